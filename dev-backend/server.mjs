@@ -1,0 +1,147 @@
+// The stand-in backend: answers every path the app calls with the response envelope and demo data,
+// records each request, and takes fault switches from tests (code, HTTP status, delay, dropped connection).
+import http from 'node:http';
+import { readdir } from 'node:fs/promises';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import path from 'node:path';
+import { envelope, relativeApiPath } from './lib.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+export async function createStandIn() {
+  /** exact: "METHOD path" -> handler; prefix: [method, prefix, handler] for ids appended to a path. */
+  const exact = new Map();
+  const prefixed = [];
+  const resetters = [];
+  let recorded = [];
+  let faults = [];
+
+  /**
+   * Registers a handler. A path without a leading "/" is relative to the API base ("/api/" and
+   * "/api2/"); one with a leading "/" is an absolute path of the host. A path ending in "/" also
+   * answers every longer path, with the rest handed to the handler as `rest`.
+   */
+  function route(method, routePath, handler) {
+    const key = routePath.startsWith('/') ? routePath : `rel:${routePath}`;
+    if (routePath.endsWith('/') || routePath.endsWith('=')) prefixed.push([method, key, handler]);
+    else exact.set(`${method} ${key}`, handler);
+  }
+
+  const ctx = {
+    route,
+    onReset: (fn) => {
+      resetters.push(fn);
+      fn();
+    },
+    requests: () => recorded,
+  };
+
+  const dir = path.join(here, 'routes');
+  for (const file of (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort()) {
+    const mod = await import(pathToFileURL(path.join(dir, file)).href);
+    mod.register(ctx);
+  }
+
+  function find(method, pathname) {
+    const rel = relativeApiPath(pathname);
+    const keys = [pathname, ...(rel !== null ? [`rel:${rel}`] : [])];
+    for (const k of keys) {
+      const h = exact.get(`${method} ${k}`);
+      if (h) return { handler: h, rest: '' };
+    }
+    for (const [m, prefix, h] of prefixed) {
+      if (m !== method) continue;
+      for (const k of keys) if (k.startsWith(prefix) && k.length > prefix.length) return { handler: h, rest: decodeURIComponent(k.slice(prefix.length)) };
+    }
+    return null;
+  }
+
+  async function control(req, res, pathname, body) {
+    const send = (value) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify(value));
+    };
+    switch (pathname) {
+      case '/__standin/reset':
+        recorded = [];
+        faults = [];
+        for (const r of resetters) r();
+        return send({ ok: true });
+      case '/__standin/requests':
+        return send(recorded);
+      case '/__standin/clear-requests':
+        recorded = [];
+        return send({ ok: true });
+      case '/__standin/fault':
+        // { path, code?, msg?, status?, delayMs?, drop?, times? }; path matches the end of the request path
+        faults.push({ times: Infinity, ...body });
+        return send({ ok: true });
+      default: {
+        const found = find(req.method, pathname);
+        if (!found) {
+          res.writeHead(404);
+          return res.end();
+        }
+        return send(await found.handler({ body, query: {}, rest: found.rest, headers: req.headers }));
+      }
+    }
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, 'http://standin');
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    const raw = Buffer.concat(chunks).toString('utf8');
+    let body = null;
+    try {
+      body = raw ? JSON.parse(raw) : null;
+    } catch {
+      body = raw;
+    }
+    const query = Object.fromEntries(url.searchParams);
+    if (url.pathname.startsWith('/__standin/')) return control(req, res, url.pathname, body);
+
+    recorded.push({ method: req.method, path: url.pathname, headers: req.headers, query, body, time: Date.now() });
+
+    const fault = faults.find((f) => f.times > 0 && url.pathname.endsWith(f.path));
+    if (fault) {
+      fault.times--;
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.drop) return req.socket.destroy();
+      if (fault.status || fault.code !== undefined) {
+        res.writeHead(fault.status ?? 200, { 'content-type': 'application/json' });
+        const reply = fault.code !== undefined ? { code: fault.code, data: fault.data ?? null, ...(fault.msg !== undefined ? { msg: fault.msg } : {}) } : envelope(fault.status, null, 'error');
+        return res.end(JSON.stringify(reply));
+      }
+    }
+
+    const found = find(req.method, url.pathname);
+    if (!found) {
+      res.writeHead(404, { 'content-type': 'application/json' });
+      return res.end(JSON.stringify(envelope(404, null, `stand-in has no ${req.method} ${url.pathname}`)));
+    }
+    try {
+      const reply = await found.handler({ body, query, rest: found.rest, headers: req.headers, method: req.method });
+      const status = reply && reply.__status ? reply.__status : 200;
+      if (reply && reply.__status) delete reply.__status;
+      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(reply));
+    } catch (e) {
+      res.writeHead(500, { 'content-type': 'application/json' });
+      res.end(JSON.stringify(envelope(500, null, String(e))));
+    }
+  });
+  return server;
+}
+
+export async function startStandIn(port) {
+  const server = await createStandIn();
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return server;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { backendPort } = await import('./ports.mjs');
+  await startStandIn(backendPort);
+  console.log(`stand-in backend on http://127.0.0.1:${backendPort}`);
+}

@@ -1,0 +1,76 @@
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+
+export { expect };
+
+declare global {
+  interface Window {
+    __tvn?: { navigator: { push: (name: string, args: Record<string, unknown> | null) => Promise<unknown>; current?: { name: string } } } & Record<string, unknown>;
+  }
+}
+
+/** Controls of the stand-in backend. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__standin/reset');
+  }
+
+  /** Makes requests whose path ends with `path` fail as told. */
+  async fault(f: { path: string; code?: number; msg?: string; data?: unknown; status?: number; delayMs?: number; drop?: boolean; times?: number }): Promise<void> {
+    await this.request.post('/__standin/fault', { data: f });
+  }
+
+  async requests(): Promise<Array<{ method: string; path: string; headers: Record<string, string>; query: Record<string, string>; body: unknown }>> {
+    return (await this.request.get('/__standin/requests')).json();
+  }
+
+  async requestsTo(pathEnd: string) {
+    return (await this.requests()).filter((r) => r.path.endsWith(pathEnd));
+  }
+
+  /** Any control endpoint a route module offers under /__standin/. */
+  async post(controlPath: string, data: unknown): Promise<unknown> {
+    return (await this.request.post(`/__standin/${controlPath}`, { data })).json();
+  }
+}
+
+/** Stored settings as the app keeps them: {"key": value} JSON text under each key. */
+export function storedSettings(values: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify({ key: v })]));
+}
+
+/** Opens the app with the given settings already stored. */
+export async function openApp(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
+  const raw = storedSettings(settings);
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__tvn_seeded')) return;
+    sessionStorage.setItem('__tvn_seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, raw);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__tvn !== undefined);
+}
+
+/** Pushes a route through the test back door. */
+export async function pushRoute(page: Page, name: string, args: Record<string, unknown> | null = null): Promise<void> {
+  await page.evaluate(([n, a]) => void window.__tvn!.navigator.push(n as string, a as Record<string, unknown> | null), [name, args] as const);
+}
+
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.__tvn!.navigator.current?.name);
+}
+
+/** Saves a screenshot under test-results/screens for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ request }, use) => {
+    const s = new StandIn(request);
+    await s.reset();
+    await use(s);
+  },
+});

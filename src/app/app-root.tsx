@@ -1,0 +1,45 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { appNavigator } from './navigator';
+import { NavigatorView } from './navigator-view';
+import { reportUncaught } from './uncaught';
+import { AppOverlays } from './overlays';
+
+class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    reportUncaught(Object.assign(error, { componentStack: info.componentStack }));
+  }
+
+  render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <div className="page centered-text" role="alert">
+          <div>
+            页面出错了
+            <button type="button" className="link-button" onClick={() => this.setState({ failed: false })}>
+              重试
+            </button>
+          </div>
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+/** The single application view: the phone frame, the navigator and the app-wide overlays. */
+export function AppRoot() {
+  return (
+    <div className="phone-frame" data-testid="app-root">
+      <ErrorBoundary>
+        <NavigatorView navigator={appNavigator} />
+      </ErrorBoundary>
+      <AppOverlays />
+    </div>
+  );
+}

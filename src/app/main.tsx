@@ -1,0 +1,61 @@
+import { createRoot } from 'react-dom/client';
+import './theme.css';
+import { AppRoot } from './app-root';
+import { appNavigator } from './navigator';
+import { buildInitialRoute } from './routes';
+import { loadSellerInitialSettings } from './startup';
+import { setUncaughtReporter } from './uncaught';
+import { installPlatform, platform, platformInstalled } from '../platform';
+import { createWebPlatform } from '../platform/web';
+import { loadPreferenceStore } from '../store/preference-store';
+import { checkAppVersion } from '../util/version-check';
+import { reportTerminalLogin, runStatisticsStartup } from '../util/statistics';
+import { onToolkitError, reportZoneError } from '../util/error-report';
+import { initScreenScaling } from '../ui/scale';
+import { setupLocale } from './locale';
+import { installTestHooks } from './test-hooks';
+
+function isImageLoadError(event: Event): boolean {
+  const target = event.target;
+  return target instanceof HTMLImageElement;
+}
+
+/** Start-up in its fixed order; see the README for what each step does. */
+export async function main(): Promise<void> {
+  if (!platformInstalled()) installPlatform(createWebPlatform());
+  await loadPreferenceStore();
+
+  checkAppVersion();
+  void loadSellerInitialSettings();
+  reportTerminalLogin();
+
+  void platform().systemUi.lockPortrait();
+
+  setUncaughtReporter(reportZoneError);
+  window.addEventListener('unhandledrejection', (e) => reportZoneError(e.reason));
+  setupLocale();
+  const applyScale = () => initScreenScaling(750, 1334, rootSize());
+  applyScale();
+  window.addEventListener('resize', applyScale);
+  appNavigator.reset(buildInitialRoute());
+  installTestHooks();
+  createRoot(document.getElementById('root')!).render(<AppRoot />);
+
+  platform().systemUi.setTransparentStatusBar();
+  window.addEventListener(
+    'error',
+    (e) => {
+      if (isImageLoadError(e)) return;
+      onToolkitError(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined);
+    },
+    true,
+  );
+  runStatisticsStartup();
+}
+
+/** The phone column: the window, at most 480 px wide. */
+function rootSize(): { width: number; height: number } {
+  return { width: Math.min(window.innerWidth, 480), height: window.innerHeight };
+}
+
+void main();

@@ -1,0 +1,179 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { appNavigator, type Navigator, type RouteArgs, type RouteEntry } from './navigator';
+import { reportUncaught } from './uncaught';
+
+/** Lifecycle events a page or component's effect table can answer. */
+export enum Lifecycle {
+  /** The page was created ("on page creation"). */
+  initState = '@initState',
+  /** The page went away. */
+  dispose = '@dispose',
+  /** The page's route became the top route again after the routes above it closed. */
+  appear = '@appear',
+}
+
+export type Reducer<S, P> = (state: S, payload: P) => S;
+
+type PayloadOf<P, K> = K extends keyof P ? P[K] : undefined;
+
+export interface Dispatch<A extends string, P> {
+  <K extends A>(action: K, ...payload: PayloadOf<P, K> extends undefined ? [payload?: PayloadOf<P, K>] : [payload: PayloadOf<P, K>]): void;
+}
+
+/** The route a page lives in; components see the route of the page they sit in. */
+export interface RouteInfo {
+  readonly entry: RouteEntry | null;
+  readonly navigator: Navigator;
+  readonly name: string;
+  readonly args: RouteArgs;
+}
+
+export interface EffectContext<A extends string, S, P> {
+  dispatch: Dispatch<A, P>;
+  getState: () => S;
+  route: RouteInfo;
+  navigator: Navigator;
+  /** True while the page is mounted; effects check it after an await. */
+  isAlive: () => boolean;
+  /** True while the page's route is the top route. */
+  isCurrent: () => boolean;
+  /** Pops the page's own route with a result, only while it is still on the stack. */
+  close: (result?: unknown) => void;
+}
+
+export type Effect<A extends string, S, P, K> = (ctx: EffectContext<A, S, P>, payload: PayloadOf<P, K>) => void | Promise<void>;
+
+export interface ViewProps<A extends string, S, P> {
+  state: S;
+  dispatch: Dispatch<A, P>;
+}
+
+/**
+ * A page or component of the page pattern: Action enum `A`, state `S` (copied on every change),
+ * payload types per action `P`, a reducer table, an effect table and a view.
+ */
+export interface PageDefinition<A extends string, S, Args, P = Partial<Record<A, unknown>>> {
+  /** Route name for pages; a label for components. */
+  name: string;
+  initState: (args: Args) => S;
+  reducers: { [K in A]?: Reducer<S, PayloadOf<P, K>> };
+  effects: { [K in A]?: Effect<A, S, P, K> } & { [K in Lifecycle]?: Effect<A, S, P, undefined> };
+  view: ComponentType<ViewProps<A, S, P>>;
+}
+
+const RouteInfoContext = createContext<RouteInfo>({ entry: null, navigator: appNavigator, name: '', args: null });
+
+export const RouteInfoProvider = RouteInfoContext.Provider;
+
+export function useRouteInfo(): RouteInfo {
+  return useContext(RouteInfoContext);
+}
+
+/** A running page store: the state, dispatch and the effect table bound to one mounted page. */
+export class PageStore<A extends string, S, Args, P> {
+  private state: S;
+  private listeners = new Set<() => void>();
+  private alive = true;
+  readonly dispatch: Dispatch<A, P>;
+  private readonly ctx: EffectContext<A, S, P>;
+
+  constructor(
+    private readonly def: PageDefinition<A, S, Args, P>,
+    args: Args,
+    route: RouteInfo,
+  ) {
+    this.state = def.initState(args);
+    this.dispatch = ((action: A, payload?: unknown) => this.run(action, payload)) as Dispatch<A, P>;
+    this.ctx = {
+      dispatch: this.dispatch,
+      getState: () => this.state,
+      route,
+      navigator: route.navigator,
+      isAlive: () => this.alive,
+      isCurrent: () => this.alive && (route.entry === null || route.navigator.isCurrent(route.entry)),
+      close: (result?: unknown) => {
+        if (route.entry) route.navigator.remove(route.entry, result);
+        else route.navigator.pop(result);
+      },
+    };
+  }
+
+  getState = (): S => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private run(action: A, payload: unknown): void {
+    if (!this.alive) return;
+    const reducer = this.def.reducers[action] as Reducer<S, unknown> | undefined;
+    if (reducer) {
+      const next = reducer(this.state, payload);
+      if (next !== this.state) {
+        this.state = next;
+        for (const l of [...this.listeners]) l();
+      }
+    }
+    this.runEffect(action, payload);
+  }
+
+  private runEffect(key: string, payload: unknown): void {
+    const effect = (this.def.effects as Record<string, Effect<A, S, P, unknown> | undefined>)[key];
+    if (!effect) return;
+    try {
+      const out = effect(this.ctx, payload as never);
+      if (out && typeof (out as Promise<void>).catch === 'function') {
+        (out as Promise<void>).catch((e: unknown) => reportUncaught(e));
+      }
+    } catch (e) {
+      reportUncaught(e);
+    }
+  }
+
+  lifecycle(event: Lifecycle): void {
+    if (event === Lifecycle.dispose) {
+      this.runEffect(event, undefined);
+      this.alive = false;
+      this.listeners.clear();
+      return;
+    }
+    if (this.alive) this.runEffect(event, undefined);
+  }
+}
+
+/** Mounts a page store for the lifetime of the calling component. */
+export function usePageStore<A extends string, S, Args, P>(def: PageDefinition<A, S, Args, P>, args: Args): [S, Dispatch<A, P>] {
+  const route = useRouteInfo();
+  const [store] = useState(() => new PageStore(def, args, route));
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+
+  useEffect(() => {
+    store.lifecycle(Lifecycle.initState);
+    let wasCurrent = route.entry ? route.navigator.isCurrent(route.entry) : true;
+    const unsubscribe = route.entry
+      ? route.navigator.subscribe(() => {
+          const now = route.navigator.isCurrent(route.entry!);
+          if (now && !wasCurrent) store.lifecycle(Lifecycle.appear);
+          wasCurrent = now;
+        })
+      : undefined;
+    return () => {
+      unsubscribe?.();
+      store.lifecycle(Lifecycle.dispose);
+    };
+  }, [store, route]);
+
+  return [state, store.dispatch];
+}
+
+/** Makes the React component of a page or component definition. */
+export function connect<A extends string, S, Args, P>(def: PageDefinition<A, S, Args, P>): ComponentType<{ args: Args }> {
+  const View = def.view;
+  function Connected({ args }: { args: Args }): ReactElement {
+    const [state, dispatch] = usePageStore(def, args);
+    return <View state={state} dispatch={dispatch} />;
+  }
+  Connected.displayName = `Page(${def.name})`;
+  return Connected;
+}

@@ -1,0 +1,123 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { RouteArgs } from './navigator';
+import { Routes } from './route-names';
+import { readStoredValue } from '../store/preference-store';
+import { StoreKeys } from '../store/keys';
+import { session } from '../store/session';
+import { PlaceholderPage } from './placeholder-page';
+import { UnknownRoutePage } from './unknown-route-page';
+
+/** Builds a page's view from the route's argument map. */
+export type PageFactory = (args: RouteArgs) => ReactElement;
+
+type PageModule = { default: ComponentType<{ args: RouteArgs }> };
+
+/** A page loaded on first use, so the first screen carries only its own code. */
+export function lazyPage(load: () => Promise<PageModule>): PageFactory {
+  const Page = lazy(load);
+  return (args) => (
+    <Suspense fallback={null}>
+      <Page args={args} />
+    </Suspense>
+  );
+}
+
+/** Shown for a route whose page comes with later work. */
+function placeholder(name: string): PageFactory {
+  return () => <PlaceholderPage name={name} />;
+}
+
+export class RouteTable {
+  constructor(readonly pages: ReadonlyMap<string, PageFactory>) {}
+
+  static of(entries: Array<[string, PageFactory]>): RouteTable {
+    return new RouteTable(new Map(entries));
+  }
+}
+
+let sellerTable: RouteTable | null = null;
+let supplierTable: RouteTable | null = null;
+let exampleTable: RouteTable | null = null;
+
+export function sellerRoutes(): RouteTable {
+  sellerTable ??= RouteTable.of([
+    [Routes.sellerLogin, placeholder(Routes.sellerLogin)],
+    [Routes.sellerStockUpGroup, placeholder(Routes.sellerStockUpGroup)],
+    [Routes.sellerTabbar, placeholder(Routes.sellerTabbar)],
+    [Routes.sellerStockUpGroupSearch, placeholder(Routes.sellerStockUpGroupSearch)],
+    [Routes.sellerPrinterSetting, placeholder(Routes.sellerPrinterSetting)],
+    [Routes.sellerPrintConfig, placeholder(Routes.sellerPrintConfig)],
+    [Routes.sellerSupplierGoods, placeholder(Routes.sellerSupplierGoods)],
+    [Routes.sellerStockUpGroupSort, placeholder(Routes.sellerStockUpGroupSort)],
+    [Routes.sellerStockUpSupplierSort, placeholder(Routes.sellerStockUpSupplierSort)],
+    [Routes.sellerStockUpSmallLabelPage, placeholder(Routes.sellerStockUpSmallLabelPage)],
+    [Routes.sellerStockUpGoodRecord, placeholder(Routes.sellerStockUpGoodRecord)],
+    [Routes.sellerStockUpOperationRecord, placeholder(Routes.sellerStockUpOperationRecord)],
+    [Routes.sellerStockUpOperationRecordDetail, placeholder(Routes.sellerStockUpOperationRecordDetail)],
+    [Routes.sellerSkuPrintLabelTabbar, placeholder(Routes.sellerSkuPrintLabelTabbar)],
+    [Routes.sellerSupplierGoodsAddSupplier, placeholder(Routes.sellerSupplierGoodsAddSupplier)],
+    [Routes.sellerStockUpGoodEditInfo, placeholder(Routes.sellerStockUpGoodEditInfo)],
+    [Routes.sellerStockUpGoodEditSupplier, placeholder(Routes.sellerStockUpGoodEditSupplier)],
+    [Routes.sellerRegisteredFirstPage, placeholder(Routes.sellerRegisteredFirstPage)],
+    [Routes.sellerRegisteredSecondPage, placeholder(Routes.sellerRegisteredSecondPage)],
+    [Routes.sellerRegisteredResultPage, placeholder(Routes.sellerRegisteredResultPage)],
+    [Routes.sellerRetrievePassWordPage, placeholder(Routes.sellerRetrievePassWordPage)],
+  ]);
+  return sellerTable;
+}
+
+export function supplierRoutes(): RouteTable {
+  supplierTable ??= RouteTable.of([
+    [Routes.supplierTabbar, placeholder(Routes.supplierTabbar)],
+    [Routes.supplierSellerDistributionList, placeholder(Routes.supplierSellerDistributionList)],
+    [Routes.supplierSellerDistributionGoods, placeholder(Routes.supplierSellerDistributionGoods)],
+    [Routes.supplierSelectSellerGoods, placeholder(Routes.supplierSelectSellerGoods)],
+    [Routes.supplierMakeSalesBill, placeholder(Routes.supplierMakeSalesBill)],
+    [Routes.supplierSalesSlip, placeholder(Routes.supplierSalesSlip)],
+    [Routes.supplierSellerSearch, placeholder(Routes.supplierSellerSearch)],
+    [Routes.supplierCreateOfflineSeller, placeholder(Routes.supplierCreateOfflineSeller)],
+    [Routes.supplierMine, placeholder(Routes.supplierMine)],
+    [Routes.supplierMarketingPartner, placeholder(Routes.supplierMarketingPartner)],
+    [Routes.supplierSellerGroupSort, placeholder(Routes.supplierSellerGroupSort)],
+    [Routes.supplierSupplyMarketingPartnerSearch, placeholder(Routes.supplierSupplyMarketingPartnerSearch)],
+    [Routes.supplierAddSupplyMarketingPartner, placeholder(Routes.supplierAddSupplyMarketingPartner)],
+    [Routes.supplierManuallyCreateOfflinePartner, placeholder(Routes.supplierManuallyCreateOfflinePartner)],
+    [Routes.supplierPartnerPendingApplications, placeholder(Routes.supplierPartnerPendingApplications)],
+    [Routes.supplierSupplyMarketingPartnerDetail, placeholder(Routes.supplierSupplyMarketingPartnerDetail)],
+    [Routes.supplierModifyPassword, placeholder(Routes.supplierModifyPassword)],
+    [Routes.supplierAboutTvnPage, placeholder(Routes.supplierAboutTvnPage)],
+    [Routes.supplierEditUserinfoPage, placeholder(Routes.supplierEditUserinfoPage)],
+    [Routes.supplierChangePhoneFirstPage, placeholder(Routes.supplierChangePhoneFirstPage)],
+    [Routes.supplierChangePhoneSecondPage, placeholder(Routes.supplierChangePhoneSecondPage)],
+  ]);
+  return supplierTable;
+}
+
+export function exampleRoutes(): RouteTable {
+  exampleTable ??= RouteTable.of([[Routes.rootReduxExample, lazyPage(() => import('../pages/account/redux-example'))]]);
+  return exampleTable;
+}
+
+export function lookUpRoute(table: RouteTable, name: string, args: RouteArgs): ReactElement | null {
+  const factory = table.pages.get(name);
+  return factory ? factory(args) : null;
+}
+
+/** Chooses the first page from the stored session and sets `sessionToken` from it. */
+export function buildInitialRoute(): string {
+  const token = readStoredValue<unknown>(StoreKeys.token, '');
+  session.sessionToken = typeof token === 'string' ? token : null;
+  const userType = readStoredValue<unknown>(StoreKeys.userType, 1);
+  if (typeof token !== 'string' || token.length < 2) return Routes.sellerLogin;
+  return userType === 2 ? Routes.supplierTabbar : Routes.sellerTabbar;
+}
+
+/** Builds the page of any pushed name: the static "sellr_tabbar", then the prefix tables in order. */
+export function resolveNamedRoute(name: string, args: RouteArgs): ReactElement {
+  let page: ReactElement | null = null;
+  if (name === Routes.sellerTabbar) page = lookUpRoute(sellerRoutes(), name, null);
+  else if (name.startsWith('seller_')) page = lookUpRoute(sellerRoutes(), name, args);
+  else if (name.startsWith('supplier_')) page = lookUpRoute(supplierRoutes(), name, args);
+  else if (name.startsWith('root_')) page = lookUpRoute(exampleRoutes(), name, args);
+  return page ?? <UnknownRoutePage />;
+}

@@ -1,0 +1,95 @@
+import { asMap, readBool, readInt, readText, textForm, type JsonMap } from './json';
+
+/** The signed-in account. */
+export class UserBean {
+  id: number | null = null;
+  merchantId: number | null = null;
+  /** Account number, shown as "Tvn号". */
+  tvNumber: number | null = null;
+  phone: string | null = null;
+  address: string | null = null;
+  avatar: string | null = null;
+  shopName: string | null = null;
+  contacts: string | null = null;
+  grayBetaFlag: number | null = null;
+  disabled: number | null = null;
+  /** 1 seller, 2 supplier. */
+  userType: number | null = null;
+  editTime = 'null';
+  userName: string | null = null;
+  moreRoleFlag: boolean | null = null;
+  province: number | null = null;
+  city: number | null = null;
+  district: number | null = null;
+  area: string | null = null;
+
+  static fromJson(map: JsonMap): UserBean {
+    const u = new UserBean();
+    u.id = readInt(map, 'id');
+    u.merchantId = readInt(map, 'merchantId');
+    u.tvNumber = readInt(map, 'tvNumber');
+    u.phone = readText(map, 'phone');
+    u.address = readText(map, 'address');
+    u.avatar = readText(map, 'avatar');
+    u.shopName = readText(map, 'shopName');
+    u.contacts = readText(map, 'contacts');
+    u.grayBetaFlag = readInt(map, 'grayBetaFlag');
+    u.disabled = readInt(map, 'disabled');
+    u.userType = readInt(map, 'userType');
+    u.editTime = textForm(map.editTime);
+    u.userName = readText(map, 'userName');
+    u.moreRoleFlag = readBool(map, 'moreRoleFlag');
+    u.province = readInt(map, 'province');
+    u.city = readInt(map, 'city');
+    u.district = readInt(map, 'district');
+    u.area = readText(map, 'area');
+    return u;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      merchantId: this.merchantId,
+      tvNumber: this.tvNumber,
+      phone: this.phone,
+      address: this.address,
+      avatar: this.avatar,
+      shopName: this.shopName,
+      contacts: this.contacts,
+      grayBetaFlag: this.grayBetaFlag,
+      disabled: this.disabled,
+      userType: this.userType,
+      create_time: null,
+      editTime: this.editTime,
+      userName: this.userName,
+      moreRoleFlag: this.moreRoleFlag,
+      province: this.province,
+      city: this.city,
+      district: this.district,
+      area: this.area,
+    };
+  }
+}
+
+/** The login reply's data, stored as "rem_user_info". */
+export class LoginResult {
+  msg: string | null = null;
+  user: UserBean | null = null;
+  token: string | null = null;
+
+  static fromJson(map: JsonMap): LoginResult {
+    const r = new LoginResult();
+    r.msg = readText(map, 'msg');
+    const user = asMap(map.user);
+    r.user = user ? UserBean.fromJson(user) : null;
+    r.token = readText(map, 'token');
+    return r;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { msg: this.msg };
+    if (this.user) out.user = this.user.toJson();
+    out.token = this.token;
+    return out;
+  }
+}

@@ -1,0 +1,4 @@
+export enum ReduxExampleAction {
+  login = 'login',
+  cleanUserName = 'cleanUserName',
+}

@@ -1,0 +1,28 @@
+import type { KeyValueStore } from './kv/types';
+import type { SecureStorage } from './secure-storage/types';
+import type { SystemUi } from './system-ui/types';
+
+/**
+ * The device facilities the app uses. The composition root (`main`) installs the browser
+ * implementations; tests install fakes through `installPlatform`.
+ */
+export interface Platform {
+  keyValue: () => Promise<KeyValueStore>;
+  secureStorage: SecureStorage;
+  systemUi: SystemUi;
+}
+
+let current: Platform | null = null;
+
+export function installPlatform(p: Platform): void {
+  current = p;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('platform not installed');
+  return current;
+}
+
+export function platformInstalled(): boolean {
+  return current !== null;
+}

@@ -1,0 +1,12 @@
+import type { Platform } from './index';
+import { createWebKeyValueStore } from './kv/web';
+import { createWebSecureStorage } from './secure-storage/web';
+import { webSystemUi } from './system-ui/web';
+
+export function createWebPlatform(): Platform {
+  return {
+    keyValue: async () => createWebKeyValueStore(),
+    secureStorage: createWebSecureStorage(),
+    systemUi: webSystemUi,
+  };
+}

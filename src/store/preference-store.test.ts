@@ -1,0 +1,81 @@
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { loadPreferenceStore, PreferenceStore, readStoredValue, writeStoredValue } from './preference-store';
+import { readCurrentUserInfo, session } from './session';
+import { buildInitialRoute } from '../app/routes';
+
+let fake: FakePlatform;
+
+async function start(initial: Record<string, string> = {}) {
+  PreferenceStore.reset();
+  fake = createFakePlatform(initial);
+  installPlatform(fake);
+  await loadPreferenceStore();
+}
+
+describe('settings store', () => {
+  it('stores every value as {"key": value} under its own name', async () => {
+    await start();
+    writeStoredValue('l_token', 'abc');
+    writeStoredValue('l_user_type', 2);
+    writeStoredValue('stock_up_group_sort', { g1: 0 });
+    writeStoredValue('rem_user_info', null);
+    expect(fake.kv.getString('l_token')).toBe('{"key":"abc"}');
+    expect(fake.kv.getString('l_user_type')).toBe('{"key":2}');
+    expect(fake.kv.getString('stock_up_group_sort')).toBe('{"key":{"g1":0}}');
+    expect(fake.kv.getString('rem_user_info')).toBe('{"key":null}');
+  });
+
+  it.each([
+    ['missing key gives the default', {}, 'l_token', '', ''],
+    ['stored null gives null, not the default', { l_token: '{"key":null}' }, 'l_token', '', null],
+    ['an object comes back as an object', { visit_today_supplier: '{"key":{"s1":31}}' }, 'visit_today_supplier', null, { s1: 31 }],
+    ['invalid JSON gives the default', { l_token: 'oops' }, 'l_token', 'dflt', 'dflt'],
+    ['no default gives null', {}, 'store_last_printer_id', undefined, null],
+  ])('%s', async (_t, initial, key, fallback, expected) => {
+    await start(initial as Record<string, string>);
+    expect(readStoredValue(key, fallback as never)).toEqual(expected);
+  });
+
+  it('keeps a text that is not JSON in place', async () => {
+    await start({ l_token: 'oops' });
+    readStoredValue('l_token', '');
+    expect(fake.kv.getString('l_token')).toBe('oops');
+  });
+
+  it('a read before loading is refused', () => {
+    PreferenceStore.reset();
+    expect(() => readStoredValue('l_token')).toThrow(/before loadPreferenceStore/);
+  });
+
+  it('caches the user type and the current user', async () => {
+    await start({
+      l_user_type: '{"key":2}',
+      rem_user_info: JSON.stringify({ key: { msg: 'ok', token: 't', user: { id: 7, userType: 2, shopName: '好又多' } } }),
+    });
+    expect(session.currentUserType).toBe(2);
+    expect(readCurrentUserInfo()?.user?.shopName).toBe('好又多');
+    expect(session.moreRoleFlag).toBe(false);
+    expect(session.grayBetaFlag).toBe(0);
+  });
+});
+
+describe('initial route', () => {
+  it.each([
+    [{}, 'seller_login'],
+    [{ l_token: '{"key":null}' }, 'seller_login'],
+    [{ l_token: '{"key":"x"}', l_user_type: '{"key":2}' }, 'seller_login'],
+    [{ l_token: '{"key":"ab"}', l_user_type: '{"key":2}' }, 'supplier_tabbar'],
+    [{ l_token: '{"key":"ab"}', l_user_type: '{"key":3}' }, 'sellr_tabbar'],
+    [{ l_token: '{"key":"ab"}' }, 'sellr_tabbar'],
+  ])('%j opens %s', async (initial, route) => {
+    await start(initial as Record<string, string>);
+    expect(buildInitialRoute()).toBe(route);
+  });
+
+  it('sets the session token from storage', async () => {
+    await start({ l_token: '{"key":"tok"}' });
+    buildInitialRoute();
+    expect(session.sessionToken).toBe('tok');
+  });
+});

@@ -1,0 +1,2 @@
+/** Starts the version check; returns at once. */
+export function checkAppVersion(): void {}

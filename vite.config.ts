@@ -1,0 +1,32 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { appPort, backendPort, proxiedPrefixes } from './dev-backend/ports.mjs';
+
+const target = `http://127.0.0.1:${backendPort}`;
+// A backend that is down must look like one to the app: drop the connection instead of answering 500.
+const proxy = Object.fromEntries(
+  proxiedPrefixes.map((p) => [
+    p,
+    {
+      target,
+      changeOrigin: false,
+      configure: (server: { on: (event: 'error', cb: (err: Error, req: unknown, res: { destroy?: () => void }) => void) => void }) => {
+        server.on('error', (_err, _req, res) => res.destroy?.());
+      },
+    },
+  ]),
+);
+
+export default defineConfig({
+  plugins: [react()],
+  server: { host: '127.0.0.1', port: appPort, strictPort: true, proxy },
+  preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy },
+  build: { target: 'es2022', sourcemap: false },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.mjs'],
+    css: false,
+  },
+});
