@@ -1,5 +1,6 @@
 import type { Platform } from './index';
 import { MemoryKeyValueStore } from './kv/fake';
+import { MemoryLogFiles } from './log-files/fake';
 import { MemorySecureStorage } from './secure-storage/fake';
 import { FakeSystemUi } from './system-ui/fake';
 
@@ -7,11 +8,13 @@ export interface FakePlatform extends Platform {
   kv: MemoryKeyValueStore;
   secure: MemorySecureStorage;
   ui: FakeSystemUi;
+  logs: MemoryLogFiles;
 }
 
 export function createFakePlatform(initial: Record<string, string> = {}): FakePlatform {
   const kv = new MemoryKeyValueStore(initial);
   const secure = new MemorySecureStorage();
   const ui = new FakeSystemUi();
-  return { kv, secure, ui, keyValue: async () => kv, secureStorage: secure, systemUi: ui };
+  const logs = new MemoryLogFiles();
+  return { kv, secure, ui, logs, logFiles: logs, keyValue: async () => kv, secureStorage: secure, systemUi: ui };
 }

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from './kv/types';
+import type { LogFiles } from './log-files/types';
 import type { SecureStorage } from './secure-storage/types';
 import type { SystemUi } from './system-ui/types';
 
@@ -10,6 +11,8 @@ export interface Platform {
   keyValue: () => Promise<KeyValueStore>;
   secureStorage: SecureStorage;
   systemUi: SystemUi;
+  /** Files of the diagnostic log. */
+  logFiles: LogFiles;
 }
 
 let current: Platform | null = null;

@@ -1,5 +1,6 @@
 import type { Platform } from './index';
 import { createWebKeyValueStore } from './kv/web';
+import { createWebLogFiles } from './log-files/web';
 import { createWebSecureStorage } from './secure-storage/web';
 import { webSystemUi } from './system-ui/web';
 
@@ -8,5 +9,6 @@ export function createWebPlatform(): Platform {
     keyValue: async () => createWebKeyValueStore(),
     secureStorage: createWebSecureStorage(),
     systemUi: webSystemUi,
+    logFiles: createWebLogFiles(),
   };
 }

@@ -1,0 +1,56 @@
+import axios, { type AxiosAdapter, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { defaultHeaders, onErrorInterceptor, onRequestInterceptor, onResponseInterceptor } from './interceptors';
+import { requestLogPool, type RequestLogPool } from './request-log';
+
+export interface HttpClientOptions {
+  /** Replaces the browser transport (tests). */
+  adapter?: AxiosAdapter;
+  pool?: RequestLogPool;
+}
+
+/** Feeds the request/response pool; changes nothing in the traffic. */
+function requestLogInterceptor(client: AxiosInstance, pool: RequestLogPool) {
+  return {
+    request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+      config.tvnLogId = pool.addRequest({
+        method: (config.method ?? 'get').toUpperCase(),
+        url: client.getUri(config),
+        query: config.params ?? null,
+        body: config.data ?? null,
+        headers: config.headers,
+      });
+      return config;
+    },
+    response(response: AxiosResponse): AxiosResponse {
+      pool.addReply(response.config.tvnLogId, response.status, response.data);
+      return response;
+    },
+    error(error: AxiosError): Promise<never> {
+      const config = (error as { config?: InternalAxiosRequestConfig }).config;
+      pool.addError(config?.tvnLogId, error.message ?? String(error));
+      return Promise.reject(error);
+    },
+  };
+}
+
+/**
+ * The one HTTP client: 30 s time-out, the default headers and the interceptors. Axios runs request
+ * interceptors last-registered first, response handlers in order; a reply rejected by its code
+ * reaches the error handler registered after it.
+ */
+export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance {
+  const client = axios.create({
+    timeout: 30000,
+    headers: { ...defaultHeaders },
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  });
+  const log = requestLogInterceptor(client, options.pool ?? requestLogPool);
+  client.interceptors.request.use(log.request);
+  client.interceptors.request.use(onRequestInterceptor);
+  client.interceptors.response.use(log.response);
+  client.interceptors.response.use(onResponseInterceptor);
+  client.interceptors.response.use(undefined, onErrorInterceptor);
+  client.interceptors.response.use(undefined, log.error);
+  return client;
+}

@@ -1,0 +1,239 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { appNavigatorKey } from '../app/navigator';
+import { Routes } from '../app/route-names';
+import { StoreKeys } from '../store/keys';
+import { readStoredValue, writeStoredValue } from '../store/preference-store';
+import { session, writeRememberedPassword } from '../store/session';
+import { showLoading } from '../ui/loading';
+import { showMessageToast } from '../ui/toast';
+import { sendAlarm } from '../util/error-report';
+import { writeLocalLog } from '../util/local-log';
+import { redactSecrets } from './redact';
+import { netSettings } from './settings';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The operation's path as `ApiService` wrote it (before the base address is put in front). */
+    tvnPath?: string;
+    /** Entry of this exchange in the request/response pool. */
+    tvnLogId?: number;
+  }
+}
+
+export const defaultHeaders = { app: 'true', 'Content-Type': 'application/json; ' } as const;
+
+/** Paths the HTTP layer treats apart: sent to the second API base, failures kept silent. */
+export const specialPaths = ['app/list/query', 'app/list/query/gray', 'MobileTerminalStat/insert', 'user/login/checkTelephone'] as const;
+
+/** Reply codes that count as success. */
+export const acceptedCodes = [200, 0, 3115, 3116, 3203, 3204, 3205, 3206, 2632, 2000] as const;
+
+export const NetMessages = {
+  defaultReplyMsg: '接口错误,请联系Trovena工作人员!',
+  network: '网络连接异常,请检查网络！',
+  paramCheck: '参数校验异常',
+  loginExpired: '登录过期，请重新登录！',
+  serverTrouble: '出问题了哟,Trovena工作人员正在全力解决!',
+  demoReply: '暂无数据',
+  connectionAlarm: '链接超时',
+} as const;
+
+const LOGIN_PATH = 'user/login/login';
+// a failing alarm or crash upload must not raise another alarm
+const noAlarmPaths = ['base/externalAlarm', 'crashUploadNoLog'];
+
+/** A reply that arrived but whose `code` is not accepted. */
+export class ApiCodeError extends AxiosError {
+  constructor(response: AxiosResponse) {
+    const body = response.data as { code?: unknown; msg?: unknown } | null;
+    super(typeof body?.msg === 'string' ? body.msg : NetMessages.defaultReplyMsg, 'ERR_REPLY_CODE', response.config, response.request, response);
+    this.name = 'ApiCodeError';
+  }
+}
+
+/** The full address of a request, as resolved by `onRequestInterceptor`. */
+export function fullAddress(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return '';
+  const url = config.url ?? '';
+  try {
+    return new URL(url, config.baseURL ?? netSettings().apiBaseUrl).href;
+  } catch {
+    return url;
+  }
+}
+
+/** Standard URL resolution, except that a special path goes under the second API base. */
+export function resolveAddress(path: string, baseURL: string | undefined): string {
+  const settings = netSettings();
+  if ((specialPaths as readonly string[]).includes(path)) return settings.apiBaseUrl2 + path;
+  return new URL(path, baseURL ?? settings.apiBaseUrl).href;
+}
+
+/**
+ * Whether the session headers may go to this address. The statistics server is another party and
+ * never gets them; paths the API base resolves to outside its folder ("/goods/tag/template") stay
+ * on the backend's host and do.
+ */
+export function carriesSessionHeaders(address: string): boolean {
+  const s = netSettings();
+  if (address.startsWith(s.statServer)) return false;
+  if (address.startsWith(s.apiBaseUrl) || address.startsWith(s.apiBaseUrl2)) return true;
+  const origin = new URL(address).origin;
+  return origin === new URL(s.apiBaseUrl).origin || origin === new URL(s.apiBaseUrl2).origin;
+}
+
+/** Failures of these addresses show nothing (version check, terminal statistic, registration check). */
+export function isSilentErrorPath(address: string): boolean {
+  return address.includes('goods/app/query/page/prepare/detail/updated') || specialPaths.some((p) => address.includes(p));
+}
+
+function isDemoAccount(): boolean {
+  try {
+    const name = readStoredValue<unknown>(StoreKeys.userName);
+    return (typeof name === 'string' || typeof name === 'number') && String(name) === netSettings().demoAccount;
+  } catch {
+    return false;
+  }
+}
+
+function demoAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  return Promise.resolve({ data: { code: -1, msg: NetMessages.demoReply }, status: 200, statusText: 'OK', headers: {}, config, request: null });
+}
+
+export function onRequestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const path = config.tvnPath ?? config.url ?? '';
+  const address = resolveAddress(path, config.baseURL);
+  config.url = address;
+  config.baseURL = undefined;
+  if (path !== LOGIN_PATH && isDemoAccount()) {
+    config.adapter = demoAdapter;
+    return config;
+  }
+  const headers = AxiosHeaders.from(config.headers);
+  if (carriesSessionHeaders(address)) {
+    if (session.sessionToken !== null) headers.set('token', session.sessionToken);
+    if (session.grayBetaFlag === 1) headers.set('gray-sign', 'true');
+  }
+  config.headers = headers;
+  writeLocalLog(redactSecrets(headers.toJSON(), 'headers'));
+  const sent = config.data ?? config.params ?? null;
+  writeLocalLog(`${(config.method ?? 'get').toUpperCase()} ${address} ${JSON.stringify(redactSecrets(sent, 'request'))}`);
+  return config;
+}
+
+export function onResponseInterceptor(response: AxiosResponse): AxiosResponse {
+  const body = response.data as unknown;
+  writeLocalLog(redactSecrets(body, 'reply'));
+  const map = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  const code = map?.code;
+  if (typeof code === 'number' && (acceptedCodes as readonly number[]).includes(code)) return response;
+  if (map && (map.msg === undefined || map.msg === null)) map.msg = NetMessages.defaultReplyMsg;
+  throw new ApiCodeError(response);
+}
+
+const toast = (text: string) => showMessageToast(text, { long: text.length > 15 });
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function isConnectionFailure(error: AxiosError): boolean {
+  return !error.response && (error.code === AxiosError.ERR_NETWORK || error.code === AxiosError.ETIMEDOUT);
+}
+
+/** Status, path, parameters and the error, one per line; secrets removed. */
+export function alarmText(error: AxiosError): string {
+  const config = error.config;
+  const path = config?.tvnPath ?? config?.url ?? '';
+  const params = JSON.stringify(redactSecrets(config?.params ?? {}, 'request'));
+  return `${error.response?.status ?? 'null'}\n${path}\n${params}\n${error.message}`;
+}
+
+function alarm(title: string, error: AxiosError): void {
+  const path = error.config?.tvnPath ?? '';
+  if (noAlarmPaths.some((p) => path.includes(p))) return;
+  sendAlarm(title, alarmText(error), true);
+}
+
+/** The failure in loggable form, without secrets. */
+export function describeFailure(error: unknown): Record<string, unknown> {
+  if (!(error instanceof AxiosError)) return { error: String(error) };
+  return {
+    error: `${error.name}: ${error.message}`,
+    code: error.code ?? null,
+    method: error.config?.method?.toUpperCase() ?? null,
+    url: fullAddress(error.config),
+    params: redactSecrets(error.config?.params ?? null, 'request'),
+    data: redactSecrets(error.config?.data ?? null, 'request'),
+    status: error.response?.status ?? null,
+    reply: redactSecrets(error.response?.data ?? null, 'reply'),
+  };
+}
+
+// Several requests failing with 401 together end in one logout: a 401 for the token already
+// logged out (or, for requests without a token, within two seconds of the logout) changes nothing.
+let lastLogout: { token: string; at: number } | null = null;
+
+function tokenSent(config: InternalAxiosRequestConfig | undefined): string {
+  const v = config?.headers ? AxiosHeaders.from(config.headers).get('token') : undefined;
+  return typeof v === 'string' ? v : '';
+}
+
+function logOut(config: InternalAxiosRequestConfig | undefined): void {
+  const token = tokenSent(config);
+  const now = Date.now();
+  if (lastLogout && lastLogout.token === token && (token !== '' || now - lastLogout.at < 2000)) return;
+  lastLogout = { token, at: now };
+  session.sessionToken = null;
+  writeRememberedPassword(null).catch((e: unknown) => console.warn('clearing the remembered password failed', e));
+  try {
+    writeStoredValue(StoreKeys.token, null);
+  } catch (e) {
+    console.warn('clearing the stored token failed', e);
+  }
+  appNavigatorKey.pushAndRemoveAll(Routes.sellerLogin);
+  showMessageToast(NetMessages.loginExpired);
+}
+
+/** Forgets the last 401 logout (tests). */
+export function resetLogoutGuard(): void {
+  lastLogout = null;
+}
+
+export function onErrorInterceptor(error: unknown): Promise<never> {
+  showLoading(false);
+  if (!(error instanceof AxiosError)) return Promise.reject(error);
+  if (isSilentErrorPath(fullAddress(error.config))) return Promise.reject(error);
+  writeLocalLog(describeFailure(error));
+  if (isConnectionFailure(error)) {
+    showMessageToast(NetMessages.network);
+    alarm(NetMessages.connectionAlarm, error);
+    return Promise.reject(error);
+  }
+  const response = error.response;
+  if (!response) return Promise.reject(error);
+  const body = response.data as Record<string, unknown> | null | undefined;
+  switch (response.status) {
+    case 200:
+      toast(body && typeof body === 'object' && body.msg !== undefined && body.msg !== null ? textOf(body.msg) : NetMessages.defaultReplyMsg);
+      break;
+    case 400: {
+      const data = body && typeof body === 'object' ? body.data : null;
+      if (data === null || data === undefined) showMessageToast(NetMessages.paramCheck);
+      else toast(textOf(data));
+      break;
+    }
+    case 401:
+      logOut(error.config);
+      break;
+    case 404:
+    case 500:
+    case 503:
+      alarm(String(response.status), error);
+      showMessageToast(NetMessages.serverTrouble, { long: NetMessages.serverTrouble.length > 15 });
+      break;
+    default:
+      showMessageToast(NetMessages.serverTrouble, { long: NetMessages.serverTrouble.length > 15 });
+  }
+  return Promise.reject(error);
+}

@@ -1,0 +1,71 @@
+import Decimal from 'decimal.js';
+
+export { Decimal };
+
+/** Pages of a paged reply: its "total" (0 when absent) over the page size, rounded up. */
+export function pageCount(replyData: Record<string, unknown>, pageSize: number): number {
+  if (replyData === null || typeof replyData !== 'object') throw new TypeError('pageCount needs the reply data map');
+  const total = replyData.total ?? 0;
+  if (typeof total !== 'number' || !Number.isInteger(total)) throw new TypeError(`"total" is not an integer: ${String(total)}`);
+  const whole = Math.trunc(total / pageSize);
+  return total % pageSize > 0 ? whole + 1 : whole;
+}
+
+/**
+ * The value written with two decimals and read back. The exact binary value is rounded, ties away
+ * from zero: 0.125 gives 0.13, 2.675 (stored just below) gives 2.67.
+ */
+export function roundTwoDecimals(value: number): number;
+export function roundTwoDecimals(value: number | null | undefined): number | null;
+export function roundTwoDecimals(value: number | null | undefined): number | null {
+  if (value === null || value === undefined) return null;
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return value;
+  return Number(value.toFixed(2));
+}
+
+function exact(value: number | string): Decimal {
+  const text = typeof value === 'number' ? String(value) : value.trim();
+  try {
+    return new Decimal(text);
+  } catch {
+    throw new SyntaxError(`not a number: "${String(value)}"`);
+  }
+}
+
+/** a − b, exactly, from the shortest texts of the two numbers (0.3 − 0.1 is 0.2). */
+export function decimalDifference(a: number | string, b: number | string): Decimal {
+  return exact(a).minus(exact(b));
+}
+
+/** An exact decimal as the nearest double. */
+export function decimalToDouble(value: Decimal): number {
+  return value.toNumber();
+}
+
+/** a − b without binary rounding noise: subtractExactly(0.3, 0.1) is 0.2. */
+export function subtractExactly(a: number | string, b: number | string): number {
+  return decimalToDouble(decimalDifference(a, b));
+}
+
+/**
+ * A double's shortest text, always with a decimal point for whole numbers (12 gives "12.0"),
+ * as the backend's number texts are written.
+ */
+export function doubleText(value: number): string {
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/**
+ * A number text with a "." after its first character becomes the shortest text of its value,
+ * keeping one decimal (2.50 gives "2.5", 12.00 gives "12.0"); any other text comes back unchanged.
+ */
+export function normalizeDecimalText(text: string): string;
+export function normalizeDecimalText(text: string | null | undefined): string | null | undefined;
+export function normalizeDecimalText(text: string | null | undefined): string | null | undefined {
+  if (text === null || text === undefined || text.length === 0 || text.indexOf('.') < 1) return text;
+  const trimmed = text.trim();
+  // only plain decimal notation; a text that is no number stays as it is
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return text;
+  return doubleText(Number(trimmed));
+}
