@@ -1,0 +1,30 @@
+import { debouncedTap } from '../../util/tap-guard';
+import { useCloseRoute } from '../popup/overlay-route';
+import { designUnitVars } from './design-units';
+import { BackIconBold } from './icons';
+import './form.css';
+
+export interface RegisterStepHeaderProps {
+  title: string;
+  /** Such as "1/3"; may be empty. */
+  stepText?: string;
+  /** May be empty; line breaks start new lines. */
+  subtitle?: string;
+}
+
+/** Header of the registration-style pages: back arrow, title, step text and a note under them. */
+export function RegisterStepHeader({ title, stepText = '', subtitle = '' }: RegisterStepHeaderProps) {
+  const close = useCloseRoute();
+  return (
+    <header className="tvn-step-header" style={designUnitVars()} data-testid="register-step-header">
+      <div className="tvn-step-header-row">
+        <button type="button" className="tvn-step-header-back" aria-label="返回" data-testid="register-step-back" onClick={debouncedTap(() => close())}>
+          <BackIconBold size="calc(40 * var(--du))" />
+        </button>
+        <h1 className="tvn-step-header-title">{title}</h1>
+        {stepText && <span className="tvn-step-header-step">{stepText}</span>}
+      </div>
+      {subtitle && <p className="tvn-step-header-subtitle">{subtitle}</p>}
+    </header>
+  );
+}

@@ -1,0 +1,90 @@
+import { useMemo, useState } from 'react';
+import Picker from 'react-mobile-picker';
+import type { Navigator } from '../../app/navigator';
+import { pushOverlayRoute, useCloseRoute } from '../popup/overlay-route';
+import { loadRegionTree, type RegionChoice, type RegionNode } from './region-data';
+import { WheelPickerStyle, WheelSheet } from './wheel-sheet';
+
+type RegionValue = { province: string; city: string; area: string };
+
+function first(nodes: RegionNode[]): RegionNode {
+  return nodes[0];
+}
+
+function find(nodes: RegionNode[], code: string): RegionNode {
+  return nodes.find((n) => n.code === code) ?? first(nodes);
+}
+
+/** The wheels' value after one column moved: the columns to its right go back to their first entry. */
+export function nextRegionValue(tree: RegionNode[], value: RegionValue, changed: string): RegionValue {
+  const province = find(tree, value.province);
+  if (changed === 'province') {
+    const city = first(province.children);
+    return { province: province.code, city: city.code, area: first(city.children).code };
+  }
+  const city = find(province.children, value.city);
+  if (changed === 'city') return { province: province.code, city: city.code, area: first(city.children).code };
+  return { province: province.code, city: city.code, area: find(city.children, value.area).code };
+}
+
+export function regionChoiceOf(tree: RegionNode[], value: RegionValue): RegionChoice {
+  const province = find(tree, value.province);
+  const city = find(province.children, value.city);
+  const area = find(city.children, value.area);
+  const part = (n: RegionNode) => ({ code: n.code, name: n.name });
+  return { province: part(province), city: part(city), area: part(area) };
+}
+
+function RegionPickerSheet({ tree }: { tree: RegionNode[] }) {
+  const close = useCloseRoute();
+  const [value, setValue] = useState<RegionValue>(() => nextRegionValue(tree, { province: first(tree).code, city: '', area: '' }, 'province'));
+  const province = find(tree, value.province);
+  const city = find(province.children, value.city);
+  const columns = useMemo(() => ({ province: tree, city: province.children, area: city.children }), [tree, province, city]);
+  return (
+    <WheelSheet
+      testId="region-picker"
+      cancelText="取消"
+      confirmText="确定"
+      cancelColor="var(--accent)"
+      confirmColor="var(--accent)"
+      titleHeight="calc(100 * var(--du))"
+      onCancel={() => close(null)}
+      onConfirm={() => close(regionChoiceOf(tree, value))}
+    >
+      <Picker
+        className="tvn-wheels"
+        value={value}
+        onChange={(next, key) => setValue(nextRegionValue(tree, next, key))}
+        height={WheelPickerStyle.pickerHeight}
+        itemHeight={WheelPickerStyle.itemHeight}
+        wheelMode="natural"
+      >
+        {(Object.keys(columns) as Array<keyof typeof columns>).map((key) => (
+          <Picker.Column key={key} name={key} data-testid={`region-column-${key}`}>
+            {columns[key].map((n) => (
+              <Picker.Item key={n.code} value={n.code}>
+                {({ selected }) => <span className={selected ? 'tvn-wheel-item selected' : 'tvn-wheel-item'}>{n.name}</span>}
+              </Picker.Item>
+            ))}
+          </Picker.Column>
+        ))}
+      </Picker>
+    </WheelSheet>
+  );
+}
+
+/**
+ * Opens the province / city / area picker. Resolves with the confirmed choice (six-digit codes
+ * and names), or null when the picker was cancelled, dismissed or its data could not be loaded.
+ */
+export async function showRegionPicker(navigator?: Navigator): Promise<RegionChoice | null> {
+  let tree: RegionNode[];
+  try {
+    tree = await loadRegionTree();
+  } catch {
+    return null;
+  }
+  const choice = await pushOverlayRoute<RegionChoice | null>('ui_region_picker', () => <RegionPickerSheet tree={tree} />, navigator);
+  return choice ?? null;
+}
