@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../models/json';
-import { isBlank } from './blank';
+import { isBlank } from '../../util/blank';
 import { CpclBuilder, type TextRotation } from './cpcl-builder';
 import { elementValue, parseDecimal, parseLabelLayout, type LabelElement } from './label-template';
 

@@ -1,5 +1,5 @@
 import { asMap, type JsonMap } from '../../models/json';
-import { isBlank } from './blank';
+import { isBlank } from '../../util/blank';
 
 /** The two layouts derived from the current template at print time. */
 export enum PrintTemplateListType {
