@@ -3,11 +3,13 @@ import { MemoryKeyValueStore } from './kv/fake';
 import { MemoryLogFiles } from './log-files/fake';
 import { MemorySecureStorage } from './secure-storage/fake';
 import { FakeSystemUi } from './system-ui/fake';
+import { SimulatedBleTransport } from './ble/fake';
 
 export interface FakePlatform extends Platform {
   kv: MemoryKeyValueStore;
   secure: MemorySecureStorage;
   ui: FakeSystemUi;
+  bleSim: SimulatedBleTransport;
   logs: MemoryLogFiles;
 }
 
@@ -15,6 +17,7 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
   const kv = new MemoryKeyValueStore(initial);
   const secure = new MemorySecureStorage();
   const ui = new FakeSystemUi();
+  const bleSim = new SimulatedBleTransport();
   const logs = new MemoryLogFiles();
-  return { kv, secure, ui, logs, logFiles: logs, keyValue: async () => kv, secureStorage: secure, systemUi: ui };
+  return { kv, secure, ui, logs, logFiles: logs, keyValue: async () => kv, secureStorage: secure, systemUi: ui, bleSim, ble: bleSim };
 }

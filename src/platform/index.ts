@@ -2,6 +2,7 @@ import type { KeyValueStore } from './kv/types';
 import type { LogFiles } from './log-files/types';
 import type { SecureStorage } from './secure-storage/types';
 import type { SystemUi } from './system-ui/types';
+import type { BleTransport } from './ble/types';
 
 /**
  * The device facilities the app uses. The composition root (`main`) installs the browser
@@ -11,6 +12,8 @@ export interface Platform {
   keyValue: () => Promise<KeyValueStore>;
   secureStorage: SecureStorage;
   systemUi: SystemUi;
+  /** Bluetooth LE client of the printers; the simulated printers in stand-in builds. */
+  ble: BleTransport;
   /** Files of the diagnostic log. */
   logFiles: LogFiles;
 }

@@ -3,12 +3,14 @@ import { createWebKeyValueStore } from './kv/web';
 import { createWebLogFiles } from './log-files/web';
 import { createWebSecureStorage } from './secure-storage/web';
 import { webSystemUi } from './system-ui/web';
+import { createBleTransport } from './ble/select';
 
 export function createWebPlatform(): Platform {
   return {
     keyValue: async () => createWebKeyValueStore(),
     secureStorage: createWebSecureStorage(),
     systemUi: webSystemUi,
+    ble: createBleTransport(),
     logFiles: createWebLogFiles(),
   };
 }

@@ -1,0 +1,265 @@
+import type { JsonMap } from '../models/json';
+import type { LabelTemplate, PrintTemplateListType } from './label/label-template';
+import type { PrintJob } from './print-job';
+import type { PrinterManager } from './printer-manager';
+import { QXBluePrinterState, printerStateText } from './printer-state';
+import type { PrinterStatus } from './printer-status';
+
+/** The one printer prompt dialog: at most one is open. */
+export interface PrinterPromptOptions {
+  message: string;
+  confirmLabel?: string;
+  cancelLabel?: string;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+}
+
+export interface PrinterPromptHost {
+  /** True while the prompt's own dialog is open, however it may close. */
+  readonly shown: boolean;
+  /** Opens the prompt unless one is open already. */
+  show(options: PrinterPromptOptions): void;
+  /** Closes the prompt's own dialog, if it is open; never another route. */
+  close(): void;
+}
+
+/** What the queue uses of the label templates and their rendering. */
+export interface LabelSupport {
+  /** CPCL text of one label; "" when there is no template to print with. */
+  buildLabelCommands(goods: Readonly<JsonMap> | null, type: PrintTemplateListType | null): string | Promise<string>;
+  currentLabelTemplate(): LabelTemplate | null;
+  hasDefaultLabelTemplate(): boolean;
+  loadTemplateLayout(template: LabelTemplate): Promise<boolean>;
+  fetchDefaultLabelTemplate(): Promise<boolean>;
+}
+
+export interface PrintQueueDeps {
+  manager: PrinterManager;
+  status: PrinterStatus;
+  prompt: PrinterPromptHost;
+  label: () => Promise<LabelSupport>;
+  /** The stored "store_read_printer_status" setting (missing is off). */
+  readStatusSetting: () => boolean;
+  openPrinterSetting: () => void;
+  toast: (text: string) => void;
+  reportError: (error: unknown) => void;
+}
+
+/** Told to the user when a job cannot be turned into printer data; the job is skipped. */
+export const RENDER_FAILED_TEXT = '打印内容生成失败，已跳过该任务';
+
+class RenderError extends Error {
+  constructor(message: string, cause?: unknown) {
+    super(message, { cause });
+    this.name = 'RenderError';
+  }
+}
+
+type CopyResult = 'printed' | 'failed' | 'skipped';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The process-wide print job queue: one copy at a time, status read before each copy when the job
+ * and the setting ask for it, and on a failure a stop with the job still first, one prompt and a
+ * recovery poll every 2 s.
+ */
+export class PrintQueue {
+  readonly printQueue: PrintJob[] = [];
+  queueRunning = false;
+  private recoveryPolling = false;
+  /** The copy that was sent, reported ok and never seen printing; it gets one automatic resend. */
+  private unconfirmed: { job: PrintJob; copies: number } | null = null;
+
+  constructor(private readonly deps: PrintQueueDeps) {}
+
+  get promptShown(): boolean {
+    return this.deps.prompt.shown;
+  }
+
+  enqueuePrintJob(job: PrintJob): void {
+    this.printQueue.push(job);
+    this.deps.manager.writeReadyCallback = this.restartQueueSoon;
+  }
+
+  submitPrintJob(job: PrintJob): void {
+    this.enqueuePrintJob(job);
+    void this.startPrintQueue();
+  }
+
+  readonly restartQueueSoon = (): void => {
+    setTimeout(() => void this.startPrintQueue(), 300);
+  };
+
+  /** Sum of the copies still queued. */
+  pendingCopies(): number {
+    return this.printQueue.reduce((n, job) => n + Math.max(0, job.copies), 0);
+  }
+
+  async startPrintQueue(): Promise<void> {
+    if (this.queueRunning) return;
+    if (this.printQueue.length === 0) return;
+    this.queueRunning = true;
+    const { status } = this.deps;
+    let result: CopyResult | 'notReady';
+    const job = this.printQueue[0];
+    try {
+      status.readStatusEnabled = job.readStatus && this.deps.readStatusSetting();
+      const s = await status.readPrinterStatus();
+      result = s === QXBluePrinterState.ok ? await this.printCopy(job) : 'notReady';
+    } catch (e) {
+      // a fault of the transport or the status reader is a failed write; the job stays
+      this.deps.reportError(e);
+      status.lastPrinterState = QXBluePrinterState.writeError;
+      result = 'failed';
+    } finally {
+      this.queueRunning = false;
+    }
+    if (result === 'notReady') {
+      this.showPrinterStatePrompt();
+      void this.watchPrinterUntilReady();
+      return;
+    }
+    console.info(`打印结果 ${result === 'printed'}`);
+    if (result === 'printed') {
+      this.unconfirmed = null;
+      job.copies -= 1;
+      if (job.copies <= 0) this.removeJob(job);
+      void this.startPrintQueue();
+    } else if (result === 'skipped') {
+      this.unconfirmed = null;
+      this.removeJob(job);
+      this.deps.toast(RENDER_FAILED_TEXT);
+      void this.startPrintQueue();
+    } else {
+      this.showPrinterStatePrompt();
+      void this.watchPrinterUntilReady();
+    }
+  }
+
+  private removeJob(job: PrintJob): void {
+    const index = this.printQueue.indexOf(job);
+    if (index >= 0) this.printQueue.splice(index, 1);
+  }
+
+  /** Renders, encodes and writes one copy. Render and encode faults skip the job; write faults keep it. */
+  private async printCopy(job: PrintJob): Promise<CopyResult> {
+    let bytes: Uint8Array;
+    try {
+      bytes = job.data ?? (await this.renderLabel(job));
+    } catch (e) {
+      this.deps.reportError(e);
+      return 'skipped';
+    }
+    const outcome = await this.deps.status.printData(bytes);
+    if (outcome === 'printed') return 'printed';
+    if (outcome === 'notFinished' && this.deps.status.currentPrinterState() === QXBluePrinterState.ok) {
+      // the printer took the data and says ok but was never seen printing: one automatic resend,
+      // then the user decides, so a printer that never reports printing gets no endless duplicates
+      if (this.unconfirmed?.job === job && this.unconfirmed.copies === job.copies) {
+        this.unconfirmed = null;
+        this.deps.status.lastPrinterState = QXBluePrinterState.writeError;
+      } else {
+        this.unconfirmed = { job, copies: job.copies };
+      }
+    }
+    return 'failed';
+  }
+
+  private async renderLabel(job: PrintJob): Promise<Uint8Array> {
+    let text: string;
+    try {
+      const label = await this.deps.label();
+      text = await label.buildLabelCommands(job.goods, job.templateType);
+    } catch (e) {
+      throw new RenderError('label rendering failed', e);
+    }
+    if (text === '') throw new RenderError('label rendered empty: no template with a layout');
+    const bytes = await this.deps.status.encodeText(text);
+    if (bytes.length === 0) throw new RenderError('label encoded to no bytes');
+    return bytes;
+  }
+
+  showPrinterStatePrompt(): void {
+    const { status, prompt } = this.deps;
+    const s = status.currentPrinterState();
+    if (s === QXBluePrinterState.ok) return;
+    if (s === QXBluePrinterState.noDevice) {
+      prompt.show({ message: printerStateText(s), onConfirm: () => this.deps.openPrinterSetting() });
+      return;
+    }
+    if (s === QXBluePrinterState.writeError) {
+      prompt.show({
+        message: `${printerStateText(s)}\n待打印: ${this.pendingCopies()} 张`,
+        cancelLabel: '清空任务',
+        confirmLabel: '重试',
+        onCancel: () => {
+          status.lastPrinterState = QXBluePrinterState.unKnow;
+          this.printQueue.length = 0;
+          this.unconfirmed = null;
+        },
+        onConfirm: () => {
+          status.lastPrinterState = QXBluePrinterState.unKnow;
+          setTimeout(() => void this.startPrintQueue(), 100);
+        },
+      });
+      return;
+    }
+    prompt.show({ message: printerStateText(s), onConfirm: () => setTimeout(() => void this.startPrintQueue(), 100) });
+  }
+
+  /** Polls the printer every 2 s until it is ready, then resumes; one poll at a time. */
+  async watchPrinterUntilReady(): Promise<void> {
+    if (this.recoveryPolling) return;
+    this.recoveryPolling = true;
+    try {
+      for (;;) {
+        if (!this.deps.manager.currentPrinter) return;
+        const s = await this.deps.status.readPrinterStatus();
+        if (s === QXBluePrinterState.ok) {
+          void this.startPrintQueue();
+          if (this.deps.prompt.shown) this.deps.prompt.close();
+          return;
+        }
+        if (s === QXBluePrinterState.writeError) return;
+        await wait(2000);
+      }
+    } catch (e) {
+      this.deps.reportError(e);
+    } finally {
+      this.recoveryPolling = false;
+    }
+  }
+
+  /** Before a page queues labels: false, with a prompt, when there is no usable printer. */
+  checkPrinterReady(): boolean {
+    const s = this.deps.status.currentPrinterState();
+    if (s === QXBluePrinterState.noDevice) {
+      this.deps.prompt.show({ message: printerStateText(s), onConfirm: () => this.deps.openPrinterSetting() });
+      return false;
+    }
+    if (s === QXBluePrinterState.notWrite) {
+      this.deps.prompt.show({ message: printerStateText(s) });
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * Makes sure the label template rendering will use has its layout: fetched afresh at the start of
+   * each batch, left alone while jobs of a batch are still queued.
+   */
+  async ensurePrinterReady(): Promise<boolean> {
+    const label = await this.deps.label();
+    const t = label.currentLabelTemplate();
+    const queued = this.printQueue.length > 0;
+    if (!t) {
+      if (!label.hasDefaultLabelTemplate()) return label.fetchDefaultLabelTemplate();
+      if (queued) return true;
+      return label.fetchDefaultLabelTemplate();
+    }
+    if (!t.layout) return label.loadTemplateLayout(t);
+    if (queued) return true;
+    return label.loadTemplateLayout(t);
+  }
+}

@@ -1,0 +1,119 @@
+import { QXBluePrinterState, QXBlueWriteMethodResult, statusFromBytes } from './printer-state';
+import type { PrinterManager } from './printer-manager';
+
+/** ESC h: asks the printer for its status byte. */
+export const STATUS_QUERY = Uint8Array.of(0x1b, 0x68);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Splits print data into writes of at most `size` bytes; an empty list gives none. */
+export function splitChunks(bytes: Uint8Array, size: number): Uint8Array[] {
+  const chunks: Uint8Array[] = [];
+  for (let at = 0; at < bytes.length; at += size) chunks.push(bytes.subarray(at, Math.min(at + size, bytes.length)));
+  return chunks;
+}
+
+/** How one copy's data fared: sent and (with status reading) seen printed, or why not. */
+export type PrintOutcome = 'printed' | 'writeFailed' | 'notFinished';
+
+/**
+ * The connected printer's state: the status query and its bounded wait, the chunked write of print
+ * data, and the wait for the end of printing.
+ */
+export class PrinterStatus {
+  /** Last status read, or writeError after a failed write. */
+  lastPrinterState = QXBluePrinterState.unKnow;
+  awaitingStatus = false;
+  /** Status reading and the wait for the end of printing, for the job being printed. */
+  readStatusEnabled = true;
+  private waiters: Array<() => void> = [];
+
+  constructor(
+    private readonly manager: PrinterManager,
+    /** Text → GB2312 bytes. */
+    readonly encodeText: (text: string) => Promise<Uint8Array> | Uint8Array,
+  ) {}
+
+  currentPrinterState(): QXBluePrinterState {
+    if (!this.manager.currentPrinter) return QXBluePrinterState.noDevice;
+    if (!this.manager.writeCharacteristic) return QXBluePrinterState.notWrite;
+    return this.lastPrinterState;
+  }
+
+  /** The status handler: takes a reply only while one is awaited. */
+  acceptStatusBytes = (bytes: ArrayLike<number>): QXBluePrinterState => {
+    if (this.awaitingStatus) {
+      this.lastPrinterState = statusFromBytes(bytes);
+      this.awaitingStatus = false;
+      const waiting = this.waiters;
+      this.waiters = [];
+      for (const w of waiting) w();
+    }
+    return this.lastPrinterState;
+  };
+
+  async readPrinterStatus(): Promise<QXBluePrinterState> {
+    const s = this.currentPrinterState();
+    if (s === QXBluePrinterState.noDevice || s === QXBluePrinterState.notWrite || s === QXBluePrinterState.writeError) return s;
+    if (!this.readStatusEnabled) return QXBluePrinterState.ok;
+    this.manager.statusHandler = this.acceptStatusBytes;
+    this.awaitingStatus = true;
+    await this.manager.writeBytes(STATUS_QUERY);
+    // one flag for the process: overlapping reads share it, and the first reply ends them all
+    if (this.awaitingStatus) {
+      const answered = new Promise<void>((resolve) => this.waiters.push(resolve));
+      const timer = setTimeout(() => {
+        if (!this.awaitingStatus) return;
+        console.warn(' ----------- 读取状态 超时了 -------- ');
+        this.acceptStatusBytes([]);
+      }, this.manager.profile.statusReplyTimeoutMs);
+      await answered;
+      clearTimeout(timer);
+    }
+    return this.currentPrinterState();
+  }
+
+  /** Writes print data in chunks; with status reading on, also waits until it has printed. */
+  async writePrintData(bytes: Uint8Array): Promise<boolean> {
+    return (await this.printData(bytes)) === 'printed';
+  }
+
+  /** `writePrintData` with the reason of a failure. */
+  async printData(bytes: Uint8Array): Promise<PrintOutcome> {
+    for (const chunk of splitChunks(bytes, this.manager.profile.chunkSize)) {
+      if ((await this.manager.writeBytes(chunk)) === QXBlueWriteMethodResult.error) {
+        this.lastPrinterState = QXBluePrinterState.writeError;
+        return 'writeFailed';
+      }
+    }
+    if (!this.readStatusEnabled) return 'printed';
+    return (await this.waitPrintFinished()) ? 'printed' : 'notFinished';
+  }
+
+  async writePrintText(text: string): Promise<boolean> {
+    return this.writePrintData(await this.encodeText(text));
+  }
+
+  /** Follows one print: printing must be seen within the start limit, then any other state ends it. */
+  async waitPrintFinished(): Promise<boolean> {
+    let phase: 'waiting' | 'printingSeen' | 'done' | 'failed' = 'waiting';
+    const timer = setTimeout(() => {
+      if (phase === 'waiting') phase = 'failed';
+    }, this.manager.profile.printStartLimitMs);
+    try {
+      while (phase === 'waiting' || phase === 'printingSeen') {
+        const s = await this.readPrinterStatus();
+        if (s === QXBluePrinterState.printing) phase = 'printingSeen';
+        else if (s === QXBluePrinterState.ok) {
+          // ok before printing keeps waiting (or stays failed once the start limit has passed)
+          if (phase === 'printingSeen') phase = 'done';
+        } else phase = phase === 'printingSeen' ? 'done' : 'failed';
+        // a printer that answers at once must not keep the loop from yielding to timers
+        if (phase === 'waiting' || phase === 'printingSeen') await wait(0);
+      }
+    } finally {
+      clearTimeout(timer);
+    }
+    return phase === 'done';
+  }
+}
