@@ -16,15 +16,24 @@ export async function createStandIn() {
   let recorded = [];
   let faults = [];
 
+  let registrations = 0;
+
   /**
    * Registers a handler. A path without a leading "/" is relative to the API base ("/api/" and
    * "/api2/"); one with a leading "/" is an absolute path of the host. A path ending in "/" also
-   * answers every longer path, with the rest handed to the handler as `rest`.
+   * answers every longer path, with the rest handed to the handler as `rest`. A path with a query
+   * part ("…/search?number=") answers the path before "?" and reads the value from `query`.
+   * When several registrations match a request, the latest wins; one made with
+   * `{ fallback: true }` (the neutral answers of "all-paths.mjs") loses to every other.
    */
-  function route(method, routePath, handler) {
-    const key = routePath.startsWith('/') ? routePath : `rel:${routePath}`;
-    if (routePath.endsWith('/') || routePath.endsWith('=')) prefixed.push([method, key, handler]);
-    else exact.set(`${method} ${key}`, handler);
+  function route(method, routePath, handler, { fallback = false } = {}) {
+    const q = routePath.indexOf('?');
+    const bare = q >= 0 ? routePath.slice(0, q) : routePath;
+    const key = bare.startsWith('/') ? bare : `rel:${bare}`;
+    const seq = registrations++;
+    const entry = { handler, seq: fallback ? seq - 1e9 : seq };
+    if (q < 0 && (bare.endsWith('/') || bare.endsWith('='))) prefixed.push([method, key, entry]);
+    else if (!(exact.get(`${method} ${key}`)?.seq > entry.seq)) exact.set(`${method} ${key}`, entry);
   }
 
   const ctx = {
@@ -45,15 +54,21 @@ export async function createStandIn() {
   function find(method, pathname) {
     const rel = relativeApiPath(pathname);
     const keys = [pathname, ...(rel !== null ? [`rel:${rel}`] : [])];
+    let best = null;
+    const consider = (entry, rest) => {
+      if (!best || entry.seq > best.seq) best = { handler: entry.handler, rest, seq: entry.seq };
+    };
     for (const k of keys) {
-      const h = exact.get(`${method} ${k}`);
-      if (h) return { handler: h, rest: '' };
+      const e = exact.get(`${method} ${k}`);
+      if (e) consider(e, '');
     }
-    for (const [m, prefix, h] of prefixed) {
+    // an exact registration answers before any prefix one, unless it is only a fallback
+    if (best && best.seq >= 0) return best;
+    for (const [m, prefix, e] of prefixed) {
       if (m !== method) continue;
-      for (const k of keys) if (k.startsWith(prefix) && k.length > prefix.length) return { handler: h, rest: decodeURIComponent(k.slice(prefix.length)) };
+      for (const k of keys) if (k.startsWith(prefix) && k.length > prefix.length) consider(e, decodeURIComponent(k.slice(prefix.length)));
     }
-    return null;
+    return best;
   }
 
   async function control(req, res, pathname, body) {

@@ -1,0 +1,91 @@
+// Neutral answers for every backend path the app calls: a valid envelope with an empty list, an
+// empty object or null. They are fallbacks: an area file that registers the same path with demo
+// data answers instead, whatever the load order.
+import { ok } from '../lib.mjs';
+
+const list = () => [];
+const map = () => ({});
+const none = () => null;
+const page = () => ({ total: 0, list: [] });
+
+/** [method, path as the app sends it, neutral data]. */
+export const allPaths = [
+  ['GET', '/goods/tag/template', list],
+  ['GET', 'goods/seller/prepare/initial/web', () => ({ showSpuName: false })],
+  ['POST', 'goods/app/seller/modifySkuSupplier', none],
+  ['POST', 'goods/app/revocation/confirm/prepare', none],
+  ['POST', 'goods/app/seller/queryGoodsInfo', map],
+  ['GET', '/goods/tag/template/', map],
+  ['POST', 'goods/app/seller/skuSupplierList', list],
+  ['GET', 'app/supplier/sale/order/detail/', map],
+  ['POST', 'goods/app/seller/sale/order/detail/', map],
+  ['POST', 'goods/tag/list/v2', page],
+  ['POST', 'base/externalAlarm', none],
+  ['POST', 'user/supplier/partner/apply/add', none],
+  ['POST', 'user/supplier/partner/partner/name/check', none],
+  ['POST', 'goods/app/seller/batchSupplierItemNo', none],
+  ['GET', 'goods/app/supplier/list', list],
+  ['GET', '/api/user/login/sendMsg', none],
+  ['POST', 'goods/query/seller/on/prepare/log', page],
+  ['POST', 'user/supplier/group/create', none],
+  ['POST', 'app/supplier/prepare/spu/list', list],
+  ['POST', 'goods/query/seller/on/prepare/log/detail', map],
+  ['POST', 'user/supplier/partner/apply/audit', none],
+  ['POST', 'goods/app/seller/batchDelFollowerSupplier', none],
+  ['POST', 'MobileTerminalStat/insert', none],
+  ['POST', 'app/supplier/prepare/seller/group', list],
+  ['GET', 'user/supplier/group/partner/groupListAndNum', list],
+  ['POST', 'user/supplier/partner/apply/applyList', page],
+  ['POST', 'app/supplier/print/sale-order/list/', list],
+  ['POST', 'user/login/logout', none],
+  ['POST', 'user/supplier/group/regroup/editGroupSort', none],
+  ['POST', 'user/supplier/group/regroup/partners', none],
+  ['GET', '/app/supplier/print/tag/template', map],
+  ['POST', 'goods/app/confirm/prepare/arrive/and/print/v2', list],
+  ['POST', 'app/supplier/sale/order/list', page],
+  ['POST', 'goods/app/query/seller/prepare/list/v2', () => ({ supplierGroupList: [], latestRefreshTime: '' })],
+  ['POST', 'app/supplier/sale/order/saleOrderPrint', map],
+  ['GET', 'goods/query/seller/on/prepare/log/initial', list],
+  ['POST', 'goods/query/appoint/sku/prepare/log', page],
+  ['POST', 'user/login/merchantPhoneChange', none],
+  ['POST', 'goods/app/seller/changeSkuSupplier', none],
+  ['GET', 'user/supplier/partner/apply/search?number=', none],
+  ['POST', 'user/login/getUserById', map],
+  ['POST', 'goods/app/query/seller/prepare/spu/v2', page],
+  ['GET', 'app/list/query', list],
+  ['POST', 'user/login/merchantPhoneChangeCodeCheck', none],
+  ['POST', 'app/supplier/sale/order/save', none],
+  ['POST', 'goods/app/seller/moveIntoStandby', none],
+  ['POST', 'goods/app/tag/sku/print/v2', list],
+  ['POST', 'user/supplier/partner/create', map],
+  ['POST', '/api/user/login/checkTelephone', none],
+  ['POST', 'user/supplier/group/delete', none],
+  ['POST', 'user/supplier/partner/apply/list', page],
+  ['POST', '/stat/dcUpload', none],
+  ['POST', 'user/supplier/partner/modify', none],
+  ['GET', 'user/supplier/group/list', list],
+  ['POST', 'goods/tag/detail/print/v2', list],
+  ['GET', 'goods/app/seller/list', list],
+  ['POST', 'user/login/changeTokenForApp', map],
+  ['POST', 'user/login/updateUserById', none],
+  ['POST', '/api/user/login/insertUser', none],
+  ['POST', 'goods/app/supply/goods/list', page],
+  ['POST', 'goods/app/seller/batchAddSupplier', none],
+  ['POST', 'goods/app/confirm/prepare/arrive/v2', none],
+  ['GET', 'app/supplier/sale/order/findSaleOrderLog/', list],
+  ['GET', 'app/list/query/gray', list],
+  ['GET', 'user/supplier/partner/getPartnerDetails?id=', map],
+  ['POST', 'user/login/login', map],
+  ['POST', 'app/supplier/print/prepare/list', list],
+  ['POST', '/stat/crashUploadNoLog', none],
+  ['POST', 'user/supplier/partner/group/list', list],
+  ['POST', 'goods/app/query/page/prepare/detail/v2', () => ({ total: 0, list: [], latestRefreshTime: '' })],
+  ['POST', 'user/supplier/group/modify', none],
+  ['POST', 'user/supplier/partner/queryPartnerlist', page],
+  ['GET', 'user/supplier/partner/apply/statistics', map],
+  ['POST', '/api/user/login/updatePasswordByPhone', none],
+];
+
+export function register({ route }) {
+  for (const [method, path, data] of allPaths) route(method, path, () => ok(data()), { fallback: true });
+}
