@@ -49,3 +49,36 @@ export function readList<T>(map: JsonMap, key: string, item: (m: JsonMap) => T):
   }
   return out;
 }
+
+/**
+ * A number text with a decimal point after its first character becomes the shortest text of the
+ * parsed double, keeping one decimal for a whole number (12.50 → 12.5, 12.00 → 12.0); any other
+ * text, and one that does not parse, comes back unchanged.
+ */
+export function normalizeDecimalText(text: string): string;
+export function normalizeDecimalText(text: string | null | undefined): string | null | undefined;
+export function normalizeDecimalText(text: string | null | undefined): string | null | undefined {
+  if (typeof text !== 'string' || text.indexOf('.') < 1) return text;
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(trimmed)) return text;
+  const n = Number(trimmed);
+  if (!Number.isFinite(n)) return text;
+  const shortest = String(n);
+  return /[.e]/.test(shortest) || !Number.isInteger(n) ? shortest : `${shortest}.0`;
+}
+
+/** `textForm` of the value, then `normalizeDecimalText`. */
+export function normalizedTextForm(value: unknown): string {
+  return normalizeDecimalText(textForm(value));
+}
+
+/** The text form, or `fallback` when the key is absent or null. */
+export function textFormOr(map: JsonMap, key: string, fallback: string): string {
+  const v = map[key];
+  return v === undefined || v === null ? fallback : textForm(v);
+}
+
+/** Puts the JSON of `list` under `key` only when a list is held. */
+export function putList<T extends { toJson(): JsonMap }>(out: JsonMap, key: string, list: readonly T[] | null): void {
+  if (list) out[key] = list.map((i) => i.toJson());
+}

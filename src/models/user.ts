@@ -1,3 +1,4 @@
+import { isBlank } from '../util/blank';
 import { asMap, readBool, readInt, readText, textForm, type JsonMap } from './json';
 
 /** The signed-in account. */
@@ -93,3 +94,65 @@ export class LoginResult {
     return out;
   }
 }
+
+/** A text field that reads as "" when blank ("null", spaces only, absent or not a text). */
+function unlessBlank(value: unknown): string {
+  return isBlank(value) ? '' : (value as string);
+}
+
+/** A supply-and-marketing partner. Ids are kept as text: the backend sends 64-bit numbers. */
+export class PartnerBean {
+  address = '';
+  contact = '';
+  /** Account number; "" when the reply has none. */
+  tvNumber = '';
+  id = 'null';
+  merchantId = 'null';
+  status: number | null = null;
+  avatar: string | null = null;
+  shopName: string | null = null;
+  merchantName: string | null = null;
+  phone = '';
+  groupId: number | null = null;
+  sellerNum = 'null';
+  uid: number | null = null;
+
+  static fromJson(map: JsonMap): PartnerBean {
+    const p = new PartnerBean();
+    p.address = unlessBlank(map.address);
+    p.contact = unlessBlank(map.contact);
+    p.tvNumber = map.tvNumber === undefined || map.tvNumber === null ? '' : textForm(map.tvNumber);
+    p.id = textForm(map.id);
+    p.merchantId = textForm(map.merchantId);
+    p.merchantName = readText(map, 'merchantName');
+    p.phone = unlessBlank(map.phone);
+    p.sellerNum = textForm(map.sellerNum);
+    p.uid = readInt(map, 'uid');
+    p.avatar = readText(map, 'avatar');
+    p.groupId = readInt(map, 'groupId');
+    p.shopName = readText(map, 'shopName');
+    p.status = readInt(map, 'status');
+    return p;
+  }
+
+  toJson(): JsonMap {
+    return {
+      address: this.address,
+      contact: this.contact,
+      tvNumber: this.tvNumber,
+      id: this.id,
+      merchantId: this.merchantId,
+      status: this.status,
+      avatar: this.avatar,
+      shopName: this.shopName,
+      merchantName: this.merchantName,
+      phone: this.phone,
+      groupId: this.groupId,
+      sellerNum: this.sellerNum,
+      uid: this.uid,
+    };
+  }
+}
+
+/** The partner reader under the name the partner pages use. */
+export const initPartnerBean = (map: JsonMap): PartnerBean => PartnerBean.fromJson(map);

@@ -1,0 +1,81 @@
+import { DistributionSeller, DistributionSellerGroup, DistributionSkuBean, DistributionSpuBean, DistributionSpuPage } from './distribution';
+
+describe('DistributionSkuBean', () => {
+  it.each([
+    ['totalCount', {}, '99999'],
+    ['totalCount', { totalCount: '12.50' }, '12.5'],
+    ['totalCount', { totalCount: 12 }, '12'],
+    ['waitOpenOrderCount', {}, '0'],
+    ['waitOpenOrderCount', { waitOpenOrderCount: 3.0 }, '3'],
+    ['waitOpenOrderCount', { waitOpenOrderCount: '3.0' }, '3.0'],
+    ['num', {}, 'null'],
+    ['num', { num: '2.50' }, '2.5'],
+    ['baseRetailPrice', {}, '0'],
+    ['baseRetailPrice', { baseRetailPrice: 9.9 }, '9.9'],
+    ['skuId', { skuId: '1790000000000000001' }, '1790000000000000001'],
+    ['skuSn', { skuSn: '', platformSkuSn: 'P-1' }, 'P-1'],
+    ['skuSn', { skuSn: 'null', platformSkuSn: 'P-1' }, 'P-1'],
+    ['skuSn', { skuSn: 'S-1', platformSkuSn: 'P-1' }, 'S-1'],
+    ['deleteFlag', {}, 0],
+  ] as const)('%s of %j is %j', (field, map, expected) => {
+    expect(DistributionSkuBean.fromJson({ ...map })[field]).toBe(expected);
+  });
+
+  it('writes its keys in order, without platformSkuSn or page flags', () => {
+    expect(Object.keys(DistributionSkuBean.fromJson({ platformSkuSn: 'x' }).toJson())).toEqual([
+      'created', 'imgUrl', 'lackDate', 'prepareDate', 'totalCount', 'sellerId', 'skuId', 'skuTableId', 'skuNo', 'platformSkuNo',
+      'skuName', 'skuSn', 'platformSpuSn', 'baseRetailPrice', 'supplierTagPrintCount', 'spuId', 'spuName', 'num', 'waitOpenOrderCount', 'deleteFlag',
+    ]);
+  });
+});
+
+describe('DistributionSpuBean', () => {
+  it.each([
+    ['spuMainImageUrl', { spuMainImageUrl: '', imgUrl: 'i.png' }, 'i.png'],
+    ['spuMainImageUrl', { spuMainImageUrl: 'm.png', imgUrl: 'i.png' }, 'm.png'],
+    ['spuMainImageUrl', { imgUrl: 'i.png' }, 'i.png'],
+    ['spuNo', { spuNo: '  ', platformSpuNo: 'PN' }, 'PN'],
+    ['spuNo', { spuNo: 'N1', platformSpuNo: 'PN' }, 'N1'],
+    ['baseRetailPrice', { baseRetailPrice: '10.00' }, '10.0'],
+    ['userAdd', {}, 0],
+  ] as const)('%s of %j is %j', (field, map, expected) => {
+    expect(DistributionSpuBean.fromJson({ ...map })[field]).toBe(expected);
+  });
+
+  it('writes userAdd 0 when absent, the SKU list only when held, and no page fields', () => {
+    const json = DistributionSpuBean.fromJson({ spuId: 's' }).toJson();
+    expect(json.userAdd).toBe(0);
+    expect(Object.keys(json)).toEqual(['baseRetailPrice', 'spuMainImageUrl', 'spuNo', 'spuId', 'spuTableId', 'platformSpuNo', 'spuSn', 'platformSpuSn', 'spuName', 'userAdd']);
+    expect(Object.keys(DistributionSpuBean.fromJson({ skuList: [] }).toJson())[2]).toBe('skuList');
+  });
+
+  it('a written good reads back with fresh page fields', () => {
+    const g = DistributionSpuBean.fromJson({ spuId: 's', skuList: [{ skuId: 1, waitOpenOrderCount: 2 }] });
+    g.isInBill = true;
+    g.selectState = 2;
+    g.skuList![0].isSelected = true;
+    const copy = DistributionSpuBean.fromJson(JSON.parse(JSON.stringify(g.toJson())));
+    expect([copy.isInBill, copy.selectState, copy.specsShown, copy.skuList![0].isSelected, copy.skuList![0].waitOpenOrderCount]).toEqual([false, 0, true, false, '2']);
+  });
+
+  it('a page without list holds none', () => {
+    const page = DistributionSpuPage.fromJson({ total: 0 });
+    expect(page.list).toBeNull();
+    expect(page.toJson()).toEqual({ total: 0 });
+  });
+});
+
+describe('sellers', () => {
+  it('reads a group with its sellers in reply order, ids as text', () => {
+    const g = DistributionSellerGroup.fromJson({ groupId: 12, groupName: '早市', sellerList: [{ sellerId: 1, sellerName: '甲' }, { sellerId: '2', sellerName: '乙' }] });
+    expect(g.groupId).toBe('12');
+    expect(g.sellerList?.map((s) => [s.sellerId, s.sellerName])).toEqual([['1', '甲'], ['2', '乙']]);
+    expect(g.expanded).toBe(false);
+    expect(Object.keys(g.toJson())).toEqual(['groupId', 'groupName', 'sellerList']);
+  });
+
+  it('builds the seller of a sales order', () => {
+    const s = DistributionSeller.fromSalesOrder({ platformId: 5, platformMerchantId: 50, platformMerchantName: '鲜果铺', sellerAvatarUrl: 'a.png' });
+    expect([s.sellerId, s.sellerMerchantId, s.sellerName, s.sellerAvatarUrl]).toEqual(['5', '50', '鲜果铺', 'a.png']);
+  });
+});

@@ -1,0 +1,88 @@
+// Records behind SKU label printing: the goods whose labels are listed, the tags and the
+// groups of tags printed together.
+import { readList, readText, type JsonMap } from './json';
+
+/** The goods handed to the SKU label list as its route argument. */
+export class PrintLabelGoods {
+  spuGoodsNo: string | null = null;
+  goodsName: string | null = null;
+  goodsNo: string | null = null;
+  mainImgUrl: string | null = null;
+  sellerSkuId: string | null = null;
+  skuName: string | null = null;
+  supplierId: string | null = null;
+
+  static fromJson(map: JsonMap): PrintLabelGoods {
+    const g = new PrintLabelGoods();
+    g.spuGoodsNo = readText(map, 'spuGoodsNo');
+    g.goodsName = readText(map, 'goodsName');
+    g.goodsNo = readText(map, 'goodsNo');
+    g.mainImgUrl = readText(map, 'mainImgUrl');
+    g.sellerSkuId = readText(map, 'sellerSkuId');
+    g.skuName = readText(map, 'skuName');
+    g.supplierId = readText(map, 'supplierId');
+    return g;
+  }
+}
+
+/** One label to print. */
+export class LabelTag {
+  id: string | null = null;
+  pickNo = '';
+  barcode = '';
+  /** Printed with the several-stocks template; only the integer 1 reads as set. */
+  morePrepareFlag = false;
+  /** Page-side, never written. */
+  selected = false;
+
+  static fromJson(map: JsonMap): LabelTag {
+    const t = new LabelTag();
+    t.id = readText(map, 'id');
+    t.pickNo = readText(map, 'pickNo', '');
+    t.barcode = readText(map, 'barcode', '');
+    t.morePrepareFlag = map.morePrepareFlag === 1;
+    return t;
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, pickNo: this.pickNo, barcode: this.barcode, morePrepareFlag: this.morePrepareFlag ? 1 : 0 };
+  }
+}
+
+/** The tags printed together at one time. */
+export class LabelPrintGroup {
+  lastPrintTime = '';
+  tags: LabelTag[] = [];
+  /** Page-side check state, never written. */
+  allSelected = false;
+  anySelected = false;
+
+  static fromJson(map: JsonMap): LabelPrintGroup {
+    const g = new LabelPrintGroup();
+    g.lastPrintTime = readText(map, 'lastPrintTime', '');
+    g.tags = readList(map, 'tags', LabelTag.fromJson) ?? [];
+    return g;
+  }
+
+  toJson(): JsonMap {
+    return { lastPrintTime: this.lastPrintTime };
+  }
+}
+
+export function initLabelPrintGroup(map: JsonMap): LabelPrintGroup {
+  return LabelPrintGroup.fromJson(map);
+}
+
+/** Checks or unchecks the group and every tag in it. */
+export function setGroupChecked(group: LabelPrintGroup, value: boolean): void {
+  group.allSelected = value;
+  group.anySelected = value;
+  for (const tag of group.tags) tag.selected = value;
+}
+
+/** Derives the group's flags from its tags; a group without tags keeps its flags. */
+export function updateGroupCheckState(group: LabelPrintGroup): void {
+  if (group.tags.length === 0) return;
+  group.allSelected = group.tags.every((t) => t.selected);
+  group.anySelected = group.tags.some((t) => t.selected);
+}
