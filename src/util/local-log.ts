@@ -57,7 +57,7 @@ export class LocalLog {
       await this.cleanUp(folder);
     }
     const line = `${localIsoTime(time)} | ${logText(value)}\n`;
-    console.debug(line.slice(0, -1));
+    if (import.meta.env.MODE !== 'test') console.debug(line.slice(0, -1));
     await files.append(this.currentFile, line);
   }
 

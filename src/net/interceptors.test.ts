@@ -1,0 +1,257 @@
+import { appNavigator } from '../app/navigator';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { loadPreferenceStore, PreferenceStore, readStoredValue } from '../store/preference-store';
+import { session } from '../store/session';
+import { appendLocalLog, resetSharedLocalLog } from '../util/local-log';
+import { ApiService } from './api-service';
+import { createHttpClient } from './http-client';
+import { acceptedCodes, resetLogoutGuard } from './interceptors';
+import { SECRET_MASK } from './redact';
+import { RequestLogPool } from './request-log';
+import { netSettings } from './settings';
+import { testAdapter, type Answer } from './test-adapter';
+
+vi.mock('../ui/toast', () => ({ showMessageToast: vi.fn() }));
+vi.mock('../ui/loading', () => ({ showLoading: vi.fn() }));
+vi.mock('../util/error-report', () => ({ sendAlarm: vi.fn() }));
+
+const { showMessageToast } = await import('../ui/toast');
+const { showLoading } = await import('../ui/loading');
+const { sendAlarm } = await import('../util/error-report');
+
+const NETWORK = '网络连接异常,请检查网络！';
+const TROUBLE = '出问题了哟,Trovena工作人员正在全力解决!';
+const DEFAULT_MSG = '接口错误,请联系Trovena工作人员!';
+
+let fake: FakePlatform;
+let pool: RequestLogPool;
+
+async function setUp(answer: (path: string) => Answer, stored: Record<string, unknown> = {}) {
+  PreferenceStore.reset();
+  fake = createFakePlatform(Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify({ key: v })])));
+  installPlatform(fake);
+  await loadPreferenceStore();
+  resetSharedLocalLog();
+  resetLogoutGuard();
+  session.sessionToken = null;
+  vi.mocked(showMessageToast).mockClear();
+  vi.mocked(showLoading).mockClear();
+  vi.mocked(sendAlarm).mockClear();
+  pool = new RequestLogPool();
+  const t = testAdapter((config) => answer(config.tvnPath ?? ''));
+  return { api: new ApiService(createHttpClient({ adapter: t.adapter, pool }), netSettings().apiBaseUrl), sent: t.sent };
+}
+
+const toasts = () => vi.mocked(showMessageToast).mock.calls.map(([text, options]) => [text, options?.long ?? false]);
+const ok = (data: unknown = null): Answer => ({ body: { code: 200, msg: '成功', data } });
+
+async function logText(): Promise<string> {
+  await appendLocalLog('--');
+  return [...fake.logs.files.values()].map((f) => f.text).join('');
+}
+
+describe('request headers', () => {
+  it.each([
+    ['token and gray sign to the API base', 'fetchSellerList', 'tok-1', 1, { token: 'tok-1', 'gray-sign': 'true' }],
+    ['no gray sign without the flag', 'fetchSellerList', 'tok-1', 0, { token: 'tok-1', 'gray-sign': undefined }],
+    ['no token header without a session token', 'fetchSellerList', null, 0, { token: undefined }],
+    ['special paths keep both headers', 'queryAppVersions', 'tok-1', 1, { token: 'tok-1', 'gray-sign': 'true' }],
+    ['a host path of the backend keeps them', 'fetchLabelTemplates', 'tok-1', 1, { token: 'tok-1', 'gray-sign': 'true' }],
+    ['never to the statistics server', 'uploadUsageData', 'tok-1', 1, { token: undefined, 'gray-sign': undefined }],
+  ] as const)('%s', async (_t, op, token, gray, expected) => {
+    const { api, sent } = await setUp(() => ok(), { gray_beta_flag: gray });
+    session.sessionToken = token;
+    const call = op === 'uploadUsageData' ? api.uploadUsageData({}) : api[op]();
+    await call;
+    const headers = sent[0].headers;
+    expect(headers.app).toBe('true');
+    for (const [name, value] of Object.entries(expected)) expect(headers[name]).toBe(value);
+    expect(String(sent[0].headers['Content-Type'])).toMatch(/^application\/json;/);
+  });
+});
+
+describe('reply codes', () => {
+  it.each(acceptedCodes.map((c) => [c]))('code %s passes', async (code) => {
+    const { api } = await setUp(() => ({ body: { code, msg: 'm', data: null } }));
+    await expect(api.fetchSellerList()).resolves.toMatchObject({ code });
+    expect(showMessageToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['code 500 without msg', { code: 500 }, [[DEFAULT_MSG, true]]],
+    ['msg of 16 characters: long toast', { code: 1, msg: '一二三四五六七八九十一二三四五六' }, [['一二三四五六七八九十一二三四五六', true]]],
+    ['msg of 15 characters: short toast', { code: 1, msg: '一二三四五六七八九十一二三四五' }, [['一二三四五六七八九十一二三四五', false]]],
+    ['no code at all', { msg: '坏了' }, [['坏了', false]]],
+    ['code as text', { code: '200', msg: '文本' }, [['文本', false]]],
+    ['a body that is no object', 'oops', [[DEFAULT_MSG, true]]],
+  ])('%s is rejected with its toast', async (_t, body, expected) => {
+    const { api } = await setUp(() => ({ body }));
+    await expect(api.fetchSellerList()).rejects.toThrow();
+    expect(toasts()).toEqual(expected);
+    expect(showLoading).toHaveBeenCalledWith(false);
+  });
+
+  it('the default msg is put into the rejected reply', async () => {
+    const { api } = await setUp(() => ({ body: { code: 500 } }));
+    const error = (await api.fetchSellerList().catch((e: unknown) => e)) as { response: { data: unknown } };
+    expect(error.response.data).toMatchObject({ code: 500, msg: DEFAULT_MSG });
+  });
+});
+
+describe('failures', () => {
+  it.each<[string, Answer, string[][], Array<[string, boolean]>]>([
+    ['connection failure', 'network', [['链接超时']], [[NETWORK, false]]],
+    ['time-out, like a connection failure', 'timeout', [['链接超时']], [[NETWORK, false]]],
+    ['400 without data', { status: 400, body: { code: 400, data: null } }, [], [['参数校验异常', false]]],
+    ['400 with a short text', { status: 400, body: { code: 400, data: '数量不对' } }, [], [['数量不对', false]]],
+    ['400 with a long text', { status: 400, body: { code: 400, data: '一二三四五六七八九十一二三四五六' } }, [], [['一二三四五六七八九十一二三四五六', true]]],
+    ['404 raises an alarm', { status: 404, body: {} }, [['404']], [[TROUBLE, true]]],
+    ['500 raises an alarm', { status: 500, body: {} }, [['500']], [[TROUBLE, true]]],
+    ['503 raises an alarm', { status: 503, body: {} }, [['503']], [[TROUBLE, true]]],
+    ['502: toast, no alarm', { status: 502, body: {} }, [], [[TROUBLE, true]]],
+    ['403: toast, no alarm', { status: 403, body: {} }, [], [[TROUBLE, true]]],
+  ])('%s', async (_t, answer, alarms, expectedToasts) => {
+    const { api } = await setUp(() => answer);
+    await expect(api.fetchSellerList()).rejects.toThrow();
+    expect(vi.mocked(sendAlarm).mock.calls.map(([title]) => [title])).toEqual(alarms);
+    for (const [, , serverSide] of vi.mocked(sendAlarm).mock.calls) expect(serverSide).toBe(true);
+    expect(toasts()).toEqual(expectedToasts);
+    expect(showLoading).toHaveBeenCalledWith(false);
+  });
+
+  it.each<[string, (api: ApiService) => Promise<unknown>]>([
+    ['the version check', (a) => a.queryAppVersions()],
+    ['the gray version check', (a) => a.queryGrayAppVersions()],
+    ['the terminal statistic', (a) => a.insertTerminalStat({})],
+    ['the registration check under "/api/"', (a) => a.checkTelephone('13800138001')],
+  ])('failures of %s are silent', async (_t, call) => {
+    for (const answer of ['network', { status: 500, body: {} }, { body: { code: 9 } }] as Answer[]) {
+      const { api } = await setUp(() => answer);
+      await expect(call(api)).rejects.toThrow();
+      expect(showMessageToast).not.toHaveBeenCalled();
+      expect(sendAlarm).not.toHaveBeenCalled();
+      expect(showLoading).toHaveBeenCalledWith(false);
+    }
+  });
+
+  it.each<[string, (api: ApiService) => Promise<unknown>]>([
+    ['the alarm itself', (a) => a.sendExternalAlarm({})],
+    ['the crash upload', (a) => a.uploadCrashReport({})],
+  ])('a failure of %s raises no further alarm', async (_t, call) => {
+    for (const answer of ['network', { status: 500, body: {} }] as Answer[]) {
+      const { api } = await setUp(() => answer);
+      await expect(call(api)).rejects.toThrow();
+      expect(sendAlarm).not.toHaveBeenCalled();
+    }
+  });
+
+  it('the alarm text holds status, path, parameters and error, without secrets', async () => {
+    const { api } = await setUp(() => ({ status: 500, body: {} }));
+    await api.sendSmsCode('13800138001', 'register').catch(() => undefined);
+    expect(vi.mocked(sendAlarm).mock.calls[0][1]).toBe('500\n/api/user/login/sendMsg\n{"phone":"13800138001","smsType":"register"}\nRequest failed with status code 500');
+  });
+});
+
+describe('401', () => {
+  it('logs out: token and remembered password cleared, only the login page left, one toast', async () => {
+    const { api } = await setUp(() => ({ status: 401, body: { code: 401 } }), { l_token: 'tok-9' });
+    session.sessionToken = 'tok-9';
+    await fake.secure.write('rem_pass_word', 'secret');
+    appNavigator.reset('sellr_tabbar');
+    appNavigator.push('seller_supplier_goods');
+    await expect(api.fetchSellerList()).rejects.toThrow();
+    expect(session.sessionToken).toBeNull();
+    expect(fake.kv.getString('l_token')).toBe('{"key":null}');
+    expect(readStoredValue('l_token', 'x')).toBeNull();
+    expect(await fake.secure.read('rem_pass_word')).toBeNull();
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['seller_login']);
+    expect(toasts()).toEqual([['登录过期，请重新登录！', false]]);
+  });
+
+  it('several 401s at once: one navigation and one toast', async () => {
+    const { api } = await setUp(() => ({ status: 401, body: { code: 401 } }));
+    session.sessionToken = 'tok-9';
+    appNavigator.reset('supplier_tabbar');
+    const push = vi.spyOn(appNavigator, 'pushAndRemoveAll');
+    await Promise.allSettled([api.fetchSellerList(), api.fetchSupplierList(), api.logout()]);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([['登录过期，请重新登录！', false]]);
+    push.mockRestore();
+  });
+
+  it('a new session that expires logs out again', async () => {
+    const { api } = await setUp(() => ({ status: 401, body: { code: 401 } }));
+    session.sessionToken = 'tok-1';
+    await api.fetchSellerList().catch(() => undefined);
+    session.sessionToken = 'tok-2';
+    await api.fetchSellerList().catch(() => undefined);
+    expect(toasts()).toHaveLength(2);
+  });
+});
+
+describe('demo account', () => {
+  it('answers every request but the login with "暂无数据", without traffic', async () => {
+    const { api, sent } = await setUp(() => ok(), { rem_user_name: '13962748093' });
+    await expect(api.fetchSellerList()).rejects.toThrow();
+    await expect(api.sendExternalAlarm({})).rejects.toThrow();
+    expect(sent).toHaveLength(0);
+    expect(toasts()).toEqual([
+      ['暂无数据', false],
+      ['暂无数据', false],
+    ]);
+    await expect(api.login({ userId: '13962748093' })).resolves.toMatchObject({ code: 200 });
+    expect(sent.map((r) => r.url)).toEqual([`${window.location.origin}/api/user/login/login`]);
+  });
+
+  it('another remembered account is sent normally', async () => {
+    const { api, sent } = await setUp(() => ok(), { rem_user_name: '13800138001' });
+    await api.fetchSellerList();
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('secrets', () => {
+  it('never reach the local log or the request pool', async () => {
+    const { api } = await setUp(() => ok({ token: 'reply-token-7', user: { id: 1 } }));
+    session.sessionToken = 'header-token-5';
+    await api.login({ userId: '13800138001', password: 'digest-pass' });
+    await api.updatePasswordByPhone({ phone: '13800138001', code: '654321', password: 'digest-new' });
+    await api.changeMerchantPhone({ smsCodeNew: '111111', smsCodeOld: '222222', merchantPhoneNew: '13800138009' });
+    const text = await logText();
+    for (const secret of ['reply-token-7', 'header-token-5', 'digest-pass', '654321', 'digest-new', '111111', '222222']) {
+      expect(text).not.toContain(secret);
+      expect(JSON.stringify(pool.entries)).not.toContain(secret);
+    }
+    expect(text).toContain('13800138009');
+    expect(text).toContain(SECRET_MASK);
+    const login = pool.entries[pool.entries.length - 1];
+    expect(login).toMatchObject({ method: 'POST', body: { userId: '13800138001', password: SECRET_MASK }, reply: { status: 200, body: { code: 200, data: { token: SECRET_MASK, user: { id: 1 } } } } });
+    expect(login.headers).toMatchObject({ token: SECRET_MASK });
+  });
+
+  it('the first log line of the process is "初始化本地日志"', async () => {
+    const { api } = await setUp(() => ok());
+    await api.fetchSellerList();
+    expect((await logText()).split('\n')[0]).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3} \| 初始化本地日志$/);
+  });
+});
+
+describe('request pool', () => {
+  it('keeps the newest 50 exchanges, newest first, with reply or error', async () => {
+    let n = 0;
+    const { api } = await setUp(() => (++n === 52 ? 'network' : ok(n)));
+    for (let i = 0; i < 52; i++) await api.fetchPartnerDetails(String(i)).catch(() => undefined);
+    expect(pool.entries).toHaveLength(50);
+    expect(pool.entries[0].url).toContain('getPartnerDetails?id=51');
+    expect(pool.entries[0].error?.message).toBe('Network Error');
+    expect(pool.entries[1].reply).toMatchObject({ status: 200, body: { data: 51 } });
+    expect(pool.entries[49].url).toContain('getPartnerDetails?id=2');
+  });
+
+  it('records the rejected reply and its error', async () => {
+    const { api } = await setUp(() => ({ body: { code: 7, msg: '不行' } }));
+    await api.fetchSellerList().catch(() => undefined);
+    expect(pool.entries[0]).toMatchObject({ reply: { status: 200, body: { code: 7 } }, error: { message: '不行' } });
+  });
+});
