@@ -14,6 +14,7 @@ import { onToolkitError, reportZoneError } from '../util/error-report';
 import { initScreenScaling } from '../ui/scale';
 import { setupLocale } from './locale';
 import { installTestHooks } from './test-hooks';
+import { installPrintingTestHooks } from '../print/test-hooks';
 
 function isImageLoadError(event: Event): boolean {
   const target = event.target;
@@ -39,6 +40,7 @@ export async function main(): Promise<void> {
   window.addEventListener('resize', applyScale);
   appNavigator.reset(buildInitialRoute());
   installTestHooks();
+  installPrintingTestHooks();
   createRoot(document.getElementById('root')!).render(<AppRoot />);
 
   platform().systemUi.setTransparentStatusBar();

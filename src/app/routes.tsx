@@ -45,7 +45,7 @@ export function sellerRoutes(): RouteTable {
     [Routes.sellerStockUpGroup, placeholder(Routes.sellerStockUpGroup)],
     [Routes.sellerTabbar, placeholder(Routes.sellerTabbar)],
     [Routes.sellerStockUpGroupSearch, placeholder(Routes.sellerStockUpGroupSearch)],
-    [Routes.sellerPrinterSetting, placeholder(Routes.sellerPrinterSetting)],
+    [Routes.sellerPrinterSetting, lazyPage(() => import('../pages/seller/printer-setting'))],
     [Routes.sellerPrintConfig, placeholder(Routes.sellerPrintConfig)],
     [Routes.sellerSupplierGoods, placeholder(Routes.sellerSupplierGoods)],
     [Routes.sellerStockUpGroupSort, placeholder(Routes.sellerStockUpGroupSort)],

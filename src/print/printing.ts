@@ -9,6 +9,7 @@ import { platform } from '../platform';
 import { StoreKeys } from '../store/keys';
 import { readStoredValue, writeStoredValue } from '../store/preference-store';
 import { showMessageToast } from '../ui/toast';
+import { postNotification } from '../util/notification-registry';
 import { encodeGb2312 } from './gb2312';
 import type { PrintJob } from './print-job';
 import { PrintQueue, type LabelSupport, type PrinterPromptHost } from './print-queue';
@@ -37,19 +38,13 @@ export interface PrintingOverrides {
 
 let services: PrintingServices | null = null;
 let overrides: PrintingOverrides = {};
-let notificationSink: (key: string, value: unknown) => void = () => undefined;
-
-/** Where the manager posts "notify_observe_blue_state_key" and "store_last_printer_id". */
-export function setPrinterNotificationSink(sink: (key: string, value: unknown) => void): void {
-  notificationSink = sink;
-}
 
 function make(): PrintingServices {
   const transport = platform().ble;
   const manager = new PrinterManager({
     transport,
     profile: printerProfileFor(transport.system),
-    postNotification: (key, value) => (overrides.postNotification ?? notificationSink)(key, value),
+    postNotification: overrides.postNotification ?? postNotification,
     storeLastPrinterId: (id) => writeStoredValue(StoreKeys.lastPrinterId, id),
     reportError: reportUncaught,
   });

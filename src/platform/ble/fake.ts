@@ -88,6 +88,7 @@ export class SimulatedPrinter {
   /** No reply to status queries at all. */
   silent = false;
   advertising = true;
+  advertisesWhileConnected = false;
   statusQueries = 0;
 
   private pendingPrinting = 0;
@@ -258,9 +259,7 @@ export class SimulatedBleTransport implements BleTransport {
     const report = () => {
       this.scanTimer = null;
       if (!this.scanning) return;
-      this.scanResults = this.printers
-        .filter((p) => p.advertising)
-        .map((p) => ({ device: { id: p.id, name: p.advertisedName }, advertisedName: p.advertisedName, rssi: -60 }));
+      this.scanResults = this.advertisingResults();
       this.emitScan();
     };
     if (this.scanDelayMs > 0) this.scanTimer = setTimeout(report, this.scanDelayMs);
@@ -277,10 +276,15 @@ export class SimulatedBleTransport implements BleTransport {
   /** Reports the printers in range again, as a running scan does from time to time. */
   rescan(): void {
     if (!this.scanning) return;
-    this.scanResults = this.printers
-      .filter((p) => p.advertising)
-      .map((p) => ({ device: { id: p.id, name: p.advertisedName }, advertisedName: p.advertisedName, rssi: -60 }));
+    this.scanResults = this.advertisingResults();
     this.emitScan();
+  }
+
+  /** Printers in range that advertise; most stop advertising while a central is connected. */
+  private advertisingResults(): BleScanResult[] {
+    return this.printers
+      .filter((p) => p.advertising && (p.advertisesWhileConnected || this.connectionState(p.id) !== 'connected'))
+      .map((p) => ({ device: { id: p.id, name: p.advertisedName }, advertisedName: p.advertisedName, rssi: -60 }));
   }
 
   private emitScan(): void {

@@ -1,0 +1,48 @@
+import { connect, type PageDefinition } from '../../../app/page';
+import type { RouteArgs } from '../../../app/navigator';
+import { Routes } from '../../../app/route-names';
+import { reportUncaught } from '../../../app/uncaught';
+import { platform } from '../../../platform';
+import { printerManager } from '../../../print/printing';
+import { printerPermissions } from '../../../print/printer-permissions';
+import { StoreKeys } from '../../../store/keys';
+import { readStoredValue } from '../../../store/preference-store';
+import { addBroadcastListener, removeObserver } from '../../../util/notification-registry';
+import { PrinterSettingAction, type PrinterSettingPayloads } from './action';
+import { createEffects, type PrinterSettingServices } from './effect';
+import { createReducers } from './reducer';
+import { initState, type PrinterSettingState } from './state';
+import { PrinterSettingView } from './view';
+import './printer-setting.css';
+
+export type PrinterSettingPage = PageDefinition<PrinterSettingAction, PrinterSettingState, RouteArgs, PrinterSettingPayloads>;
+
+export function createPrinterSettingPage(services: PrinterSettingServices, needsChooser: () => boolean): PrinterSettingPage {
+  return {
+    name: Routes.sellerPrinterSetting,
+    initState: (args) => {
+      const stored = readStoredValue<unknown>(StoreKeys.lastPrinterId, null);
+      return initState(args, { lastPrinterId: typeof stored === 'string' ? stored : null, needsChooser: needsChooser() });
+    },
+    reducers: createReducers(() => services.manager().currentPrinter),
+    effects: createEffects(services),
+    view: PrinterSettingView,
+  };
+}
+
+export const sellerPrinterSettingPage = createPrinterSettingPage(
+  {
+    manager: printerManager,
+    permissions: printerPermissions,
+    get system() {
+      return platform().ble.system;
+    },
+    addBroadcastListener,
+    removeBroadcastListener: removeObserver,
+    reportError: reportUncaught,
+  },
+  () => platform().ble.needsChooser,
+);
+
+const SellerPrinterSettingPage = connect(sellerPrinterSettingPage);
+export default SellerPrinterSettingPage;
