@@ -1,0 +1,152 @@
+// The stand-in's accounts: one in-memory store shared by every route module that touches users
+// (login, registration, SMS codes, password reset here; profile, role and phone changes elsewhere).
+// Passwords are kept only as the lower-case hex SHA-256 digest the app sends at login.
+import { createHash, randomBytes, randomInt } from 'node:crypto';
+
+/** The digest the app sends as the login password. */
+export function digestOf(password) {
+  return createHash('sha256').update(String(password), 'utf8').digest('hex');
+}
+
+/** Accounts that exist from the start; their phone numbers and passwords are in the README. */
+export const demoAccounts = [
+  { phone: '13800138001', password: 'seller2024', userType: 1, shopName: '晨曦服饰', contacts: '王晓梅', address: '杭州市四季青服装市场3楼318', area: '浙江省/杭州市/上城区', province: 330000, city: 330100, district: 330102 },
+  { phone: '13800138002', password: 'supply2024', userType: 2, shopName: '鑫达制衣批发', contacts: '李建国', address: '广州市白马服装批发市场2楼208', area: '广东省/广州市/越秀区', province: 440000, city: 440100, district: 440104 },
+];
+
+const state = {
+  accounts: [],
+  /** token -> { accountId, userType } */
+  tokens: new Map(),
+  /** "phone|smsType" -> { code, sentAt } */
+  smsCodes: new Map(),
+  nextId: 1,
+  nextTvNumber: 880001,
+};
+
+/** Seeds the demo accounts again; called by the stand-in's reset. */
+export function resetAccounts() {
+  state.accounts = [];
+  state.tokens = new Map();
+  state.smsCodes = new Map();
+  state.nextId = 1;
+  state.nextTvNumber = 880001;
+  for (const demo of demoAccounts) {
+    const { password, ...fields } = demo;
+    createAccount({ ...fields, passwordDigest: digestOf(password) });
+  }
+}
+
+/** Adds an account; returns the stored record. Fields left out take their defaults. */
+export function createAccount(fields) {
+  const id = state.nextId++;
+  const account = {
+    id,
+    merchantId: 10000 + id,
+    tvNumber: state.nextTvNumber++,
+    phone: '',
+    passwordDigest: '',
+    userType: 1,
+    roleIdList: [fields.userType ?? 1],
+    moreRoleFlag: false,
+    grayBetaFlag: 0,
+    disabled: 0,
+    shopName: '',
+    contacts: '',
+    address: '',
+    avatar: '',
+    industry: [],
+    inviteCodeManual: '',
+    province: null,
+    city: null,
+    district: null,
+    area: '',
+    userName: '',
+    editTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    ...fields,
+  };
+  if (!account.userName) account.userName = account.contacts;
+  state.accounts.push(account);
+  return account;
+}
+
+export function findByPhone(phone) {
+  return state.accounts.find((a) => a.phone === phone) ?? null;
+}
+
+export function findById(id) {
+  return state.accounts.find((a) => a.id === id) ?? null;
+}
+
+/** Every account, for modules that search them (read-only use). */
+export function allAccounts() {
+  return state.accounts;
+}
+
+/** Issues a new session token for an account acting in a role (1 seller, 2 supplier). */
+export function issueToken(account, userType = account.userType) {
+  const token = `tvn-${randomBytes(16).toString('hex')}`;
+  state.tokens.set(token, { accountId: account.id, userType });
+  return token;
+}
+
+/** The account and role behind a request's "token" header, or null. */
+export function sessionOf(headers) {
+  const token = headers?.token;
+  if (typeof token !== 'string') return null;
+  const s = state.tokens.get(token);
+  if (!s) return null;
+  const account = findById(s.accountId);
+  return account ? { token, account, userType: s.userType } : null;
+}
+
+export function dropToken(token) {
+  state.tokens.delete(token);
+}
+
+/** The user record the backend sends (`data.user` of the login reply, user detail replies). */
+export function userJson(account, userType = account.userType) {
+  return {
+    id: account.id,
+    merchantId: account.merchantId,
+    tvNumber: account.tvNumber,
+    phone: account.phone,
+    address: account.address,
+    avatar: account.avatar,
+    shopName: account.shopName,
+    contacts: account.contacts,
+    grayBetaFlag: account.grayBetaFlag,
+    disabled: account.disabled,
+    userType,
+    editTime: account.editTime,
+    userName: account.userName,
+    moreRoleFlag: account.moreRoleFlag,
+    province: account.province,
+    city: account.city,
+    district: account.district,
+    area: account.area,
+  };
+}
+
+/** Makes and keeps a fresh 6-digit code for a phone and an SMS type ("register", "password", …). */
+export function issueSmsCode(phone, smsType) {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  state.smsCodes.set(`${phone}|${smsType}`, { code, sentAt: Date.now() });
+  return code;
+}
+
+/** The last code sent to a phone for a type, or null (tests read it instead of a handset). */
+export function lastSmsCode(phone, smsType) {
+  return state.smsCodes.get(`${phone}|${smsType}`)?.code ?? null;
+}
+
+/** True when the code matches the last one sent; a matching code is used up. */
+export function consumeSmsCode(phone, smsType, code) {
+  const key = `${phone}|${smsType}`;
+  const sent = state.smsCodes.get(key);
+  if (!sent || typeof code !== 'string' || sent.code !== code) return false;
+  state.smsCodes.delete(key);
+  return true;
+}
+
+resetAccounts();

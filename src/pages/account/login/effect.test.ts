@@ -1,0 +1,205 @@
+import { cleanup, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { session } from '../../../store/session';
+import { passwordDigest } from '../shared/account-rules';
+import { flush, mountPage, ok, routeNames, setUpAccountTest, storedValue, toastTexts, type FakeBackend } from '../shared/testing';
+import { LoginAction } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initLoginState } from './state';
+
+const loginPage = { name: 'seller_login', initState: initLoginState, reducers, effects };
+
+function userReply(userType: number, extra: Record<string, unknown> = {}) {
+  return ok({ msg: '登录成功', token: 'tok-1', user: { id: 7, phone: '13800138001', userType, moreRoleFlag: true, grayBetaFlag: 0, tvNumber: 880001, ...extra } });
+}
+
+async function typedLogin(backend: FakeBackend, phone: string, password: string) {
+  const page = mountPage(loginPage);
+  const s = page.store.getState();
+  s.userNameController.text = phone;
+  s.passwordController.text = password;
+  page.store.dispatch(LoginAction.userNameOrPWDChange);
+  page.store.dispatch(LoginAction.login);
+  await waitFor(() => expect(backend.to('user/login/login').length).toBeGreaterThan(0));
+  return page;
+}
+
+afterEach(cleanup);
+
+describe('login', () => {
+  it('sends the phone and the password digest, stores the session and replaces the stack by the seller home', async () => {
+    const { backend, platform } = await setUpAccountTest();
+    backend.on('user/login/login', userReply(1));
+    const { navigator } = await typedLogin(backend, '13800138001', 'seller2024');
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['sellr_tabbar']));
+
+    const [req] = backend.to('user/login/login');
+    expect(req.body).toEqual({ userId: '13800138001', password: await passwordDigest('seller2024') });
+    expect(JSON.stringify(req.body)).not.toContain('seller2024');
+    expect({
+      info: storedValue(platform, 'rem_user_info'),
+      name: storedValue(platform, 'rem_user_name'),
+      token: storedValue(platform, 'l_token'),
+      type: storedValue(platform, 'l_user_type'),
+      more: storedValue(platform, 'l_more_role_flag'),
+      gray: storedValue(platform, 'gray_beta_flag'),
+    }).toEqual({
+      info: userReply(1).data,
+      name: '13800138001',
+      token: 'tok-1',
+      type: 1,
+      more: true,
+      gray: 0,
+    });
+    expect(session.sessionToken).toBe('tok-1');
+    expect(session.currentUserType).toBe(1);
+    expect(session.moreRoleFlag).toBe(true);
+    // switch off: nothing remembered, nothing removed
+    expect(platform.secure.values.has('rem_pass_word')).toBe(false);
+    expect(localStorageHolds(platform, 'seller2024')).toBe(false);
+  });
+
+  it.each([
+    [1, 'sellr_tabbar'],
+    [3, 'sellr_tabbar'],
+    [2, 'supplier_tabbar'],
+    [5, 'supplier_tabbar'],
+  ])('user type %i lands on %s and keeps the type as received', async (userType, home) => {
+    const { backend, platform } = await setUpAccountTest();
+    backend.on('user/login/login', userReply(userType));
+    const { navigator } = await typedLogin(backend, '13800138001', 'seller2024');
+    await waitFor(() => expect(routeNames(navigator)).toEqual([home]));
+    expect(storedValue(platform, 'l_user_type')).toBe(userType);
+    expect(session.currentUserType).toBe(userType);
+  });
+
+  it('with the switch on, remembers the typed password in the protected storage only', async () => {
+    const { backend, platform } = await setUpAccountTest({ rem_pwd_switch: true });
+    backend.on('user/login/login', userReply(2));
+    const { navigator } = await typedLogin(backend, '13800138002', 'supply2024');
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['supplier_tabbar']));
+    expect(platform.secure.values.get('rem_pass_word')).toBe('supply2024');
+    expect(localStorageHolds(platform, 'supply2024')).toBe(false);
+  });
+
+  it('with the switch off, an older remembered password stays in place', async () => {
+    const { backend, platform } = await setUpAccountTest({ rem_pwd_switch: false });
+    platform.secure.values.set('rem_pass_word', 'older-pass1');
+    backend.on('user/login/login', userReply(1));
+    const { navigator } = await typedLogin(backend, '13800138001', 'seller2024');
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['sellr_tabbar']));
+    expect(platform.secure.values.get('rem_pass_word')).toBe('older-pass1');
+  });
+
+  it('a phone that is no mobile number stops with a toast and no request', async () => {
+    const { backend } = await setUpAccountTest();
+    const { store } = mountPage(loginPage);
+    store.getState().userNameController.text = '10800138001';
+    store.getState().passwordController.text = 'x';
+    store.dispatch(LoginAction.login);
+    await waitFor(() => expect(toastTexts()).toEqual(['手机号不合法！']));
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('a refused login shows the backend message, writes nothing and stays', async () => {
+    const { backend, platform } = await setUpAccountTest({ rem_pwd_switch: true });
+    backend.on('user/login/login', { code: 500, msg: '账号或密码错误', data: null });
+    const { navigator } = await typedLogin(backend, '13800138001', 'wrong-pass1');
+    await waitFor(() => expect(toastTexts()).toEqual(['账号或密码错误']));
+    expect(routeNames(navigator)).toEqual(['seller_login']);
+    expect(platform.kv.getString('l_token')).toBeNull();
+    expect(platform.kv.getString('rem_user_name')).toBeNull();
+    expect(platform.secure.values.size).toBe(0);
+  });
+
+  it.each([
+    ['no data', ok(null, '登录异常'), '登录异常'],
+    ['data is a list', { code: 200, data: [], msg: null }, '请求失败，请重试'],
+    ['an empty token', ok({ token: '', user: { userType: 1 } }), '成功'],
+    ['no user', ok({ token: 'tok' }, ''), '请求失败，请重试'],
+    ['a user type that is no integer', ok({ token: 'tok', user: { userType: '1' } }, '用户类型异常'), '用户类型异常'],
+  ])('an accepted reply with %s shows its message and writes nothing', async (_title, reply, toast) => {
+    const { backend, platform } = await setUpAccountTest();
+    backend.on('user/login/login', reply);
+    const { navigator } = await typedLogin(backend, '13800138001', 'seller2024');
+    await waitFor(() => expect(toastTexts()).toEqual([toast]));
+    await flush();
+    expect(routeNames(navigator)).toEqual(['seller_login']);
+    expect(platform.kv.getString('l_token')).toBeNull();
+    expect(platform.kv.getString('rem_user_info')).toBeNull();
+    expect(document.querySelector('[data-testid="loading-overlay"]')).toBeNull();
+  });
+
+  it('taps while the login is outstanding send nothing more and navigate once', async () => {
+    const { backend } = await setUpAccountTest();
+    let answer!: (v: unknown) => void;
+    backend.on('user/login/login', () => new Promise((resolve) => (answer = resolve)) as never);
+    const { store, navigator } = await typedLogin(backend, '13800138001', 'seller2024');
+    const pushes: string[] = [];
+    navigator.subscribe(() => pushes.push(navigator.current!.name));
+    store.dispatch(LoginAction.login);
+    store.dispatch(LoginAction.login);
+    await flush();
+    expect(backend.to('user/login/login')).toHaveLength(1);
+    answer(userReply(1));
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['sellr_tabbar']));
+    expect(pushes).toEqual(['sellr_tabbar']);
+  });
+
+  it('a network failure leaves the page and the stored values as they were; a later tap tries again', async () => {
+    const { backend, platform } = await setUpAccountTest({ rem_user_name: '13800138009' });
+    backend.on('user/login/login', 'drop');
+    const { store, navigator } = await typedLogin(backend, '13800138001', 'seller2024');
+    await waitFor(() => expect(toastTexts()).toEqual(['网络连接异常,请检查网络！']));
+    expect(storedValue(platform, 'rem_user_name')).toBe('13800138009');
+    backend.on('user/login/login', userReply(1));
+    store.dispatch(LoginAction.login);
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['sellr_tabbar']));
+  });
+});
+
+describe('remembered credentials', () => {
+  it('with the switch on, the remembered password is filled in and the button is active at once', async () => {
+    const { platform } = await setUpAccountTest({ rem_pwd_switch: true, rem_user_name: '13800138001' });
+    platform.secure.values.set('rem_pass_word', 'seller2024');
+    const { store } = mountPage(loginPage);
+    await waitFor(() => expect(store.getState().passwordController.text).toBe('seller2024'));
+    expect(store.getState().loginEnabled).toBe(true);
+  });
+
+  it('with the switch off, the remembered password is not read into the field', async () => {
+    const { platform } = await setUpAccountTest({ rem_pwd_switch: false, rem_user_name: '13800138001' });
+    platform.secure.values.set('rem_pass_word', 'seller2024');
+    const { store } = mountPage(loginPage);
+    await flush();
+    expect(store.getState().passwordController.text).toBe('');
+    expect(store.getState().loginEnabled).toBe(false);
+  });
+
+  it('the switch is written to storage at once', async () => {
+    const { platform } = await setUpAccountTest();
+    const { store } = mountPage(loginPage);
+    store.dispatch(LoginAction.keepPassword);
+    expect(storedValue(platform, 'rem_pwd_switch')).toBe(true);
+    store.dispatch(LoginAction.keepPassword);
+    expect(storedValue(platform, 'rem_pwd_switch')).toBe(false);
+  });
+});
+
+describe('links', () => {
+  it.each([
+    [LoginAction.registered, 'seller_registered_first_page'],
+    [LoginAction.forgetPassWordAction, 'seller_retrieve_pass_word_page'],
+  ] as const)('%s pushes %s', async (action, route) => {
+    await setUpAccountTest();
+    const { store, navigator } = mountPage(loginPage);
+    store.dispatch(action);
+    expect(routeNames(navigator)).toEqual(['seller_login', route]);
+  });
+});
+
+function localStorageHolds(platform: { kv: { getString(k: string): string | null } }, text: string): boolean {
+  const keys = ['rem_user_info', 'rem_user_name', 'l_token', 'l_user_type', 'l_more_role_flag', 'gray_beta_flag', 'rem_pwd_switch', 'rem_pass_word'];
+  return keys.some((k) => (platform.kv.getString(k) ?? '').includes(text));
+}

@@ -1,0 +1,17 @@
+import type { Reducer } from '../../../app/page';
+import { RegisteredFirstAction, type RegisteredFirstPayloads } from './action';
+import type { RegisteredFirstState } from './state';
+
+type Reducers = {
+  [K in RegisteredFirstAction]?: Reducer<RegisteredFirstState, K extends keyof RegisteredFirstPayloads ? RegisteredFirstPayloads[K] : undefined>;
+};
+
+export const reducers: Reducers = {
+  [RegisteredFirstAction.chooseIdentityAction]: (state, identity) => ({
+    ...state,
+    identity,
+    identityChosen: identity !== null ? true : state.identityChosen,
+  }),
+  [RegisteredFirstAction.changePageTypeAction]: (state, pageType) => ({ ...state, pageType }),
+  [RegisteredFirstAction.chooseSaleModelAction]: (state, salesModel) => ({ ...state, salesModel }),
+};

@@ -1,0 +1,3 @@
+export enum RegisteredResultAction {
+  pushToHomePage = 'pushToHomePage',
+}

@@ -1,0 +1,23 @@
+import type { EffectContext } from '../../../app/page';
+import { StoreKeys } from '../../../store/keys';
+import { readStoredValue } from '../../../store/preference-store';
+import { logInAndEnterHome } from '../shared/login-session';
+import { RegisteredResultAction } from './action';
+import type { RegisteredResultState } from './state';
+
+type Ctx = EffectContext<RegisteredResultAction, RegisteredResultState, unknown>;
+
+export const effects = {
+  /** Logs the new account in with the phone and the typed password and opens the role's home. */
+  [RegisteredResultAction.pushToHomePage]: async (ctx: Ctx) => {
+    const { phoneNum, passWord } = ctx.getState();
+    // With "记住密码" on, the login page must later show this account's password, not an older one.
+    const remember = readStoredValue<unknown>(StoreKeys.passWordSwitch, false) === true;
+    const entered = await logInAndEnterHome(phoneNum, passWord, remember, ctx.navigator);
+    if (entered) {
+      // The typed password lived only in the route arguments; nothing needs it any more.
+      const args = ctx.route.args;
+      if (args && 'passWord' in args) delete args.passWord;
+    }
+  },
+};

@@ -1,0 +1,14 @@
+import type { Reducer } from '../../../app/page';
+import { RegisteredSecondAction, type RegisteredSecondPayloads } from './action';
+import type { SellerRegisteredSecondState } from './state';
+
+type Reducers = {
+  [K in RegisteredSecondAction]?: Reducer<SellerRegisteredSecondState, K extends keyof RegisteredSecondPayloads ? RegisteredSecondPayloads[K] : undefined>;
+};
+
+export const reducers: Reducers = {
+  [RegisteredSecondAction.codeCountDown]: (state, countdown) => ({ ...state, countdown }),
+  [RegisteredSecondAction.changeSelectCity]: (state, region) => ({ ...state, region }),
+  [RegisteredSecondAction.pickIndustryComplete]: (state, industry) => ({ ...state, industry }),
+  [RegisteredSecondAction.agreeProtocolAction]: (state) => ({ ...state, agreed: !state.agreed }),
+};
