@@ -235,8 +235,10 @@ export class PrinterManager {
   watchPrinterState(printer: PrinterDevice): void {
     printer.stateSubscription?.();
     const unsubscribe = this.transport.onConnectionState(printer.device, (state) => {
-      if (state === 'connected') this.onPrinterConnected(printer);
-      else if (state === 'disconnected') this.onPrinterDisconnected(printer);
+      if (state === 'connected') {
+        // a dropped device is neither shown connected nor remembered as the last printer
+        if (!this.onPrinterConnected(printer)) return;
+      } else if (state === 'disconnected') this.onPrinterDisconnected(printer);
       this.setPrinterConnectionState(printer, state);
     });
     printer.stateSubscription = unsubscribe;
@@ -261,16 +263,17 @@ export class PrinterManager {
     if (this.currentPrinter) this.watchPrinterState(this.currentPrinter);
   }
 
-  onPrinterConnected(printer: PrinterDevice): void {
+  /** Makes a printer that reported connected current; false when it was dropped instead. */
+  onPrinterConnected(printer: PrinterDevice): boolean {
     if (isSamePrinter(printer, this.currentPrinter)) {
       this.currentPrinter = printer;
-      return;
+      return true;
     }
     const index = this.pendingPrinters.findIndex((p) => isSamePrinter(p, printer));
     if (index < 0) {
       // a connection nobody asked for (or one superseded by a newer request) is dropped at once
       this.disconnectPrinter(printer);
-      return;
+      return false;
     }
     this.pendingPrinters = this.pendingPrinters.slice(0, index);
     const old = this.currentPrinter;
@@ -279,6 +282,7 @@ export class PrinterManager {
       this.writeCharacteristic = null;
     }
     this.currentPrinter = printer;
+    return true;
   }
 
   onPrinterDisconnected(printer: PrinterDevice): void {

@@ -13,8 +13,8 @@ import { DEFAULT_PRINTER_SERVICE_UUID, PRINTER_NOTIFY_UUID, PRINTER_WRITE_UUID }
 /** What a connect attempt does: link up, fail at once, or never answer (the caller's time-out ends it). */
 export type ConnectOutcome = 'ok' | 'fail' | 'hang';
 
-/** What the next print-data write does. */
-export type WriteFault = 'throw' | 'hang' | 'drop';
+/** What the next print-data write does: succeed, throw, never settle, or lose the link. */
+export type WriteFault = 'ok' | 'throw' | 'hang' | 'drop';
 
 /** One write as the printer received it. */
 export interface RecordedWrite {

@@ -1,0 +1,306 @@
+import { SimulatedPrinter } from '../platform/ble/fake';
+import { LabelTemplate } from './label/label-template';
+import { PrintJob } from './print-job';
+import { RENDER_FAILED_TEXT } from './print-queue';
+import { QXBluePrinterState as S } from './printer-state';
+import { STATUS_QUERY } from './printer-status';
+import { makePrintRig, printedText } from './testing';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const run = (ms = 1000) => vi.advanceTimersByTimeAsync(ms);
+const label = (id: string, copies = 1) => new PrintJob({ goods: { id }, copies, readStatus: true });
+const ticket = (text: string) => new PrintJob({ data: new TextEncoder().encode(text), readStatus: false });
+
+async function connectedRig(options: Parameters<typeof makePrintRig>[0] = {}) {
+  const rig = makePrintRig(options);
+  rig.connect();
+  await run(0);
+  return rig;
+}
+
+/** The printer's writes as a readable log: "?" for a status query, the text of print data. */
+function writeLog(p: SimulatedPrinter): string[] {
+  return p.writes.map((w) => (w.bytes.length === 2 && w.bytes[0] === STATUS_QUERY[0] && w.bytes[1] === STATUS_QUERY[1] ? '?' : new TextDecoder().decode(w.bytes).trim()));
+}
+
+describe('print queue order and copies', () => {
+  it('prints three jobs in submission order, reading the status before each copy', async () => {
+    const rig = await connectedRig();
+    for (const id of ['a', 'b', 'c']) rig.queue.submitPrintJob(label(id));
+    await run(3000);
+    // before each copy one query (ok), after it two (printing, then ok)
+    expect(writeLog(rig.printer)).toEqual(['?', 'LABEL a', '?', '?', '?', 'LABEL b', '?', '?', '?', 'LABEL c', '?', '?']);
+    expect(rig.queue.printQueue).toEqual([]);
+    expect(rig.queue.queueRunning).toBe(false);
+    expect(rig.prompt.history).toEqual([]);
+  });
+
+  it('prints a job with two copies twice before the next job', async () => {
+    const rig = await connectedRig({ readStatusSetting: false });
+    rig.queue.submitPrintJob(label('a', 2));
+    rig.queue.submitPrintJob(label('b'));
+    await run();
+    expect(printedText(rig.printer)).toBe('LABEL a\r\nLABEL a\r\nLABEL b\r\n');
+  });
+
+  it('with status reading off writes tickets and labels back to back, without queries', async () => {
+    const rig = await connectedRig({ readStatusSetting: false });
+    rig.printer.baseStatus = 0x02; // would stop a queue that asked
+    rig.queue.submitPrintJob(ticket('T1\n'));
+    rig.queue.submitPrintJob(label('a'));
+    rig.queue.submitPrintJob(ticket('T2\n'));
+    await run();
+    expect(writeLog(rig.printer)).toEqual(['T1', 'LABEL a', 'T2']);
+  });
+
+  it('a ticket never reads the status, even with the setting on', async () => {
+    const rig = await connectedRig({ readStatusSetting: true });
+    rig.queue.submitPrintJob(ticket('T\n'));
+    await run();
+    expect(writeLog(rig.printer)).toEqual(['T']);
+  });
+
+  it('renders labels with their template type', async () => {
+    const rig = await connectedRig({ readStatusSetting: false });
+    rig.queue.submitPrintJob(new PrintJob({ goods: { hint: '第一组' }, templateType: 'hint' as never }));
+    await run();
+    expect(rig.labels.rendered).toEqual([{ goods: { hint: '第一组' }, type: 'hint' }]);
+  });
+
+  it('a job enqueued while a copy is printing is picked up by the running pass', async () => {
+    const rig = await connectedRig({ readStatusSetting: false });
+    rig.printer.link = { payloadPerWrite: 146, writesPerInterval: 1, intervalMs: 50 };
+    rig.queue.submitPrintJob(label('a'));
+    await run(10);
+    expect(rig.queue.queueRunning).toBe(true);
+    rig.queue.enqueuePrintJob(label('b'));
+    void rig.queue.startPrintQueue(); // ignored while running
+    await run(200);
+    expect(printedText(rig.printer)).toBe('LABEL a\r\nLABEL b\r\n');
+  });
+});
+
+describe('write errors and the prompt', () => {
+  it('stops on a write error with the pending count; "重试" resumes at the same copy', async () => {
+    const rig = await connectedRig();
+    rig.printer.writeFaults.push('throw');
+    for (const id of ['a', 'b', 'c']) rig.queue.submitPrintJob(label(id));
+    await run();
+    expect(rig.prompt.current).toMatchObject({ message: '打印机接收异常！请稍后重试\n待打印: 3 张', cancelLabel: '清空任务', confirmLabel: '重试' });
+    expect(rig.queue.printQueue).toHaveLength(3);
+    expect(rig.status.currentPrinterState()).toBe(S.writeError);
+
+    rig.prompt.confirm();
+    expect(rig.status.lastPrinterState).toBe(S.unKnow);
+    await run(99);
+    expect(printedText(rig.printer)).toBe('');
+    await run(3000);
+    expect(printedText(rig.printer)).toBe('LABEL a\r\nLABEL b\r\nLABEL c\r\n');
+    expect(rig.queue.printQueue).toEqual([]);
+  });
+
+  it('"清空任务" empties the queue and leaves the state unKnow', async () => {
+    const rig = await connectedRig();
+    rig.printer.writeFaults.push('throw');
+    rig.queue.submitPrintJob(label('a', 2));
+    await run();
+    expect(rig.prompt.current?.message).toBe('打印机接收异常！请稍后重试\n待打印: 2 张');
+    rig.prompt.cancel();
+    expect(rig.queue.printQueue).toEqual([]);
+    expect(rig.status.currentPrinterState()).toBe(S.unKnow);
+    await run(5000);
+    expect(printedText(rig.printer)).toBe('');
+  });
+
+  it('a second failure while the prompt is open shows no second dialog', async () => {
+    const rig = await connectedRig();
+    rig.printer.writeFaults.push('throw');
+    rig.queue.submitPrintJob(label('a'));
+    await run();
+    rig.status.lastPrinterState = S.unKnow; // as if the state were read again
+    rig.printer.writeFaults.push('throw');
+    void rig.queue.startPrintQueue();
+    await run();
+    expect(rig.prompt.history).toHaveLength(1);
+  });
+
+  it('a write with the printer lost meanwhile is a failure: the job stays, and reconnecting resumes it', async () => {
+    const rig = await connectedRig({ readStatusSetting: false });
+    rig.printer.writeFaults.push('drop');
+    rig.queue.submitPrintJob(ticket('T\n'));
+    await run();
+    expect(rig.queue.printQueue).toHaveLength(1);
+    expect(rig.prompt.current?.message).toBe('未配置打印机');
+    rig.prompt.confirm();
+    expect(rig.openedSetting).toHaveLength(1);
+
+    rig.connect();
+    await run(299);
+    expect(rig.prompt.current).toBeNull();
+    await run(1);
+    // the failed write is still the printer's last word: the user decides
+    expect(rig.prompt.current?.message).toBe('打印机接收异常！请稍后重试\n待打印: 1 张');
+    rig.prompt.confirm();
+    await run(200);
+    expect(printedText(rig.printer)).toBe('T\n');
+    expect(rig.queue.printQueue).toEqual([]);
+  });
+
+  it('a fault thrown inside a job never jams the queue', async () => {
+    const rig = await connectedRig({ readStatusSetting: false });
+    const printData = vi.spyOn(rig.status, 'printData').mockRejectedValueOnce(new Error('transport broke'));
+    rig.queue.submitPrintJob(ticket('T\n'));
+    await run();
+    expect(rig.queue.queueRunning).toBe(false);
+    expect(rig.queue.printQueue).toHaveLength(1);
+    expect(rig.errors.map(String)).toEqual(['Error: transport broke']);
+    expect(rig.prompt.current?.confirmLabel).toBe('重试');
+    printData.mockRestore();
+    rig.prompt.confirm();
+    await run();
+    expect(printedText(rig.printer)).toBe('T\n');
+  });
+});
+
+describe('render faults skip the job', () => {
+  it.each([
+    ['a renderer that throws', () => {
+      throw new Error('bad layout');
+    }],
+    ['an empty label (no template)', () => ''],
+  ])('%s: the user is told and the next job prints', async (_t, render) => {
+    const rig = await connectedRig({ readStatusSetting: false });
+    rig.labels.render = (goods) => (goods?.id === 'bad' ? render() : `LABEL ${String(goods?.id)}\r\n`);
+    rig.queue.submitPrintJob(label('bad'));
+    rig.queue.submitPrintJob(label('good'));
+    await run();
+    expect(rig.toasts).toEqual([RENDER_FAILED_TEXT]);
+    expect(printedText(rig.printer)).toBe('LABEL good\r\n');
+    expect(rig.queue.printQueue).toEqual([]);
+    expect(rig.errors).toHaveLength(1);
+    expect(rig.prompt.history).toEqual([]);
+  });
+});
+
+describe('printer states and recovery', () => {
+  it('no paper: the prompt "没纸了"; loading paper lets the next poll close it and resume', async () => {
+    const rig = await connectedRig();
+    rig.printer.baseStatus = 0x02;
+    rig.queue.submitPrintJob(label('a'));
+    await run(100);
+    expect(rig.prompt.current?.message).toBe('没纸了');
+    expect(rig.prompt.current?.confirmLabel).toBeUndefined();
+    rig.printer.baseStatus = 0x00;
+    await run(2000);
+    expect(rig.prompt.current).toBeNull();
+    expect(rig.prompt.closedByQueue).toBe(1);
+    await run(1000);
+    expect(printedText(rig.printer)).toBe('LABEL a\r\n');
+  });
+
+  it('no status reply: the prompt "打印机异常", polled every 2 s by one poll only', async () => {
+    const rig = await connectedRig();
+    rig.printer.silent = true;
+    rig.queue.submitPrintJob(label('a'));
+    await run(500);
+    expect(rig.prompt.current?.message).toBe('打印机异常');
+    // more attempts while the poll runs add no second poll
+    rig.prompt.confirm();
+    await run(100);
+    void rig.queue.startPrintQueue();
+    const before = rig.printer.statusQueries;
+    await run(10_000);
+    // each 2.5 s cycle: one poll query; the two restarts above each asked once more
+    expect(rig.printer.statusQueries - before).toBeLessThanOrEqual(5);
+    rig.printer.silent = false;
+    await run(3000);
+    expect(printedText(rig.printer)).toBe('LABEL a\r\n');
+  });
+
+  it('a printer that says ok but is never seen printing gets one automatic resend, then the prompt', async () => {
+    const rig = await connectedRig();
+    rig.printer.printingReplies = 0;
+    rig.queue.submitPrintJob(label('a'));
+    await run(9_900);
+    expect(printedText(rig.printer)).toBe('LABEL a\r\n');
+    await run(600);
+    // the copy failed after 10 s without a prompt (the state is ok), and was sent once more
+    expect(rig.prompt.history).toEqual([]);
+    expect(printedText(rig.printer)).toBe('LABEL a\r\nLABEL a\r\n');
+    await run(10_000);
+    expect(rig.prompt.current?.message).toBe('打印机接收异常！请稍后重试\n待打印: 1 张');
+    await run(30_000);
+    expect(printedText(rig.printer)).toBe('LABEL a\r\nLABEL a\r\n');
+    expect(rig.queue.printQueue).toHaveLength(1);
+  });
+
+  it('the prompt\'s "确定" for a state other than noDevice restarts the queue 100 ms later', async () => {
+    const rig = await connectedRig();
+    rig.printer.baseStatus = 0x04;
+    rig.queue.submitPrintJob(label('a'));
+    await run(100);
+    expect(rig.prompt.current?.message).toBe('打印机已开盖 请先合盖');
+    rig.printer.baseStatus = 0x00;
+    rig.prompt.confirm();
+    await run(1000);
+    expect(printedText(rig.printer)).toBe('LABEL a\r\n');
+  });
+});
+
+describe('checkPrinterReady', () => {
+  it('without a printer prompts "未配置打印机", whose "确定" opens the setting page', () => {
+    const rig = makePrintRig();
+    expect(rig.queue.checkPrinterReady()).toBe(false);
+    expect(rig.prompt.current?.message).toBe('未配置打印机');
+    rig.prompt.confirm();
+    expect(rig.openedSetting).toHaveLength(1);
+  });
+
+  it('with no write characteristic prompts "设备不可用", whose "确定" only closes', async () => {
+    const rig = makePrintRig({ printers: [new SimulatedPrinter({ writeUuid: null })] });
+    rig.connect();
+    await run(0);
+    expect(rig.queue.checkPrinterReady()).toBe(false);
+    expect(rig.prompt.current?.message).toBe('设备不可用');
+    rig.prompt.confirm();
+    expect(rig.openedSetting).toHaveLength(0);
+  });
+
+  it.each([S.ok, S.unKnow, S.noPage, S.writeError, S.printing])('in %s answers true without a prompt', async (state) => {
+    const rig = await connectedRig();
+    rig.status.lastPrinterState = state;
+    expect(rig.queue.checkPrinterReady()).toBe(true);
+    expect(rig.prompt.history).toEqual([]);
+  });
+});
+
+describe('ensurePrinterReady', () => {
+  const withLayout = () => {
+    const t = new LabelTemplate('T', '7');
+    t.layout = { width: '40', height: '30', layout: [] };
+    return t;
+  };
+  it.each([
+    ['no template, no default yet: loads the default', null, false, false, true, ['default']],
+    ['no template, default loaded, queue busy: true at once', null, true, true, true, []],
+    ['no template, default loaded, queue empty: loads the default again', null, true, false, true, ['default']],
+    ['a template without layout: loads its layout', () => new LabelTemplate('T', '7'), false, true, true, ['layout 7']],
+    ['a template with layout, queue busy: true at once', withLayout, false, true, true, []],
+    ['a template with layout, queue empty: reloads its layout', withLayout, false, false, true, ['layout 7']],
+  ] as const)('%s', async (_t, template, defaultLoaded, queued, expected, loads) => {
+    const rig = makePrintRig();
+    rig.labels.template = template ? template() : null;
+    rig.labels.defaultLoaded = defaultLoaded;
+    if (queued) rig.queue.enqueuePrintJob(label('x'));
+    expect(await rig.queue.ensurePrinterReady()).toBe(expected);
+    expect(rig.labels.loads).toEqual(loads);
+  });
+
+  it('answers false when the load fails', async () => {
+    const rig = makePrintRig();
+    rig.labels.loadResult = false;
+    expect(await rig.queue.ensurePrinterReady()).toBe(false);
+  });
+});
