@@ -5,4 +5,3 @@ export { VerifyCodeInputRow, codeButtonText, type VerifyCodeInputRowProps } from
 export { SelectFieldRow, type SelectFieldRowProps } from './select-field-row';
 export { LabeledCheckBox, type LabeledCheckBoxProps } from './labeled-check-box';
 export { RegisterStepHeader, type RegisterStepHeaderProps } from './register-step-header';
-export { designUnitVars } from './design-units';

@@ -1,4 +1,3 @@
-import { designUnitVars } from './design-units';
 import { CheckIcon } from './icons';
 import './form.css';
 
@@ -23,7 +22,7 @@ export function LabeledCheckBox({ label, value, onTap, height, width, testId = '
       aria-label={label || undefined}
       tabIndex={0}
       data-testid={testId}
-      style={designUnitVars({ height: `calc(${height} * var(--du))`, width: `calc(${width} * var(--du))` })}
+      style={{ height: `calc(${height} * var(--du))`, width: `calc(${width} * var(--du))` }}
       onClick={() => onTap?.()}
       onKeyDown={(e) => {
         if (e.key === ' ' || e.key === 'Enter') {

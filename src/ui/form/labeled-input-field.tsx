@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { designUnitVars } from './design-units';
 import './form.css';
 
 /** The keyboard a field asks for. Without one: plain text for one line, multi-line text otherwise. */
@@ -67,7 +66,7 @@ export function LabeledInputField({
     onBlur: () => onFocusChange?.(false),
   };
   return (
-    <div className="tvn-field" style={designUnitVars()}>
+    <div className="tvn-field">
       <div className="tvn-field-label">{label}</div>
       <div
         className="tvn-field-box"

@@ -1,6 +1,5 @@
 import { debouncedTap } from '../../util/tap-guard';
 import { useCloseRoute } from '../popup/overlay-route';
-import { designUnitVars } from './design-units';
 import { BackIconBold } from './icons';
 import './form.css';
 
@@ -16,7 +15,7 @@ export interface RegisterStepHeaderProps {
 export function RegisterStepHeader({ title, stepText = '', subtitle = '' }: RegisterStepHeaderProps) {
   const close = useCloseRoute();
   return (
-    <header className="tvn-step-header" style={designUnitVars()} data-testid="register-step-header">
+    <header className="tvn-step-header" data-testid="register-step-header">
       <div className="tvn-step-header-row">
         <button type="button" className="tvn-step-header-back" aria-label="返回" data-testid="register-step-back" onClick={debouncedTap(() => close())}>
           <BackIconBold size="calc(40 * var(--du))" />

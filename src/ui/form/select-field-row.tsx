@@ -1,5 +1,5 @@
 import { debouncedTap } from '../../util/tap-guard';
-import { designUnitVars } from './design-units';
+import { hideKeyboard } from '../keyboard';
 import { PickIcon } from './icons';
 import './form.css';
 
@@ -16,12 +16,11 @@ export interface SelectFieldRowProps {
 export function SelectFieldRow({ label, hint, value, onTap, testId = 'select-field' }: SelectFieldRowProps) {
   const tap = debouncedTap(() => {
     // the keyboard closes before the chooser opens
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
+    hideKeyboard();
     onTap?.();
   });
   return (
-    <div className="tvn-field" style={designUnitVars()}>
+    <div className="tvn-field">
       <div className="tvn-field-label">{label}</div>
       <div className="tvn-field-box tvn-select-box" role="button" tabIndex={-1} data-testid={testId} onClick={tap}>
         <input className="tvn-field-input" readOnly tabIndex={-1} value={value} placeholder={hint} aria-label={label} />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { showMessageToast } from '../toast';
-import { designUnitVars } from '../form/design-units';
 import { useCloseRoute } from '../popup/overlay-route';
 import { showDatePicker } from './date-wheel-picker';
 import { parseDateText, selectTimeRange, setRangeEnd, setRangeStart, timeRangeError, type TimeRangeChoice } from './time-range';
@@ -49,7 +48,7 @@ export function TimeRangeSheet({ ranges, selectedIndex, start, end, defaultIndex
   const fallback = Math.min(Math.max(defaultIndex, 0), ranges.length - 1);
 
   return (
-    <div className="tvn-time-range" style={designUnitVars()} data-testid="time-range-sheet">
+    <div className="tvn-time-range" data-testid="time-range-sheet">
       <div className="tvn-time-range-heading">常用时间段</div>
       <div className="tvn-time-range-grid">
         {ranges.map((title, i) => (

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { designUnitVars } from '../form/design-units';
 import './pickers.css';
 
 /** Style of the wheel date picker; heights and the item font are logical pixels, action fonts design units. */
@@ -32,7 +31,7 @@ export interface WheelSheetProps {
 export function WheelSheet({ cancelText, confirmText, cancelColor, confirmColor, titleHeight, onCancel, onConfirm, testId, children }: WheelSheetProps) {
   const action = (color: string): CSSProperties => ({ color, fontSize: `calc(${WheelPickerStyle.actionFontSize} * var(--fu))` });
   return (
-    <div className="tvn-wheel-backdrop" style={designUnitVars()} onClick={onCancel} data-testid={`${testId}-backdrop`}>
+    <div className="tvn-wheel-backdrop" onClick={onCancel} data-testid={`${testId}-backdrop`}>
       <div className="tvn-wheel-sheet" data-testid={testId} onClick={(e) => e.stopPropagation()} style={{ background: WheelPickerStyle.background }}>
         <div className="tvn-wheel-bar" style={{ height: titleHeight }}>
           <button type="button" className="tvn-wheel-action" style={action(cancelColor)} onClick={onCancel} data-testid={`${testId}-cancel`}>
