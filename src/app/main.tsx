@@ -40,6 +40,7 @@ export async function main(): Promise<void> {
   window.addEventListener('resize', applyScale);
   appNavigator.reset(buildInitialRoute());
   installTestHooks();
+  if (import.meta.env.DEV) void import('../net/dev-tools').then((m) => m.installNetTestHooks());
   installPrintingTestHooks();
   createRoot(document.getElementById('root')!).render(<AppRoot />);
 

@@ -1,12 +1,15 @@
 /**
- * Hosts drawn above every route: the loading overlay and the toast host. The UI kit fills them.
+ * Hosts drawn above every route: presented dialogs, the loading overlay and the toast host, in
+ * that order from below.
  */
+import { DialogOverlayHost } from '../ui/dialog/dialog-presenter';
 import { LoadingHost } from '../ui/loading';
 import { ToastHost } from '../ui/toast';
 
 export function AppOverlays() {
   return (
     <>
+      <DialogOverlayHost />
       <LoadingHost />
       <ToastHost />
     </>
