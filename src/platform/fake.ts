@@ -4,6 +4,9 @@ import { MemoryLogFiles } from './log-files/fake';
 import { MemorySecureStorage } from './secure-storage/fake';
 import { FakeSystemUi } from './system-ui/fake';
 import { SimulatedBleTransport } from './ble/fake';
+import { createFakeSqlDatabases } from './sql/fake';
+import { FakeDeviceInfo } from './device-info/fake';
+import { FakeNativeChannels } from './native-channels/fake';
 
 export interface FakePlatform extends Platform {
   kv: MemoryKeyValueStore;
@@ -11,6 +14,9 @@ export interface FakePlatform extends Platform {
   ui: FakeSystemUi;
   bleSim: SimulatedBleTransport;
   logs: MemoryLogFiles;
+  sqlDbs: ReturnType<typeof createFakeSqlDatabases>;
+  device: FakeDeviceInfo;
+  native: FakeNativeChannels;
 }
 
 export function createFakePlatform(initial: Record<string, string> = {}): FakePlatform {
@@ -19,5 +25,8 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
   const ui = new FakeSystemUi();
   const bleSim = new SimulatedBleTransport();
   const logs = new MemoryLogFiles();
-  return { kv, secure, ui, logs, logFiles: logs, keyValue: async () => kv, secureStorage: secure, systemUi: ui, bleSim, ble: bleSim };
+  const sqlDbs = createFakeSqlDatabases();
+  const device = new FakeDeviceInfo();
+  const native = new FakeNativeChannels();
+  return { kv, secure, ui, logs, logFiles: logs, keyValue: async () => kv, secureStorage: secure, systemUi: ui, bleSim, ble: bleSim, sqlDbs, sql: sqlDbs, device, deviceInfo: device, native, nativeChannels: native };
 }

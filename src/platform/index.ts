@@ -3,6 +3,9 @@ import type { LogFiles } from './log-files/types';
 import type { SecureStorage } from './secure-storage/types';
 import type { SystemUi } from './system-ui/types';
 import type { BleTransport } from './ble/types';
+import type { SqlDatabases } from './sql/types';
+import type { DeviceInfo } from './device-info/types';
+import type { NativeChannels } from './native-channels/types';
 
 /**
  * The device facilities the app uses. The composition root (`main`) installs the browser
@@ -16,6 +19,11 @@ export interface Platform {
   ble: BleTransport;
   /** Files of the diagnostic log. */
   logFiles: LogFiles;
+  /** The application's SQL databases (usage statistics). */
+  sql: SqlDatabases;
+  deviceInfo: DeviceInfo;
+  /** The private native channels "load_apk" and "permission_plugin", and the dialer. */
+  nativeChannels: NativeChannels;
 }
 
 let current: Platform | null = null;

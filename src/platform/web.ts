@@ -4,6 +4,9 @@ import { createWebLogFiles } from './log-files/web';
 import { createWebSecureStorage } from './secure-storage/web';
 import { webSystemUi } from './system-ui/web';
 import { createBleTransport } from './ble/select';
+import { createWebSqlDatabases } from './sql/web';
+import { createWebDeviceInfo } from './device-info/web';
+import { createWebNativeChannels } from './native-channels/web';
 
 export function createWebPlatform(): Platform {
   return {
@@ -12,5 +15,8 @@ export function createWebPlatform(): Platform {
     systemUi: webSystemUi,
     ble: createBleTransport(),
     logFiles: createWebLogFiles(),
+    sql: createWebSqlDatabases(),
+    deviceInfo: createWebDeviceInfo(),
+    nativeChannels: createWebNativeChannels(),
   };
 }

@@ -1,5 +1,125 @@
-/** Appends one page event (1 shown, 7 gone). */
-export function recordPageEvent(_pageName: string, _pageState: number): void {}
+// The local usage statistics database: one row per page event and per counted user action,
+// kept until the upload sends and deletes them. Every statement is a fixed text with bound values.
+import { platform } from '../platform';
+import type { SqlDatabase, SqlExecutor, SqlRow } from '../platform/sql/types';
 
-/** Appends one user action. */
-export function recordUserAction(_actionId: number): void {}
+export const STATISTICS_DB_NAME = 'tvn_db';
+export const STATISTICS_DB_VERSION = 1;
+
+/** Page states recorded by the page frame. */
+export const PageEventState = { created: 1, disposed: 7 } as const;
+
+const CREATE_PAGE_INFO = 'create table page_info(id Integer primary key ,page_name varchar(50) NOT NULL,state_time varchar(20),page_state int)';
+const CREATE_ACTION_INFO =
+  'create table action_info(id Integer primary key ,opt_action_id int,opt_action_time varchar(20) NOT NULL,opt_action_state int,opt_action_info varchar(100))';
+const INSERT_PAGE = 'insert into page_info (page_name,state_time,page_state) values (?,?,?)';
+const INSERT_ACTION = 'insert into action_info (opt_action_id,opt_action_time,opt_action_state) values (?,?,?)';
+const SELECT_PAGES = 'select id,page_name,state_time,page_state from page_info';
+const SELECT_ACTIONS = 'select id,opt_action_id, opt_action_time, opt_action_state, opt_action_info from action_info';
+const DELETE_PAGES = 'DELETE FROM page_info WHERE id <= ?';
+const DELETE_ACTIONS = 'DELETE FROM action_info WHERE id <= ?';
+
+function createTables(db: SqlExecutor): void {
+  db.run(CREATE_PAGE_INFO);
+  db.run(CREATE_ACTION_INFO);
+}
+
+async function openDb(name = STATISTICS_DB_NAME, version = STATISTICS_DB_VERSION): Promise<{ db: SqlDatabase; path: string }> {
+  const sql = platform().sql;
+  const path = await sql.pathOf(name);
+  return { db: await sql.open(path, { version, onCreate: createTables }), path };
+}
+
+/** Opens the database once at start-up; a new one gets its two tables. */
+export async function openStatisticsDatabase(name = STATISTICS_DB_NAME, version = STATISTICS_DB_VERSION): Promise<void> {
+  const { db, path } = await openDb(name, version);
+  console.debug(`数据库路径：${path}数据库版本${db.version}`);
+}
+
+/**
+ * Appends one page event (1 created, 7 disposed) without waiting. The login page and unnamed
+ * frames record nothing. A failure is left to the app's handler of errors nobody awaits.
+ */
+export function recordPageEvent(pageName: string | null | undefined, pageState: number): void {
+  void insertPageEvent(pageName, pageState);
+}
+
+/** `recordPageEvent`, completing when the row is stored. */
+export async function insertPageEvent(pageName: string | null | undefined, pageState: number): Promise<void> {
+  if (!pageName || pageName === 'seller_login') return;
+  const time = String(Date.now());
+  const { db } = await openDb();
+  await db.transaction((tx) => tx.run(INSERT_PAGE, [pageName, time, pageState]));
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local date as YYYY-MM-DD. */
+export function localDateText(t: Date): string {
+  return `${String(t.getFullYear()).padStart(4, '0')}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}`;
+}
+
+/** Appends one user action with today's date, without waiting; a failure is only printed. */
+export function recordUserAction(actionId: number): void {
+  void insertUserAction(actionId);
+}
+
+/** `recordUserAction`, completing when the row is stored (or the failure printed). */
+export async function insertUserAction(actionId: number): Promise<void> {
+  try {
+    const { db } = await openDb();
+    await db.run(INSERT_ACTION, [String(actionId), localDateText(new Date()), '0']);
+  } catch (e) {
+    console.warn(`异常-----${String(e)}`);
+  }
+}
+
+/** The stored rows as uploaded (without their ids), and the highest id read from each table. */
+export interface StatisticsRows {
+  page: SqlRow[];
+  opt: SqlRow[];
+  lastPageId: number | null;
+  lastOptId: number | null;
+}
+
+function withoutIds(rows: SqlRow[]): { rows: SqlRow[]; lastId: number | null } {
+  let lastId: number | null = null;
+  const out = rows.map(({ id, ...rest }) => {
+    if (typeof id === 'number' && (lastId === null || id > lastId)) lastId = id;
+    return rest;
+  });
+  return { rows: out, lastId };
+}
+
+/** Reads both tables; a failure is printed and gives what was read so far. */
+export async function readStatisticsRows(): Promise<StatisticsRows> {
+  const result: StatisticsRows = { opt: [], page: [], lastPageId: null, lastOptId: null };
+  try {
+    const { db } = await openDb();
+    const pages = withoutIds(await db.all(SELECT_PAGES));
+    result.page = pages.rows;
+    result.lastPageId = pages.lastId;
+    const opts = withoutIds(await db.all(SELECT_ACTIONS));
+    result.opt = opts.rows;
+    result.lastOptId = opts.lastId;
+  } catch (e) {
+    console.warn(`异常1-----${String(e)}`);
+  }
+  return result;
+}
+
+/**
+ * Deletes, in one transaction, the rows that `read` returned; rows recorded after that read stay
+ * for the next upload. A failure is only printed.
+ */
+export async function deleteStatisticsRows(read: Pick<StatisticsRows, 'lastPageId' | 'lastOptId'>): Promise<void> {
+  try {
+    const { db } = await openDb();
+    await db.transaction((tx) => {
+      if (read.lastPageId !== null) tx.run(DELETE_PAGES, [read.lastPageId]);
+      if (read.lastOptId !== null) tx.run(DELETE_ACTIONS, [read.lastOptId]);
+    });
+  } catch (e) {
+    console.warn(`异常2-----${String(e)}`);
+  }
+}

@@ -1,11 +1,131 @@
+// Usage statistics upload at start-up, the device record sent with it, and the terminal-login
+// statistic. All of it runs in the background: nobody waits for it.
+import { asMap, type JsonMap } from '../models/json';
+import { LoginResult } from '../models/user';
 import { api } from '../net/api-service';
+import { platform } from '../platform';
+import { StoreKeys } from '../store/keys';
+import { readStoredValue } from '../store/preference-store';
+import { session } from '../store/session';
+import { deleteStatisticsRows, openStatisticsDatabase, readStatisticsRows } from '../store/statistics-db';
 
-/** Terminal-login statistic at start-up: fire and forget. */
-export function reportTerminalLogin(): void {
-  api()
-    .insertTerminalStat({})
-    .catch(() => undefined);
+/** The device description: built once per process, then reused. */
+let deviceInfoMap: JsonMap | null = null;
+
+async function buildDeviceInfoMap(): Promise<JsonMap> {
+  const device = platform().deviceInfo;
+  if (device.kind === 'android') {
+    const a = await device.android();
+    return {
+      PLATFORM: 'android',
+      BOARD: a.board,
+      BRAND: a.brand,
+      CPU: JSON.stringify(a.supportedAbis),
+      DEVICE: a.device,
+      HARDWARE: a.hardware,
+      MODEL: a.model,
+      PRODUCT: a.product,
+      SDK_VERSION: a.version.sdkInt,
+    };
+  }
+  if (device.kind === 'ios') {
+    const i = await device.ios();
+    return {
+      PLATFORM: 'IOS',
+      systemName: i.systemName,
+      systemVersion: i.systemVersion,
+      model: i.model,
+      localizedModel: i.localizedModel,
+      identifierForVendor: i.identifierForVendor,
+      isPhysicalDevice: i.isPhysicalDevice,
+      nodename: i.utsname.nodename,
+      release: i.utsname.release,
+      machine: i.utsname.machine,
+    };
+  }
+  return { PLATFORM: 'other' };
 }
 
-/** Opens the statistics database and uploads what it holds. */
-export function runStatisticsStartup(): void {}
+/** The login stored under "rem_user_info", or null when nothing usable is stored. */
+export function readStoredLogin(): LoginResult | null {
+  const map = asMap(readStoredValue(StoreKeys.userInfo));
+  return map ? LoginResult.fromJson(map) : null;
+}
+
+/**
+ * The batch's "base" record: user, app version and device. Null without a stored login; a stored
+ * login without a user fails.
+ */
+export async function buildDeviceRecord(): Promise<JsonMap | null> {
+  deviceInfoMap ??= await buildDeviceInfoMap();
+  const login = readStoredLogin();
+  if (!login) return null;
+  const user = login.user;
+  if (!user) throw new Error('stored login without user');
+  const { version } = await platform().deviceInfo.packageInfo();
+  return {
+    account: user.merchantId,
+    user_name: user.shopName,
+    user_id: 0,
+    type: 8,
+    device_id: 0,
+    soft_version: version,
+    device_model: deviceInfoMap,
+  };
+}
+
+/**
+ * Sends the stored usage rows in one batch, then deletes the rows it read, whether the upload
+ * succeeded or not. Without a session token nothing is read, sent or deleted.
+ */
+export async function uploadStatistics(): Promise<void> {
+  const token = session.sessionToken;
+  if (token === null || token === '') return;
+  const rows = await readStatisticsRows();
+  const pageInfo = JSON.stringify(rows.page);
+  const actionInfo = JSON.stringify(rows.opt);
+  let base: JsonMap | null;
+  try {
+    base = await buildDeviceRecord();
+  } catch (e) {
+    // the rows wait for the next start
+    console.warn('usage upload skipped:', String(e));
+    return;
+  }
+  try {
+    await api().uploadUsageData({ action_info: actionInfo, page_info: pageInfo, base: JSON.stringify(base), is_test: 0 });
+  } catch {
+    // the HTTP layer has reported it; the rows go all the same
+  }
+  await deleteStatisticsRows(rows);
+}
+
+/** The device type of the terminal-login statistic: the machine id on iOS, brand and model elsewhere. */
+async function deviceType(): Promise<string> {
+  const device = platform().deviceInfo;
+  if (device.kind === 'ios') return (await device.ios()).utsname.machine;
+  const a = await device.android();
+  return `${a.brand} ${a.model}`;
+}
+
+/** Terminal-login statistic at start-up: fire and forget; the reply is ignored. */
+export function reportTerminalLogin(): void {
+  void (async () => {
+    const login = readStoredLogin();
+    const user = login?.user;
+    if (!user) return;
+    const loginInfo = { merchantId: user.merchantId, merchantName: user.contacts, merchantNo: user.tvNumber, deviceType: await deviceType() };
+    await api().insertTerminalStat(loginInfo);
+  })().catch(() => undefined);
+}
+
+/** Start-up hook: opens the statistics database (not awaited), then uploads the stored rows. */
+export function runStatisticsStartup(): void {
+  void openStatisticsDatabase();
+  void uploadStatistics();
+}
+
+/** Forgets the device description (tests). */
+export function resetDeviceInfoMap(): void {
+  deviceInfoMap = null;
+}
