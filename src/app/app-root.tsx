@@ -1,8 +1,9 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { appNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
 import { reportUncaught } from './uncaught';
 import { AppOverlays } from './overlays';
+import { scaleCssVars, screenScaler } from '../ui/scale';
 
 class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -34,8 +35,11 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
 
 /** The single application view: the phone frame, the navigator and the app-wide overlays. */
 export function AppRoot() {
+  // the design-unit variables follow every change of the screen size or text scale
+  const scaler = screenScaler();
+  useSyncExternalStore(scaler.subscribe, () => scaler.revision);
   return (
-    <div className="phone-frame" data-testid="app-root">
+    <div className="phone-frame" data-testid="app-root" style={scaleCssVars()}>
       <ErrorBoundary>
         <NavigatorView navigator={appNavigator} />
       </ErrorBoundary>

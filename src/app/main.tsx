@@ -35,9 +35,10 @@ export async function main(): Promise<void> {
   setUncaughtReporter(reportZoneError);
   window.addEventListener('unhandledrejection', (e) => reportZoneError(e.reason));
   setupLocale();
-  const applyScale = () => initScreenScaling(750, 1334, rootSize());
+  const applyScale = () => initScreenScaling(750, 1334, { ...rootSize(), textScaleFactor: platform().textScale.factor() });
   applyScale();
   window.addEventListener('resize', applyScale);
+  platform().textScale.subscribe(applyScale);
   appNavigator.reset(buildInitialRoute());
   installTestHooks();
   if (import.meta.env.DEV) void import('../net/dev-tools').then((m) => m.installNetTestHooks());

@@ -7,6 +7,7 @@ import { SimulatedBleTransport } from './ble/fake';
 import { createFakeSqlDatabases } from './sql/fake';
 import { FakeDeviceInfo } from './device-info/fake';
 import { FakeNativeChannels } from './native-channels/fake';
+import { FakeTextScale } from './text-scale/fake';
 
 export interface FakePlatform extends Platform {
   kv: MemoryKeyValueStore;
@@ -17,6 +18,7 @@ export interface FakePlatform extends Platform {
   sqlDbs: ReturnType<typeof createFakeSqlDatabases>;
   device: FakeDeviceInfo;
   native: FakeNativeChannels;
+  textScaleSim: FakeTextScale;
 }
 
 export function createFakePlatform(initial: Record<string, string> = {}): FakePlatform {
@@ -28,5 +30,6 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
   const sqlDbs = createFakeSqlDatabases();
   const device = new FakeDeviceInfo();
   const native = new FakeNativeChannels();
-  return { kv, secure, ui, logs, logFiles: logs, keyValue: async () => kv, secureStorage: secure, systemUi: ui, bleSim, ble: bleSim, sqlDbs, sql: sqlDbs, device, deviceInfo: device, native, nativeChannels: native };
+  const textScaleSim = new FakeTextScale();
+  return { kv, secure, ui, logs, logFiles: logs, keyValue: async () => kv, secureStorage: secure, systemUi: ui, bleSim, ble: bleSim, sqlDbs, sql: sqlDbs, device, deviceInfo: device, native, nativeChannels: native, textScaleSim, textScale: textScaleSim };
 }

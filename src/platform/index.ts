@@ -6,6 +6,7 @@ import type { BleTransport } from './ble/types';
 import type { SqlDatabases } from './sql/types';
 import type { DeviceInfo } from './device-info/types';
 import type { NativeChannels } from './native-channels/types';
+import type { TextScale } from './text-scale/types';
 
 /**
  * The device facilities the app uses. The composition root (`main`) installs the browser
@@ -24,6 +25,8 @@ export interface Platform {
   deviceInfo: DeviceInfo;
   /** The private native channels "load_apk" and "permission_plugin", and the dialer. */
   nativeChannels: NativeChannels;
+  /** The system text scale factor the font sizes cancel. */
+  textScale: TextScale;
 }
 
 let current: Platform | null = null;

@@ -7,6 +7,7 @@ import { createBleTransport } from './ble/select';
 import { createWebSqlDatabases } from './sql/web';
 import { createWebDeviceInfo } from './device-info/web';
 import { createWebNativeChannels } from './native-channels/web';
+import { webTextScale } from './text-scale/web';
 
 export function createWebPlatform(): Platform {
   return {
@@ -18,5 +19,6 @@ export function createWebPlatform(): Platform {
     sql: createWebSqlDatabases(),
     deviceInfo: createWebDeviceInfo(),
     nativeChannels: createWebNativeChannels(),
+    textScale: webTextScale,
   };
 }

@@ -1,0 +1,16 @@
+export {
+  PagedListState,
+  PageResult,
+  NO_PENDING_PAGE,
+  initPagedListState,
+  resetPagedList,
+  loadNextPage,
+  applyPageResult,
+  finishListRefresh,
+  updateEmptyPageType,
+  syncRefreshController,
+  footerKind,
+} from './paged-list-state';
+export { RefreshController, RefreshStatus, LoadStatus } from './refresh-controller';
+export { RefreshHeader, refreshHeaderText, REFRESH_HEADER_HEIGHT } from './refresh-header';
+export { PagedRefreshList, PagedListFooter, buildPagedRefreshList, type ItemBuilder, type PagedRefreshListProps } from './paged-refresh-list';

@@ -1,0 +1,73 @@
+/** The pull-to-refresh header's state. */
+export enum RefreshStatus {
+  idle = 'idle',
+  /** Pulled far enough: releasing starts a refresh. */
+  canRefresh = 'canRefresh',
+  refreshing = 'refreshing',
+  completed = 'completed',
+  failed = 'failed',
+}
+
+/** The load-more state at the end of the list. */
+export enum LoadStatus {
+  idle = 'idle',
+  loading = 'loading',
+  noMore = 'noMore',
+}
+
+/** Drives the header and the load-more state of one list; starts without a refresh. */
+export class RefreshController {
+  private header = RefreshStatus.idle;
+  private load = LoadStatus.idle;
+  private listeners = new Set<() => void>();
+
+  get headerStatus(): RefreshStatus {
+    return this.header;
+  }
+
+  get loadStatus(): LoadStatus {
+    return this.load;
+  }
+
+  get isRefreshing(): boolean {
+    return this.header === RefreshStatus.refreshing;
+  }
+
+  /** The view moves the header through idle, canRefresh and refreshing as the user pulls. */
+  setHeaderStatus(status: RefreshStatus): void {
+    if (status === this.header) return;
+    this.header = status;
+    this.emit();
+  }
+
+  refreshCompleted(): void {
+    this.setHeaderStatus(RefreshStatus.completed);
+  }
+
+  refreshFailed(): void {
+    this.setHeaderStatus(RefreshStatus.failed);
+  }
+
+  loadComplete(): void {
+    this.setLoadStatus(LoadStatus.idle);
+  }
+
+  loadNoData(): void {
+    this.setLoadStatus(LoadStatus.noMore);
+  }
+
+  setLoadStatus(status: LoadStatus): void {
+    if (status === this.load) return;
+    this.load = status;
+    this.emit();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}

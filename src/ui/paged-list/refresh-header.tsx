@@ -1,0 +1,29 @@
+import { assetUrl } from '../assets';
+import { RefreshStatus } from './refresh-controller';
+import './paged-list.css';
+
+/** Height of the header in logical pixels: the 60-high image and its text line. */
+export const REFRESH_HEADER_HEIGHT = 80;
+
+const TEXTS: Record<RefreshStatus, string> = {
+  [RefreshStatus.idle]: '下拉刷新',
+  [RefreshStatus.canRefresh]: '可以松手了',
+  [RefreshStatus.refreshing]: '刷新中',
+  [RefreshStatus.completed]: '刷新成功',
+  [RefreshStatus.failed]: '刷新失败',
+};
+
+export function refreshHeaderText(status: RefreshStatus): string {
+  return TEXTS[status] ?? '刷新失败';
+}
+
+/** Drawn above a list while it is pulled down: the still image while idle, the animation otherwise. */
+export function RefreshHeader({ status }: { status: RefreshStatus }) {
+  const image = status === RefreshStatus.idle ? 'assets/img/pull_static.png' : 'assets/img/pull_animation.gif';
+  return (
+    <div className="tvn-refresh-header" data-testid="refresh-header" data-status={status}>
+      <img className="tvn-refresh-header-image" src={assetUrl(image)} alt="" />
+      <div className="tvn-refresh-header-text">{refreshHeaderText(status)}</div>
+    </div>
+  );
+}
