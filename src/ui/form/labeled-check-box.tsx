@@ -22,7 +22,7 @@ export function LabeledCheckBox({ label, value, onTap, height, width, testId = '
       aria-label={label || undefined}
       tabIndex={0}
       data-testid={testId}
-      style={{ height: `calc(${height} * var(--du))`, width: `calc(${width} * var(--du))` }}
+      style={{ height: `calc(${height} * var(--du, 0.48px))`, width: `calc(${width} * var(--du, 0.48px))` }}
       onClick={() => onTap?.()}
       onKeyDown={(e) => {
         if (e.key === ' ' || e.key === 'Enter') {

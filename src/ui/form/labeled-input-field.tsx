@@ -70,7 +70,7 @@ export function LabeledInputField({
       <div className="tvn-field-label">{label}</div>
       <div
         className="tvn-field-box"
-        style={{ height: `calc(${fixedHeight} * var(--du))`, paddingLeft: `calc(${inset} * var(--du))`, paddingRight: `calc(${inset} * var(--du))` }}
+        style={{ height: `calc(${fixedHeight} * var(--du, 0.48px))`, paddingLeft: `calc(${inset} * var(--du, 0.48px))`, paddingRight: `calc(${inset} * var(--du, 0.48px))` }}
       >
         {multiline ? (
           <textarea {...common} rows={maxLines} onChange={(e) => onChanged(e.target.value)} />

@@ -13,7 +13,7 @@ function RuleLine({ ok, text, testId }: RuleLineProps) {
   const Icon = ok ? TipCorrectIcon : TipErrorIcon;
   return (
     <div className={ok ? 'tvn-rule-line met' : 'tvn-rule-line failed'} data-testid={testId} data-ok={ok}>
-      <Icon size="calc(25 * var(--du))" />
+      <Icon size="calc(25 * var(--du, 0.48px))" />
       <span>{text}</span>
     </div>
   );
@@ -98,7 +98,7 @@ export function ConfirmPasswordInputRow({ onChanged, fetchPassword, label = '确
       below={
         mismatch && (
           <div className="tvn-rule-line failed" data-testid={`${testId}-mismatch`}>
-            <TipErrorIcon size="calc(25 * var(--du))" />
+            <TipErrorIcon size="calc(25 * var(--du, 0.48px))" />
             <span>两次密码输入不一致</span>
           </div>
         )

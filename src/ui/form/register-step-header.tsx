@@ -18,7 +18,7 @@ export function RegisterStepHeader({ title, stepText = '', subtitle = '' }: Regi
     <header className="tvn-step-header" data-testid="register-step-header">
       <div className="tvn-step-header-row">
         <button type="button" className="tvn-step-header-back" aria-label="返回" data-testid="register-step-back" onClick={debouncedTap(() => close())}>
-          <BackIconBold size="calc(40 * var(--du))" />
+          <BackIconBold size="calc(40 * var(--du, 0.48px))" />
         </button>
         <h1 className="tvn-step-header-title">{title}</h1>
         {stepText && <span className="tvn-step-header-step">{stepText}</span>}

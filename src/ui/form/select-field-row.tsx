@@ -24,7 +24,7 @@ export function SelectFieldRow({ label, hint, value, onTap, testId = 'select-fie
       <div className="tvn-field-label">{label}</div>
       <div className="tvn-field-box tvn-select-box" role="button" tabIndex={-1} data-testid={testId} onClick={tap}>
         <input className="tvn-field-input" readOnly tabIndex={-1} value={value} placeholder={hint} aria-label={label} />
-        <PickIcon size="calc(20 * var(--du))" />
+        <PickIcon size="calc(20 * var(--du, 0.48px))" />
       </div>
     </div>
   );

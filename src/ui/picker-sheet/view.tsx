@@ -16,7 +16,7 @@ export function PartnerPickerSheetView({ state, dispatch }: Props) {
     <div className="tvn-picker-backdrop" data-testid="picker-sheet-backdrop" onClick={() => dispatch(PartnerPickerAction.dismiss)}>
       <div className="tvn-picker-panel" data-testid="picker-sheet" onClick={(e) => e.stopPropagation()}>
         <div className="tvn-picker-search">
-          <SearchIcon size="calc(32 * var(--du))" />
+          <SearchIcon size="calc(32 * var(--du, 0.48px))" />
           <input
             className="tvn-picker-search-input"
             data-testid="picker-sheet-search"
@@ -30,7 +30,7 @@ export function PartnerPickerSheetView({ state, dispatch }: Props) {
           />
           {!searchEmpty && (
             <button type="button" className="tvn-picker-clear" aria-label="清除" data-testid="picker-sheet-clear" onClick={() => dispatch(PartnerPickerAction.clearSearch)}>
-              <ClearContentIcon size="calc(32 * var(--du))" />
+              <ClearContentIcon size="calc(32 * var(--du, 0.48px))" />
             </button>
           )}
         </div>
@@ -65,7 +65,7 @@ export function PartnerPickerSheetView({ state, dispatch }: Props) {
                     onClick={debouncedTap(() => dispatch(PartnerPickerAction.pickItem, item))}
                   >
                     <span className="tvn-picker-item-name">{item.partnerName}</span>
-                    <RightArrowIcon size="calc(28 * var(--du))" />
+                    <RightArrowIcon size="calc(28 * var(--du, 0.48px))" />
                   </button>
                 );
               })}

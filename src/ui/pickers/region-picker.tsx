@@ -48,7 +48,7 @@ function RegionPickerSheet({ tree }: { tree: RegionNode[] }) {
       confirmText="确定"
       cancelColor="var(--accent)"
       confirmColor="var(--accent)"
-      titleHeight="calc(100 * var(--du))"
+      titleHeight="calc(100 * var(--du, 0.48px))"
       onCancel={() => close(null)}
       onConfirm={() => close(regionChoiceOf(tree, value))}
     >

@@ -29,7 +29,7 @@ export interface WheelSheetProps {
 
 /** A bottom sheet over a dimmed page: a bar with cancel and confirm, then the wheels. */
 export function WheelSheet({ cancelText, confirmText, cancelColor, confirmColor, titleHeight, onCancel, onConfirm, testId, children }: WheelSheetProps) {
-  const action = (color: string): CSSProperties => ({ color, fontSize: `calc(${WheelPickerStyle.actionFontSize} * var(--fu))` });
+  const action = (color: string): CSSProperties => ({ color, fontSize: `calc(${WheelPickerStyle.actionFontSize} * var(--fu, 0.48px))` });
   return (
     <div className="tvn-wheel-backdrop" onClick={onCancel} data-testid={`${testId}-backdrop`}>
       <div className="tvn-wheel-sheet" data-testid={testId} onClick={(e) => e.stopPropagation()} style={{ background: WheelPickerStyle.background }}>
