@@ -104,4 +104,29 @@ test.describe('requests', () => {
     await expect(viewer).not.toContainText('digest-of-password');
     await snap(page, 'net-request-log');
   });
+
+  test('the local log is kept in the private files of the browser, without secrets', async ({ page }) => {
+    await openApp(page, seller);
+    await callApi(page, 'login', { userId: '13800138001', password: 'digest-of-password' });
+    const text = await page.evaluate(async () => {
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const d = new Date();
+      const name = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}.txt`;
+      for (let i = 0; i < 50; i++) {
+        try {
+          const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('log');
+          const content = await (await (await dir.getFileHandle(name)).getFile()).text();
+          if (content.includes('user/login/login')) return content;
+        } catch {
+          /* not written yet */
+        }
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      return '';
+    });
+    expect(text.split('\n')[0]).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3} \| 初始化本地日志$/);
+    expect(text).toContain('POST http://127.0.0.1');
+    expect(text).not.toContain('tok-seller');
+    expect(text).not.toContain('digest-of-password');
+  });
 });

@@ -96,6 +96,15 @@ function isDemoAccount(): boolean {
   }
 }
 
+// before the settings store is loaded there is no gray flag to read
+function grayFlag(): number {
+  try {
+    return session.grayBetaFlag;
+  } catch {
+    return 0;
+  }
+}
+
 function demoAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   return Promise.resolve({ data: { code: -1, msg: NetMessages.demoReply }, status: 200, statusText: 'OK', headers: {}, config, request: null });
 }
@@ -112,7 +121,7 @@ export function onRequestInterceptor(config: InternalAxiosRequestConfig): Intern
   const headers = AxiosHeaders.from(config.headers);
   if (carriesSessionHeaders(address)) {
     if (session.sessionToken !== null) headers.set('token', session.sessionToken);
-    if (session.grayBetaFlag === 1) headers.set('gray-sign', 'true');
+    if (grayFlag() === 1) headers.set('gray-sign', 'true');
   }
   config.headers = headers;
   writeLocalLog(redactSecrets(headers.toJSON(), 'headers'));
