@@ -23,7 +23,7 @@ test.describe('printer setting page', () => {
     await expect(page.locator('.route-layer[data-route="sellr_tabbar"]')).toBeVisible();
     await pushRoute(page, 'seller_printer_setting', { autoPop: false });
 
-    const setting = page.getByTestId('printer-setting-page');
+    const setting = page.locator('[data-page="seller_printer_setting"]');
     await expect(setting.getByText('打印机设置')).toBeVisible();
     await expect(setting.getByText('可连接设备')).toBeVisible();
     await expect(row(page, LABEL_PRINTER)).toBeVisible();
@@ -44,7 +44,7 @@ test.describe('printer setting page', () => {
     const stored = await page.evaluate(() => localStorage.getItem('store_last_printer_id'));
     expect(JSON.parse(stored!)).toEqual({ key: (await simulatedPrinter(page, 0)).id });
 
-    await page.getByTestId('printer-setting-back').click();
+    await page.getByTestId('title-bar-back').click();
     expect(await currentRoute(page)).toBe('sellr_tabbar');
     await expect(setting).toHaveCount(0);
   });
@@ -65,7 +65,7 @@ test.describe('printer setting page', () => {
     });
     await expect(page.getByTestId('printer-prompt-message')).toHaveText('未配置打印机');
     await snap(page, 'printer-prompt-no-device');
-    await page.getByTestId('printer-prompt-confirm').click();
+    await page.getByTestId('action-dialog').getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('printer-prompt')).toHaveCount(0);
     await expect.poll(() => currentRoute(page)).toBe('seller_printer_setting');
 

@@ -1,9 +1,21 @@
 import { appNavigator, type Navigator, type RouteEntry } from '../app/navigator';
+import { ActionDialog, DialogActionStyle, showDialog } from '../ui/dialog';
 import type { PrinterPromptHost, PrinterPromptOptions } from './print-queue';
-import { PrinterPromptDialog } from './printer-prompt-dialog';
+import './printer-prompt.css';
 
 /** Route name of the prompt's dialog layer. */
 export const PRINTER_PROMPT_ROUTE = 'printer_prompt';
+
+/** The error mark above the prompt's message (55 × 55). */
+function ErrorMark() {
+  return (
+    <svg className="printer-prompt-mark" viewBox="0 0 55 55" width="55" height="55" aria-hidden="true">
+      <circle cx="27.5" cy="27.5" r="26" fill="#ff4c00" />
+      <rect x="25" y="12" width="5" height="21" rx="2.5" fill="#fff" />
+      <circle cx="27.5" cy="41" r="3.2" fill="#fff" />
+    </svg>
+  );
+}
 
 /**
  * The printer prompt as a dialog route on the app's navigator. It keeps its own route entry: the
@@ -25,19 +37,27 @@ export class NavigatorPrinterPrompt implements PrinterPromptHost {
       this.close();
       action?.();
     };
-    void this.navigator.push(PRINTER_PROMPT_ROUTE, null, {
-      transparent: true,
-      builder: () => (
-        <PrinterPromptDialog
-          message={options.message}
-          cancelLabel={options.cancelLabel ?? '取消'}
-          confirmLabel={options.confirmLabel ?? '确定'}
-          onCancel={tap(options.onCancel)}
-          onConfirm={tap(options.onConfirm)}
-          onDismiss={tap(undefined)}
+    void showDialog(
+      () => (
+        <ActionDialog
+          widthFactor={0.85}
+          dismissible
+          content={
+            <div className="printer-prompt" data-testid="printer-prompt">
+              <ErrorMark />
+              <p className="printer-prompt-message" data-testid="printer-prompt-message">
+                {options.message}
+              </p>
+            </div>
+          }
+          actions={[
+            { label: options.cancelLabel ?? '取消', style: DialogActionStyle.gray, onTap: tap(options.onCancel) },
+            { label: options.confirmLabel ?? '确定', style: DialogActionStyle.normal, onTap: tap(options.onConfirm) },
+          ]}
         />
       ),
-    });
+      { navigator: this.navigator, name: PRINTER_PROMPT_ROUTE },
+    );
     const entry = this.navigator.current!;
     this.entry = entry;
     entry.onRemoved.add(() => {

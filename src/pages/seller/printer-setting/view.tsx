@@ -2,6 +2,8 @@ import type { ViewProps } from '../../../app/page';
 import type { BleAdapterState, BleConnectionState } from '../../../platform/ble/types';
 import type { PrinterDevice } from '../../../print/printer-manager';
 import type { PermissionOpenMethod } from '../../../print/printer-permissions';
+import { Routes } from '../../../app/route-names';
+import { buildTitleBar, PageScaffold } from '../../../ui/page-frame';
 import { scaleFont, scaleWidth } from '../../../ui/scale';
 import { PrinterSettingAction, type PrinterSettingPayloads } from './action';
 import type { PrinterSettingState } from './state';
@@ -155,20 +157,17 @@ function LocationHint({ dispatch }: Pick<Props, 'dispatch'>) {
 }
 
 export function PrinterSettingView(props: Props) {
+  const title = (
+    <span className="printer-setting-title" style={{ fontSize: 18 }}>
+      打印机设置
+    </span>
+  );
   return (
-    <div className="page printer-setting" data-testid="printer-setting-page">
-      <header className="printer-setting-bar">
-        <button type="button" className="printer-setting-back" aria-label="返回" data-testid="printer-setting-back" onClick={() => props.dispatch(PrinterSettingAction.back)}>
-          <svg viewBox="0 0 24 24" width={scaleWidth(36)} height={scaleWidth(36)} aria-hidden="true">
-            <path d="M15.5 4 7.5 12l8 8" fill="none" stroke="#000" strokeWidth="2" />
-          </svg>
-        </button>
-        <h1 style={{ fontSize: 18 }}>打印机设置</h1>
-      </header>
-      <div className="printer-setting-body">
+    <PageScaffold name={Routes.sellerPrinterSetting} background="#f6f6f6" titleBar={buildTitleBar(() => props.dispatch(PrinterSettingAction.back), title)}>
+      <div className="printer-setting-body" data-testid="printer-setting-page">
         <PrinterSettingBody {...props} />
         {!props.state.locationServiceOn && <LocationHint dispatch={props.dispatch} />}
       </div>
-    </div>
+    </PageScaffold>
   );
 }
