@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initScreenScaling } from '../../ui/scale';
 import { LabelTemplate } from './label-template';
 import { SmallLabelPreview } from './small-label-preview';
 
@@ -12,6 +13,8 @@ function template(layout: Record<string, unknown> | null) {
 const texts = () => screen.queryAllByTestId('small-label-element').map((e) => e.textContent);
 
 describe('SmallLabelPreview', () => {
+  beforeAll(() => initScreenScaling(750, 1334, { width: 360, height: 640 }));
+
   // at the 360-wide test screen a design unit is 0.48 px: a label is 10 units = 4.8 px per millimetre
   it.each([
     ['40 × 30 mm', '40', '30', '192px', '144px'],
