@@ -1,3 +1,7 @@
+import { reportUncaught } from '../app/uncaught';
+import { platform } from '../platform';
+import type { NativeChannels } from '../platform/native-channels/types';
+
 /** The methods of the "permission_plugin" channel that printing sends. */
 export type PermissionOpenMethod = 'openBluetoothPmission' | 'openBluetooth' | 'openLocationState' | 'openLocationPermission';
 
@@ -16,12 +20,17 @@ export function replyIsYes(reply: unknown): boolean {
   return reply === 0;
 }
 
-/**
- * In the browser there is no location requirement for Bluetooth and no system page to open:
- * both checks answer yes and the open methods are only logged.
- */
-export const printerPermissions: PrinterPermissions = {
-  checkLocationState: async () => true,
-  checkLocationPermission: async () => true,
-  open: (method) => console.info(`permission_plugin ${method}`),
-};
+/** The checks and open methods over the "permission_plugin" channel; the open methods are not awaited. */
+export function channelPrinterPermissions(channels: () => NativeChannels): PrinterPermissions {
+  return {
+    checkLocationState: async () => replyIsYes(await channels().invoke('permission_plugin', 'checkLocationState')),
+    checkLocationPermission: async () => replyIsYes(await channels().invoke('permission_plugin', 'checkLocationPermission')),
+    open: (method) => {
+      channels()
+        .invoke('permission_plugin', method)
+        .catch((e: unknown) => reportUncaught(e));
+    },
+  };
+}
+
+export const printerPermissions = channelPrinterPermissions(() => platform().nativeChannels);

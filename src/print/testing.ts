@@ -79,6 +79,8 @@ export interface RigOptions {
   system?: 'android' | 'other';
   printers?: SimulatedPrinter[];
   readStatusSetting?: boolean;
+  /** Also receives what the manager posts (the app's notification registry, in page tests). */
+  postNotification?: (key: string, value: unknown) => void;
 }
 
 /** Manager, status reader and queue over a simulated transport, with recorded side effects. */
@@ -93,7 +95,10 @@ export function makePrintRig(options: RigOptions = {}) {
   const manager = new PrinterManager({
     transport,
     profile: printerProfileFor(transport.system),
-    postNotification: (key, value) => notifications.push([key, value]),
+    postNotification: (key, value) => {
+      notifications.push([key, value]);
+      options.postNotification?.(key, value);
+    },
     storeLastPrinterId: (id) => storedIds.push(id),
     reportError: (e) => errors.push(e),
   });
