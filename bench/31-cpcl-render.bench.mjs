@@ -47,7 +47,7 @@ async function bundledSize(entryCode, label) {
 function encoderPlacement() {
   const html = readFileSync('dist/index.html', 'utf8');
   const entry = new Set([...html.matchAll(/src="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]));
-  const carriers = readdirSync('dist/assets').filter((f) => f.endsWith('.js') && readFileSync(path.join('dist/assets', f), 'utf8').includes('"gbk"'));
+  const carriers = readdirSync('dist/assets').filter((f) => f.endsWith('.js') && readFileSync(path.join('dist/assets', f), 'utf8').match(/TextDecoder\(\s*["'`]gbk["'`]/));
   if (carriers.length === 0) return 'in no chunk (nothing reachable prints yet)';
   if (carriers.some((f) => entry.has(f))) return `in the first page's scripts (${carriers.join(', ')})`;
   return `in lazy chunk(s) only: ${carriers.join(', ')}`;
