@@ -10,7 +10,7 @@ import { createWebPlatform } from '../platform/web';
 import { loadPreferenceStore } from '../store/preference-store';
 import { checkAppVersion } from '../util/version-check';
 import { reportTerminalLogin, runStatisticsStartup } from '../util/statistics';
-import { onToolkitError, reportZoneError } from '../util/error-report';
+import { IMAGE_LOADING_LIBRARY, onToolkitError, reportZoneError } from '../util/error-report';
 import { initScreenScaling } from '../ui/scale';
 import { setupLocale } from './locale';
 import { installTestHooks } from './test-hooks';
@@ -49,12 +49,14 @@ export async function main(): Promise<void> {
   window.addEventListener(
     'error',
     (e) => {
-      if (isImageLoadError(e)) return;
+      // image loading failures are logged, not reported
+      if (isImageLoadError(e)) return onToolkitError(`image load failed: ${(e.target as HTMLImageElement).src}`, undefined, IMAGE_LOADING_LIBRARY);
       onToolkitError(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined);
     },
     true,
   );
   runStatisticsStartup();
+  if (import.meta.env.DEV) void import('../util/statistics-test-hooks').then((m) => m.installStatisticsTestHooks());
 }
 
 /** The phone column: the window, at most 480 px wide. */
