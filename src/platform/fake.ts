@@ -4,6 +4,7 @@ import { MemoryLogFiles } from './log-files/fake';
 import { MemorySecureStorage } from './secure-storage/fake';
 import { FakeSystemUi } from './system-ui/fake';
 import { SimulatedBleTransport } from './ble/fake';
+import { FakeImageDecoder } from './image-decoder/fake';
 import { createFakeSqlDatabases } from './sql/fake';
 import { FakeDeviceInfo } from './device-info/fake';
 import { FakeNativeChannels } from './native-channels/fake';
@@ -14,6 +15,7 @@ export interface FakePlatform extends Platform {
   secure: MemorySecureStorage;
   ui: FakeSystemUi;
   bleSim: SimulatedBleTransport;
+  images: FakeImageDecoder;
   logs: MemoryLogFiles;
   sqlDbs: ReturnType<typeof createFakeSqlDatabases>;
   device: FakeDeviceInfo;
@@ -26,10 +28,11 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
   const secure = new MemorySecureStorage();
   const ui = new FakeSystemUi();
   const bleSim = new SimulatedBleTransport();
+  const images = new FakeImageDecoder();
   const logs = new MemoryLogFiles();
   const sqlDbs = createFakeSqlDatabases();
   const device = new FakeDeviceInfo();
   const native = new FakeNativeChannels();
   const textScaleSim = new FakeTextScale();
-  return { kv, secure, ui, logs, logFiles: logs, keyValue: async () => kv, secureStorage: secure, systemUi: ui, bleSim, ble: bleSim, sqlDbs, sql: sqlDbs, device, deviceInfo: device, native, nativeChannels: native, textScaleSim, textScale: textScaleSim };
+  return { kv, secure, ui, logs, logFiles: logs, keyValue: async () => kv, secureStorage: secure, systemUi: ui, bleSim, ble: bleSim, images, imageDecoder: images, sqlDbs, sql: sqlDbs, device, deviceInfo: device, native, nativeChannels: native, textScaleSim, textScale: textScaleSim };
 }

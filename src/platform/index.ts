@@ -3,6 +3,7 @@ import type { LogFiles } from './log-files/types';
 import type { SecureStorage } from './secure-storage/types';
 import type { SystemUi } from './system-ui/types';
 import type { BleTransport } from './ble/types';
+import type { ImageDecoder } from './image-decoder/types';
 import type { SqlDatabases } from './sql/types';
 import type { DeviceInfo } from './device-info/types';
 import type { NativeChannels } from './native-channels/types';
@@ -18,6 +19,7 @@ export interface Platform {
   systemUi: SystemUi;
   /** Bluetooth LE client of the printers; the simulated printers in stand-in builds. */
   ble: BleTransport;
+  imageDecoder: ImageDecoder;
   /** Files of the diagnostic log. */
   logFiles: LogFiles;
   /** The application's SQL databases (usage statistics). */

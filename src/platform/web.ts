@@ -4,6 +4,7 @@ import { createWebLogFiles } from './log-files/web';
 import { createWebSecureStorage } from './secure-storage/web';
 import { webSystemUi } from './system-ui/web';
 import { createBleTransport } from './ble/select';
+import { webImageDecoder } from './image-decoder/web';
 import { createWebSqlDatabases } from './sql/web';
 import { createWebDeviceInfo } from './device-info/web';
 import { createWebNativeChannels } from './native-channels/web';
@@ -15,6 +16,7 @@ export function createWebPlatform(): Platform {
     secureStorage: createWebSecureStorage(),
     systemUi: webSystemUi,
     ble: createBleTransport(),
+    imageDecoder: webImageDecoder,
     logFiles: createWebLogFiles(),
     sql: createWebSqlDatabases(),
     deviceInfo: createWebDeviceInfo(),
