@@ -97,7 +97,9 @@ test.describe('print configuration page', () => {
     await expect(page.getByTestId('print-config-printer-name')).toHaveText(LABEL_PRINTER, { timeout: 3000 });
 
     await page.evaluate(async (g) => {
-      const p = await (window.__tvn!.printing as () => Promise<typeof import('../src/print/printing')>)();
+      // the print services as the dev back door loads them
+      type Printing = { submitPrintJob(job: unknown): void; PrintJob: new (fields: { goods: Record<string, unknown> }) => unknown };
+      const p = await (window.__tvn!.printing as () => Promise<Printing>)();
       p.submitPrintJob(new p.PrintJob({ goods: g }));
     }, goods);
     await expect.poll(() => printedText(page)).toBe(standardLabel);
