@@ -60,7 +60,8 @@ test.describe('printer setting page', () => {
     await openApp(page, SELLER);
     // no printer yet: the queue keeps the ticket and prompts
     await page.evaluate(async () => {
-      const p = (await (window.__tvn!.printing as () => Promise<typeof import('../src/print/printing')>)()) as typeof import('../src/print/printing');
+      type Printing = { submitPrintJob(job: unknown): void; PrintJob: new (fields: { data: Uint8Array; readStatus: boolean }) => unknown };
+      const p = await (window.__tvn!.printing as () => Promise<Printing>)();
       p.submitPrintJob(new p.PrintJob({ data: Uint8Array.of(0x1b, 0x40, 0x41, 0x0a), readStatus: false }));
     });
     await expect(page.getByTestId('printer-prompt-message')).toHaveText('未配置打印机');

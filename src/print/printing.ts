@@ -5,9 +5,10 @@
 import { appNavigator } from '../app/navigator';
 import { Routes } from '../app/route-names';
 import { reportUncaught } from '../app/uncaught';
+import { loadReadStatusSetting } from '../pages/seller/print-config/read-status-setting';
 import { platform } from '../platform';
 import { StoreKeys } from '../store/keys';
-import { readStoredValue, writeStoredValue } from '../store/preference-store';
+import { writeStoredValue } from '../store/preference-store';
 import { showMessageToast } from '../ui/toast';
 import { postNotification } from '../util/notification-registry';
 import { encodeGb2312 } from './gb2312';
@@ -54,7 +55,7 @@ function make(): PrintingServices {
     status,
     prompt: overrides.prompt ?? navigatorPrinterPrompt,
     label: overrides.label ?? (() => import('./label')),
-    readStatusSetting: overrides.readStatusSetting ?? (() => readStoredValue(StoreKeys.readPrinterStatus, null) !== null),
+    readStatusSetting: overrides.readStatusSetting ?? loadReadStatusSetting,
     openPrinterSetting: () => void appNavigator.push(Routes.sellerPrinterSetting),
     toast: (text) => showMessageToast(text),
     reportError: reportUncaught,
