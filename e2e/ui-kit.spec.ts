@@ -14,6 +14,11 @@ async function openGallery(page: Page, open?: string, query = ''): Promise<void>
   await page.waitForFunction(() => window.__tvn !== undefined);
 }
 
+/** The paged demo's own route layer (the gallery index stays mounted beneath it). */
+function listPage(page: Page) {
+  return page.locator('[data-route="gallery_paged-list"]');
+}
+
 async function listProbe(page: Page): Promise<ListProbe> {
   return page.evaluate(() => {
     const l = window.__tvn!.galleryList as { pendingPage: number; pageNo: number; loadingMore: boolean; noMore: boolean; items: unknown[] };
@@ -25,4 +30,126 @@ test('gallery shows every section', async ({ page, standIn: _ }) => {
   await openGallery(page);
   await expect(page.getByTestId('gallery-section-toast')).toBeVisible();
   await snap(page, 'ui-kit-gallery-top');
+});
+
+/** Drags the list down with the mouse from its upper part. */
+async function mousePull(page: Page, distance: number): Promise<void> {
+  const box = (await listPage(page).getByTestId('paged-list-scroller').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (distance * i) / 10);
+}
+
+/** Drags the list down with one finger (touch events through the DevTools protocol). */
+async function touchPull(page: Page, distance: number): Promise<void> {
+  const box = (await listPage(page).getByTestId('paged-list-scroller').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 10 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await listPage(page).getByTestId('paged-list-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+test.describe('paged list', () => {
+  test('first page, load-more to the last page, end line', async ({ page, standIn }) => {
+    await openGallery(page, 'paged-list');
+    const rows = listPage(page).getByTestId('paged-demo-row');
+    await expect(rows.first()).toContainText('苹果 0001');
+    await snap(page, 'ui-kit-paged-list-first-page');
+
+    // 41 rows at 20 a page: pages 2 and 3 come as the last row is reached
+    await standIn.post('ui-gallery/config', { pageDelayMs: { 2: 600 } });
+    await scrollToEnd(page);
+    await expect(listPage(page).getByTestId('paged-list-footer')).toHaveAttribute('data-kind', 'loading');
+    await expect(listPage(page).getByTestId('paged-list-footer')).toContainText('加载中');
+    await snap(page, 'ui-kit-paged-list-loading-more');
+    await expect.poll(async () => (await listProbe(page)).pageNo).toBe(2);
+    await scrollToEnd(page);
+    await expect.poll(async () => (await listProbe(page)).count).toBe(41);
+    await scrollToEnd(page);
+    await expect(listPage(page).getByTestId('paged-list-footer')).toHaveText('-- 已经到底啦! --');
+    await expect(listPage(page).getByText('苹果 0031')).toBeVisible();
+    await snap(page, 'ui-kit-paged-list-no-more');
+
+    const pages = (await standIn.requestsTo('ui-gallery/list')).map((r) => r.query.pageNo);
+    expect(pages).toEqual(['1', '2', '3']);
+    expect(await listProbe(page)).toMatchObject({ pendingPage: -100, noMore: true, loadingMore: false });
+  });
+
+  test('mouse pull-down: header texts, then page 1 replaces the rows', async ({ page, standIn }) => {
+    await openGallery(page, 'paged-list');
+    await expect(listPage(page).getByTestId('paged-demo-row').first()).toContainText('苹果 0001');
+    await standIn.post('ui-gallery/config', { total: 5, round: 2, delayMs: 700 });
+
+    const header = listPage(page).getByTestId('refresh-header');
+    await mousePull(page, 60);
+    await expect(header).toHaveText(/下拉刷新/);
+    await snap(page, 'ui-kit-pull-idle');
+    await mousePull(page, 260);
+    await expect(header).toHaveText(/可以松手了/);
+    await snap(page, 'ui-kit-pull-release');
+    await page.mouse.up();
+    await expect(header).toHaveText(/刷新中/);
+    await snap(page, 'ui-kit-pull-refreshing');
+    await expect(header).toHaveText(/刷新成功/);
+    await expect(listPage(page).getByTestId('paged-demo-row')).toHaveCount(5);
+    // a list shorter than the screen shows no footer
+    await expect(listPage(page).getByTestId('paged-list-footer')).toHaveCount(0);
+    await expect(header).toHaveAttribute('data-status', 'idle');
+    const probe = await listProbe(page);
+    expect(probe).toMatchObject({ pageNo: 1, count: 5, noMore: true, pendingPage: -100 });
+  });
+
+  test('touch pull-down refreshes; a short pull springs back without a request', async ({ page, standIn }) => {
+    await openGallery(page, 'paged-list');
+    await expect(listPage(page).getByTestId('paged-demo-row').first()).toContainText('苹果 0001');
+    const before = (await standIn.requestsTo('ui-gallery/list')).length;
+    await touchPull(page, 80);
+    await expect(listPage(page).getByTestId('refresh-header')).toHaveAttribute('data-status', 'idle');
+    expect((await standIn.requestsTo('ui-gallery/list')).length).toBe(before);
+
+    await touchPull(page, 300);
+    await expect.poll(async () => (await standIn.requestsTo('ui-gallery/list')).length).toBe(before + 1);
+    await expect(listPage(page).getByTestId('refresh-header')).toHaveText(/刷新成功/);
+    expect((await standIn.requestsTo('ui-gallery/list')).at(-1)!.query.pageNo).toBe('1');
+  });
+
+  test('a failed next page leaves "加载中" and the same page is asked for again', async ({ page, standIn }) => {
+    await openGallery(page, 'paged-list');
+    await expect(listPage(page).getByTestId('paged-demo-row').first()).toContainText('苹果 0001');
+    await standIn.fault({ path: 'ui-gallery/list', status: 500, times: 1 });
+    await scrollToEnd(page);
+    await expect.poll(async () => (await listProbe(page)).pendingPage).toBe(-100);
+    expect(await listProbe(page)).toMatchObject({ loadingMore: false, pageNo: 1, count: 20 });
+    await expect(listPage(page).getByTestId('paged-list-footer')).toHaveCount(0);
+
+    // scrolling back to the last row asks for page 2 again
+    await listPage(page).getByTestId('paged-list-scroller').evaluate((el) => el.scrollTo(0, 0));
+    await expect(listPage(page).locator('[data-testid="paged-demo-row"][data-index="19"]')).toHaveCount(0);
+    await scrollToEnd(page);
+    await expect.poll(async () => (await listProbe(page)).pageNo).toBe(2);
+    const pages = (await standIn.requestsTo('ui-gallery/list')).map((r) => r.query.pageNo);
+    expect(pages).toEqual(['1', '2', '2']);
+  });
+
+  test('an empty answer shows "暂无数据"; a failed first load shows "加载失败"', async ({ page, standIn }) => {
+    await standIn.fault({ path: 'ui-gallery/list', status: 500, times: 1 });
+    await openGallery(page, 'paged-list');
+    await expect(listPage(page).getByTestId('empty-page')).toHaveText('加载失败');
+    await snap(page, 'ui-kit-paged-list-failed');
+
+    await standIn.post('ui-gallery/config', { total: 0 });
+    await mousePull(page, 300);
+    await page.mouse.up();
+    await expect(listPage(page).getByTestId('empty-page')).toHaveText('暂无数据');
+    await expect(listPage(page).getByTestId('paged-list-footer')).toHaveCount(0);
+    await snap(page, 'ui-kit-paged-list-empty');
+  });
 });

@@ -37,8 +37,8 @@ export class PagedListState<T = unknown> {
   readonly refreshController = new RefreshController();
   /** The list is taller than its viewport, so the footer may show. */
   footerVisible = true;
-  /** The scrolling element of the attached list view. */
-  scroller: HTMLElement | null = null;
+  /** How far the attached list view can scroll, in logical pixels; null while no view is attached. */
+  scrollExtent: (() => number) | null = null;
 
   private version = 0;
   private listeners = new Set<() => void>();
@@ -144,8 +144,8 @@ export function updateEmptyPageType(state: PagedListState<unknown>, ok: boolean)
 /** Once the list has been laid out (50 ms), shows the footer only if the list can scroll. */
 export async function syncRefreshController(state: PagedListState<unknown>): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 50));
-  const el = state.scroller;
-  state.footerVisible = el ? el.scrollHeight - el.clientHeight > 1 : false;
+  const extent = state.scrollExtent;
+  state.footerVisible = extent ? extent() > 1 : false;
   state.changed();
   state.onListChanged();
 }

@@ -27,20 +27,19 @@ export interface PagedRefreshListProps<T> {
 export function PagedRefreshList<T>({ state, itemBuilder, estimateRowHeight = 60, itemKey, className, testId = 'paged-list' }: PagedRefreshListProps<T>) {
   useSyncExternalStore(state.subscribe, () => state.revision);
   const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const attach = useCallback(
-    (el: HTMLDivElement | null) => {
-      scrollerRef.current = el;
-      if (el) state.scroller = el;
-      else if (state.scroller === scrollerRef.current) state.scroller = null;
-    },
-    [state],
-  );
-  useEffect(
-    () => () => {
-      if (state.scroller === scrollerRef.current) state.scroller = null;
-    },
-    [state],
-  );
+  const innerRef = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    // layout heights: the pull's transform must not count as scrollable content
+    const extent = () => {
+      const scroller = scrollerRef.current;
+      const inner = innerRef.current;
+      return scroller && inner ? inner.offsetHeight - scroller.clientHeight : 0;
+    };
+    state.scrollExtent = extent;
+    return () => {
+      if (state.scrollExtent === extent) state.scrollExtent = null;
+    };
+  }, [state]);
 
   const onRefresh = useCallback(() => resetPagedList(state), [state]);
   const pull = usePullToRefresh(scrollerRef, state.refreshController, REFRESH_HEADER_HEIGHT, onRefresh);
@@ -71,8 +70,9 @@ export function PagedRefreshList<T>({ state, itemBuilder, estimateRowHeight = 60
           <EmptyPage type={state.emptyPageType} />
         </div>
       )}
-      <div className="tvn-paged-list-scroller" ref={attach} data-testid={`${testId}-scroller`}>
+      <div className="tvn-paged-list-scroller" ref={scrollerRef} data-testid={`${testId}-scroller`}>
         <div
+          ref={innerRef}
           className="tvn-paged-list-inner"
           style={{
             transform: pull.offset ? `translateY(${pull.offset}px)` : undefined,
