@@ -41,7 +41,7 @@ let exampleTable: RouteTable | null = null;
 
 export function sellerRoutes(): RouteTable {
   sellerTable ??= RouteTable.of([
-    [Routes.sellerLogin, placeholder(Routes.sellerLogin)],
+    [Routes.sellerLogin, lazyPage(() => import('../pages/account/login'))],
     [Routes.sellerStockUpGroup, placeholder(Routes.sellerStockUpGroup)],
     [Routes.sellerTabbar, placeholder(Routes.sellerTabbar)],
     [Routes.sellerStockUpGroupSearch, placeholder(Routes.sellerStockUpGroupSearch)],
@@ -58,10 +58,10 @@ export function sellerRoutes(): RouteTable {
     [Routes.sellerSupplierGoodsAddSupplier, placeholder(Routes.sellerSupplierGoodsAddSupplier)],
     [Routes.sellerStockUpGoodEditInfo, placeholder(Routes.sellerStockUpGoodEditInfo)],
     [Routes.sellerStockUpGoodEditSupplier, placeholder(Routes.sellerStockUpGoodEditSupplier)],
-    [Routes.sellerRegisteredFirstPage, placeholder(Routes.sellerRegisteredFirstPage)],
-    [Routes.sellerRegisteredSecondPage, placeholder(Routes.sellerRegisteredSecondPage)],
-    [Routes.sellerRegisteredResultPage, placeholder(Routes.sellerRegisteredResultPage)],
-    [Routes.sellerRetrievePassWordPage, placeholder(Routes.sellerRetrievePassWordPage)],
+    [Routes.sellerRegisteredFirstPage, lazyPage(() => import('../pages/account/register-first'))],
+    [Routes.sellerRegisteredSecondPage, lazyPage(() => import('../pages/account/register-second'))],
+    [Routes.sellerRegisteredResultPage, lazyPage(() => import('../pages/account/register-result'))],
+    [Routes.sellerRetrievePassWordPage, lazyPage(() => import('../pages/account/retrieve-password'))],
   ]);
   return sellerTable;
 }

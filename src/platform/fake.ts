@@ -9,6 +9,7 @@ import { createFakeSqlDatabases } from './sql/fake';
 import { FakeDeviceInfo } from './device-info/fake';
 import { FakeNativeChannels } from './native-channels/fake';
 import { FakeTextScale } from './text-scale/fake';
+import { MemoryClipboard } from './clipboard/fake';
 
 export interface FakePlatform extends Platform {
   kv: MemoryKeyValueStore;
@@ -21,6 +22,7 @@ export interface FakePlatform extends Platform {
   device: FakeDeviceInfo;
   native: FakeNativeChannels;
   textScaleSim: FakeTextScale;
+  clip: MemoryClipboard;
 }
 
 export function createFakePlatform(initial: Record<string, string> = {}): FakePlatform {
@@ -34,5 +36,6 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
   const device = new FakeDeviceInfo();
   const native = new FakeNativeChannels();
   const textScaleSim = new FakeTextScale();
-  return { kv, secure, ui, logs, logFiles: logs, keyValue: async () => kv, secureStorage: secure, systemUi: ui, bleSim, ble: bleSim, images, imageDecoder: images, sqlDbs, sql: sqlDbs, device, deviceInfo: device, native, nativeChannels: native, textScaleSim, textScale: textScaleSim };
+  const clip = new MemoryClipboard();
+  return { kv, secure, ui, logs, logFiles: logs, keyValue: async () => kv, secureStorage: secure, systemUi: ui, bleSim, ble: bleSim, images, imageDecoder: images, sqlDbs, sql: sqlDbs, device, deviceInfo: device, native, nativeChannels: native, textScaleSim, textScale: textScaleSim, clip, clipboard: clip };
 }

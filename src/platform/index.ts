@@ -8,6 +8,7 @@ import type { SqlDatabases } from './sql/types';
 import type { DeviceInfo } from './device-info/types';
 import type { NativeChannels } from './native-channels/types';
 import type { TextScale } from './text-scale/types';
+import type { Clipboard } from './clipboard/types';
 
 /**
  * The device facilities the app uses. The composition root (`main`) installs the browser
@@ -29,6 +30,8 @@ export interface Platform {
   nativeChannels: NativeChannels;
   /** The system text scale factor the font sizes cancel. */
   textScale: TextScale;
+  /** The system clipboard (the registration result's "复制"). */
+  clipboard: Clipboard;
 }
 
 let current: Platform | null = null;

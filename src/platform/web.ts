@@ -9,6 +9,7 @@ import { createWebSqlDatabases } from './sql/web';
 import { createWebDeviceInfo } from './device-info/web';
 import { createWebNativeChannels } from './native-channels/web';
 import { webTextScale } from './text-scale/web';
+import { webClipboard } from './clipboard/web';
 
 export function createWebPlatform(): Platform {
   return {
@@ -22,5 +23,6 @@ export function createWebPlatform(): Platform {
     deviceInfo: createWebDeviceInfo(),
     nativeChannels: createWebNativeChannels(),
     textScale: webTextScale,
+    clipboard: webClipboard,
   };
 }

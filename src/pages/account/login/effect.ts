@@ -5,7 +5,7 @@ import { writeStoredValue } from '../../../store/preference-store';
 import { readRememberedPassword } from '../../../store/session';
 import { showMessageToast } from '../../../ui/toast';
 import { isMobileNumber } from '../shared/account-rules';
-import { openServiceAgreement } from '../shared/agreement';
+import { openServiceAgreement } from '../../../ui/page-frame';
 import { logInAndEnterHome } from '../shared/login-session';
 import { LoginAction, type LoginPayloads } from './action';
 import type { LoginState } from './state';
@@ -37,7 +37,7 @@ export const effects = {
     writeStoredValue(StoreKeys.passWordSwitch, ctx.getState().rememberPassword);
   },
   [LoginAction.privacyAgreement]: (ctx: Ctx) => {
-    openServiceAgreement(ctx.navigator, '服务协议与隐私保护');
+    void openServiceAgreement(ctx.navigator);
   },
   [LoginAction.registered]: (ctx: Ctx) => {
     void ctx.navigator.push(Routes.sellerRegisteredFirstPage);

@@ -6,7 +6,7 @@ import { showRegionPicker } from '../../../ui/pickers';
 import { showLoading } from '../../../ui/loading';
 import { showMessageToast } from '../../../ui/toast';
 import { isMobileNumber } from '../shared/account-rules';
-import { openServiceAgreement } from '../shared/agreement';
+import { openServiceAgreement } from '../../../ui/page-frame';
 import { REQUEST_FAILED } from '../shared/login-session';
 import { refusedReplyMessage } from '../shared/refused-reply';
 import type { RegisteredResultArgs } from '../register-result/state';
@@ -109,7 +109,7 @@ export const effects = {
     void ctx.navigator.push(Routes.sellerRegisteredResultPage, args);
   },
   [RegisteredSecondAction.scanUserProtocol]: (ctx: Ctx) => {
-    openServiceAgreement(ctx.navigator, '服务协议与隐私保护');
+    void openServiceAgreement(ctx.navigator);
   },
   [RegisteredSecondAction.showCityPicker]: () => {
     void showRegionPicker();

@@ -1,0 +1,48 @@
+import type { ViewProps } from '../../../app/page';
+import { platform } from '../../../platform';
+import { RegisterStepHeader } from '../../../ui/form';
+import { PageScaffold } from '../../../ui/page-frame';
+import { showMessageToast } from '../../../ui/toast';
+import { debouncedTap } from '../../../util/tap-guard';
+import { SupplierModelIcon } from '../shared/account-icons';
+import { RegisteredResultAction } from './action';
+import type { RegisteredResultState } from './state';
+
+type Props = ViewProps<RegisteredResultAction, RegisteredResultState, unknown>;
+
+const NOTE = '说明：\nTvn号是Trovena唯一用户识别码，可用来登录、和其他商家建立合作关系等，请牢记';
+
+function copyTvNumber(tvNumber: string): void {
+  platform()
+    .clipboard.writeText(tvNumber)
+    .then(
+      () => showMessageToast('复制成功'),
+      () => undefined, // refused by the system: nothing was copied, so nothing to confirm
+    );
+}
+
+export function RegisteredResultView({ state, dispatch }: Props) {
+  return (
+    <PageScaffold name="seller_registered_result_page">
+      <div className="register-result">
+        <RegisterStepHeader title="注册成功" stepText="3/3" subtitle={NOTE} />
+        <div className="register-result-body">
+          <SupplierModelIcon size="calc(100 * var(--du))" />
+          <div className="register-result-title">恭喜注册成功!</div>
+          <div className="register-result-card">
+            <div className="register-result-lines">
+              <div data-testid="result-tv-number">Tvn号:{state.tvNumber}</div>
+              <div data-testid="result-phone">手机号:{state.phoneNum}</div>
+            </div>
+            <button type="button" className="register-result-copy" data-testid="result-copy" onClick={() => copyTvNumber(state.tvNumber)}>
+              复制
+            </button>
+          </div>
+          <button type="button" className="register-result-use" data-testid="result-use" onClick={debouncedTap(() => dispatch(RegisteredResultAction.pushToHomePage))}>
+            立即使用
+          </button>
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,39 @@
+import type { MouseEvent } from 'react';
+import type { ViewProps } from '../../../app/page';
+import { LabeledInputField, PasswordInputRow, RegisterStepHeader, VerifyCodeInputRow } from '../../../ui/form';
+import { OutlineButton } from '../../../ui/page-frame';
+import { PageScaffold } from '../../../ui/page-frame';
+import { RetrievePassWordAction, type RetrievePassWordPayloads } from './action';
+import type { RetrievePassWordState } from './state';
+
+type Props = ViewProps<RetrievePassWordAction, RetrievePassWordState, RetrievePassWordPayloads>;
+
+export function RetrievePassWordView({ state, dispatch }: Props) {
+  const { form } = state;
+  const onBackgroundTap = (e: MouseEvent) => {
+    if ((e.target as Element).closest('input, textarea, button, [role="button"]')) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  };
+  return (
+    <PageScaffold name="seller_retrieve_pass_word_page">
+      <div className="retrieve-password" onClick={onBackgroundTap}>
+        <RegisterStepHeader title="找回密码" stepText="" subtitle="" />
+        <div className="retrieve-password-body">
+          <div className="retrieve-password-card" data-testid="retrieve-form">
+            <LabeledInputField label="绑定的手机号" hint="请输入" keyboardKind="phone" maxLength={11} testId="retrieve-phone" onChanged={(t) => (form.phone = t)} />
+            <VerifyCodeInputRow
+              label="验证码"
+              testId="retrieve-code"
+              onChanged={(t) => (form.code = t)}
+              sendCode={() => new Promise<boolean>((answer) => dispatch(RetrievePassWordAction.getVerCodeAction, answer))}
+            />
+            <PasswordInputRow label="设置密码" hint="请输入" testId="retrieve-password" onChanged={(t) => (form.password = t)} />
+            <LabeledInputField label="确认密码" hint="请输入" obscured testId="retrieve-confirm-password" onChanged={(t) => (form.confirmPassword = t)} />
+            <OutlineButton label="保存新密码" testId="retrieve-save" margin="calc(30 * var(--du)) 0 0" onTap={() => dispatch(RetrievePassWordAction.savePassWordAction)} />
+          </div>
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}
