@@ -126,26 +126,27 @@ describe('write errors and the prompt', () => {
     expect(rig.prompt.history).toHaveLength(1);
   });
 
-  it('a write with the printer lost meanwhile is a failure: the job stays, and reconnecting resumes it', async () => {
+  it('a write with the printer lost meanwhile is a failed write: the job stays, and reconnecting resumes it', async () => {
     const rig = await connectedRig({ readStatusSetting: false });
     rig.printer.writeFaults.push('drop');
     rig.queue.submitPrintJob(ticket('T\n'));
     await run();
     expect(rig.queue.printQueue).toHaveLength(1);
+    expect(rig.prompt.current?.message).toBe('打印机接收异常！请稍后重试\n待打印: 1 张');
+    rig.prompt.confirm();
+    await run(100);
+    // retried without a printer: the queue asks for one
     expect(rig.prompt.current?.message).toBe('未配置打印机');
     rig.prompt.confirm();
     expect(rig.openedSetting).toHaveLength(1);
 
     rig.connect();
     await run(299);
-    expect(rig.prompt.current).toBeNull();
+    expect(printedText(rig.printer)).toBe('');
     await run(1);
-    // the failed write is still the printer's last word: the user decides
-    expect(rig.prompt.current?.message).toBe('打印机接收异常！请稍后重试\n待打印: 1 张');
-    rig.prompt.confirm();
-    await run(200);
     expect(printedText(rig.printer)).toBe('T\n');
     expect(rig.queue.printQueue).toEqual([]);
+    expect(rig.prompt.current).toBeNull();
   });
 
   it('a fault thrown inside a job never jams the queue', async () => {

@@ -55,7 +55,8 @@ class RenderError extends Error {
   }
 }
 
-type CopyResult = 'printed' | 'failed' | 'skipped';
+/** 'writeFailed': the data did not reach the printer; 'failed': it did, but was not seen printed. */
+type CopyResult = 'printed' | 'failed' | 'writeFailed' | 'skipped';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -111,7 +112,7 @@ export class PrintQueue {
       // a fault of the transport or the status reader is a failed write; the job stays
       this.deps.reportError(e);
       status.lastPrinterState = QXBluePrinterState.writeError;
-      result = 'failed';
+      result = 'writeFailed';
     } finally {
       this.queueRunning = false;
     }
@@ -132,7 +133,8 @@ export class PrintQueue {
       this.deps.toast(RENDER_FAILED_TEXT);
       void this.startPrintQueue();
     } else {
-      this.showPrinterStatePrompt();
+      // a failed write shows the write-error prompt even when the printer went away with it
+      this.showPrinterStatePrompt(result === 'writeFailed' ? QXBluePrinterState.writeError : status.currentPrinterState());
       void this.watchPrinterUntilReady();
     }
   }
@@ -153,12 +155,14 @@ export class PrintQueue {
     }
     const outcome = await this.deps.status.printData(bytes);
     if (outcome === 'printed') return 'printed';
+    if (outcome === 'writeFailed') return 'writeFailed';
     if (outcome === 'notFinished' && this.deps.status.currentPrinterState() === QXBluePrinterState.ok) {
       // the printer took the data and says ok but was never seen printing: one automatic resend,
       // then the user decides, so a printer that never reports printing gets no endless duplicates
       if (this.unconfirmed?.job === job && this.unconfirmed.copies === job.copies) {
         this.unconfirmed = null;
         this.deps.status.lastPrinterState = QXBluePrinterState.writeError;
+        return 'writeFailed';
       } else {
         this.unconfirmed = { job, copies: job.copies };
       }
@@ -180,9 +184,8 @@ export class PrintQueue {
     return bytes;
   }
 
-  showPrinterStatePrompt(): void {
+  showPrinterStatePrompt(s: QXBluePrinterState = this.deps.status.currentPrinterState()): void {
     const { status, prompt } = this.deps;
-    const s = status.currentPrinterState();
     if (s === QXBluePrinterState.ok) return;
     if (s === QXBluePrinterState.noDevice) {
       prompt.show({ message: printerStateText(s), onConfirm: () => this.deps.openPrinterSetting() });
