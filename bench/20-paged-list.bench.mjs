@@ -1,7 +1,7 @@
-/* global document, requestAnimationFrame */
 // The paged refreshable list with 5,000 rows: time to draw them, and frame times while scrolling.
 // The list lives in the UI kit gallery, which the app's build leaves out; this bench builds the
 // gallery on its own into bench/out and serves it beside the app's preview.
+/* global document, requestAnimationFrame -- inside page.evaluate */
 import { build, preview } from 'vite';
 import { median, percentile } from './support.mjs';
 
