@@ -62,9 +62,9 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => window.__tvn!.navigator.current?.name);
 }
 
-/** Saves a screenshot under test-results/screens for a person to look at. */
+/** Saves a screenshot under e2e-screens/ for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await page.screenshot({ path: `e2e-screens/${name}.png` });
 }
 
 export const test = base.extend<{ standIn: StandIn }>({
