@@ -1,6 +1,7 @@
 import { cleanup, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../../../store/session';
+import { VERSION_CHECK_DELAY_MS } from '../../../util/version-check';
 import { passwordDigest } from '../shared/account-rules';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, storedValue, toastTexts, type FakeBackend } from '../shared/testing';
 import { LoginAction } from './action';
@@ -25,7 +26,10 @@ async function typedLogin(backend: FakeBackend, phone: string, password: string)
   return page;
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('login', () => {
   it('sends the phone and the password digest, stores the session and replaces the stack by the seller home', async () => {
@@ -156,6 +160,27 @@ describe('login', () => {
     backend.on('user/login/login', userReply(1));
     store.dispatch(LoginAction.login);
     await waitFor(() => expect(routeNames(navigator)).toEqual(['sellr_tabbar']));
+  });
+});
+
+describe('gray-release flag', () => {
+  it.each([
+    ['equal to the current flag: stored, no second version check', 0, 0, []],
+    ['different: stored, and the version check runs once against the gray list', 0, 1, ['/api2/app/list/query/gray']],
+    ['back to 0: the normal list', 1, 0, ['/api2/app/list/query']],
+  ])('%s', async (_title, before, received, versionRequests) => {
+    const { backend, platform } = await setUpAccountTest({ gray_beta_flag: before });
+    backend.on('user/login/login', userReply(1, { grayBetaFlag: received }));
+    backend.on('app/list/query', ok([]));
+    backend.on('app/list/query/gray', ok([]));
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    const { navigator } = await typedLogin(backend, '13800138001', 'seller2024');
+    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['sellr_tabbar']));
+    expect(storedValue(platform, 'gray_beta_flag')).toBe(received);
+    expect(session.grayBetaFlag).toBe(received);
+    await vi.advanceTimersByTimeAsync(VERSION_CHECK_DELAY_MS + 100);
+    await flush();
+    expect(backend.requests.filter((r) => r.path.includes('app/list/query')).map((r) => r.path)).toEqual(versionRequests);
   });
 });
 

@@ -10,6 +10,7 @@ import { createHttpClient } from '../../../net/http-client';
 import { installPlatform } from '../../../platform';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { loadPreferenceStore, PreferenceStore } from '../../../store/preference-store';
+import { dismissAllToasts } from '../../../ui/toast';
 import { resetTapGuard } from '../../../util/tap-guard';
 
 export interface SentRequest {
@@ -71,6 +72,7 @@ export async function setUpAccountTest(stored: Record<string, unknown> = {}): Pr
   installPlatform(platform);
   await loadPreferenceStore();
   resetTapGuard();
+  dismissAllToasts();
   const backend = new FakeBackend();
   installApiService(new ApiService(createHttpClient({ adapter: backend.adapter }), 'http://localhost/api/'));
   render(<AppOverlays />);

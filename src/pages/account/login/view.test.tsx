@@ -1,0 +1,69 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetTapGuard } from '../../../util/tap-guard';
+import { setUpAccountTest } from '../shared/testing';
+import { LoginAction } from './action';
+import { initLoginState, type LoginState } from './state';
+import { LoginView } from './view';
+
+function renderLogin(over: Partial<LoginState> = {}, phone = '', password = '') {
+  const state = { ...initLoginState(null), ...over };
+  state.userNameController.text = phone;
+  state.passwordController.text = password;
+  const dispatch = vi.fn();
+  render(<LoginView state={state} dispatch={dispatch} />);
+  return { state, dispatch };
+}
+
+beforeEach(async () => {
+  await setUpAccountTest();
+  resetTapGuard();
+});
+afterEach(cleanup);
+
+describe('login view', () => {
+  it.each([
+    [false, []],
+    [true, [[LoginAction.login]]],
+  ])('with loginEnabled %s a tap on "登录" dispatches %j', (loginEnabled, calls) => {
+    const { dispatch } = renderLogin({ loginEnabled });
+    fireEvent.click(screen.getByTestId('login-submit'));
+    expect(dispatch.mock.calls).toEqual(calls);
+  });
+
+  it('keeps only digits in the phone field, at most 11, and reports every change', () => {
+    const { state, dispatch } = renderLogin();
+    fireEvent.change(screen.getByTestId('login-phone'), { target: { value: '138a0013800199' } });
+    expect(state.userNameController.text).toBe('13800138001');
+    expect(dispatch).toHaveBeenLastCalledWith(LoginAction.userNameOrPWDChange);
+  });
+
+  it('shows each clear button only when its flag allows, and a tap clears', () => {
+    const { dispatch } = renderLogin({ hideUserNameClear: false, hidePasswordClear: true }, '138', 'x');
+    expect(screen.queryByTestId('login-password-clear')).toBeNull();
+    fireEvent.click(screen.getByTestId('login-phone-clear'));
+    expect(dispatch).toHaveBeenCalledWith(LoginAction.cleanUsername);
+  });
+
+  it('a tap on the background loses the focus; a tap on a control does not', () => {
+    const { dispatch } = renderLogin();
+    fireEvent.click(screen.getByTestId('login-phone'));
+    expect(dispatch).not.toHaveBeenCalledWith(LoginAction.loseFocus);
+    fireEvent.click(screen.getByTestId('login-page'));
+    expect(dispatch).toHaveBeenCalledWith(LoginAction.loseFocus);
+  });
+
+  it('focusing a field marks its focus node and dispatches its focus action', () => {
+    const { state, dispatch } = renderLogin();
+    fireEvent.focus(screen.getByTestId('login-password'));
+    expect(state.passwordFocus.hasFocus).toBe(true);
+    expect(dispatch).toHaveBeenCalledWith(LoginAction.focusPassword);
+  });
+
+  it('"忘记密码" passes the tap guard: two taps within 0.5 s count once', () => {
+    const { dispatch } = renderLogin();
+    fireEvent.click(screen.getByTestId('login-forget'));
+    fireEvent.click(screen.getByTestId('login-forget'));
+    expect(dispatch.mock.calls).toEqual([[LoginAction.forgetPassWordAction]]);
+  });
+});
