@@ -77,11 +77,21 @@ export async function enterHome(login: AcceptedLogin, phone: string, remember: s
  */
 export async function logInAndEnterHome(phone: string, password: string, rememberPassword: boolean, navigator: Navigator): Promise<boolean> {
   showLoading(true);
+  let digest: string;
+  try {
+    digest = await passwordDigest(password);
+  } catch (e) {
+    // WebCrypto is missing outside a secure context (https or localhost)
+    console.warn('password digest unavailable', e);
+    showLoading(false);
+    showMessageToast(REQUEST_FAILED);
+    return false;
+  }
   let reply: ApiResponse;
   try {
-    reply = await api().login({ userId: phone, password: await passwordDigest(password) });
+    reply = await api().login({ userId: phone, password: digest });
   } catch {
-    showLoading(false);
+    showLoading(false); // the request layer has shown why
     return false;
   }
   const accepted = readLoginReply(reply);
