@@ -110,3 +110,133 @@ test.describe('partner picker sheet', () => {
     expect(await answer(page)).toEqual([false, null]);
   });
 });
+
+/** Lets entrance animations and wheel scrolling finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+/** Opens the UI kit gallery scrolled to one section. */
+async function openGallery(page: Page, id: string) {
+  await page.goto('/gallery.html');
+  const section = page.getByTestId(`gallery-section-${id}`);
+  await section.scrollIntoViewIfNeeded();
+  await expect(section).toBeVisible();
+  return section;
+}
+
+test.describe('UI kit gallery, part 2', () => {
+  test('form rows: rule lines, mismatch line, code countdown, region row', async ({ page }) => {
+    const section = await openGallery(page, 'form-inputs');
+    const password = page.getByTestId('demo-password');
+    await password.scrollIntoViewIfNeeded();
+    await password.fill('abcdefg');
+    await expect(page.getByTestId('demo-password-rule-length')).toHaveAttribute('data-ok', 'false');
+    await password.fill('abcdefg1');
+    await expect(page.getByTestId('demo-password-rule-length')).toHaveAttribute('data-ok', 'true');
+    await expect(page.getByTestId('demo-password-rule-mixed')).toHaveAttribute('data-ok', 'true');
+    await snap(page, 'gallery-form-password-rules');
+    await page.getByTestId('demo-confirm').fill('abcdefg2');
+    await page.getByTestId('demo-phone').focus();
+    await expect(page.getByTestId('demo-confirm-mismatch')).toHaveText('两次密码输入不一致');
+    await expect(page.getByTestId('demo-password-rule-length')).toHaveCount(0);
+
+    await page.getByTestId('demo-code-send').click();
+    await expect(page.getByTestId('demo-code-send')).toHaveText(/^\d+秒后重新获取$/, { timeout: 3000 });
+    await section.screenshot({ path: 'e2e-screens/gallery-form-inputs.png' });
+
+    await page.getByTestId('demo-region-row').click();
+    await expect(page.getByTestId('region-picker')).toBeVisible();
+    // a wheel item takes a tap; dispatched, so the test runner does not scroll the wheel to it
+    const pick = (column: string, name: string) => page.getByTestId(`region-column-${column}`).getByText(name, { exact: true }).dispatchEvent('click');
+    await pick('province', '广东省');
+    await expect(page.getByTestId('region-column-city').getByText('广州市')).toBeAttached();
+    await pick('city', '深圳市');
+    await pick('area', '福田区');
+    await settle(page);
+    await snap(page, 'gallery-region-picker');
+    await page.getByTestId('region-picker-confirm').click();
+    await expect(page.getByTestId('demo-region-row').locator('input')).toHaveValue('广东省/深圳市/福田区');
+  });
+
+  test('time-range panel under its filter bar: checks, custom dates and "默认"', async ({ page }) => {
+    await openGallery(page, 'pickers');
+    await page.getByTestId('demo-time-range').click();
+    const sheet = page.getByTestId('time-range-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('time-range-preset-2')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('time-range-end').click();
+    await expect(page.getByTestId('date-picker')).toBeVisible();
+    await settle(page);
+    await snap(page, 'gallery-date-picker');
+    await page.getByTestId('date-picker-confirm').click();
+    await expect(page.getByTestId('time-range-preset-2')).toHaveAttribute('aria-pressed', 'false');
+    await page.getByTestId('time-range-confirm').click();
+    await expect(page.getByTestId('toast')).toHaveText('请填写开始时间!');
+    await expect(sheet).toBeVisible();
+    await settle(page);
+    await snap(page, 'gallery-time-range');
+    await page.getByTestId('time-range-default').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('demo-time-range')).toHaveText('时间段：近七日');
+  });
+
+  test('popup panels: a drop-down menu under its bar closes on a pick or a tap outside', async ({ page }) => {
+    await openGallery(page, 'popup-panels');
+    const bar = await page.getByTestId('demo-sort').boundingBox();
+    await page.getByTestId('demo-sort').click();
+    const menu = page.getByTestId('demo-sort-menu');
+    await expect(menu).toBeVisible();
+    await expect(page.getByTestId('demo-sort')).toContainText('▲');
+    const box = (await page.getByTestId('popup-panel').boundingBox())!;
+    expect(box.x).toBe(0);
+    expect(box.y).toBeGreaterThan(bar!.y + bar!.height - 1);
+    await settle(page);
+    await snap(page, 'gallery-popup-menu');
+    await menu.getByText('按最近开单').click();
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByTestId('demo-sort')).toHaveText('按最近开单 ▼');
+
+    await page.getByTestId('demo-popup-right').click();
+    await expect(page.getByTestId('popup-panel')).toBeVisible();
+    await page.mouse.click(5, 600);
+    await expect(page.getByTestId('popup-panel')).toHaveCount(0);
+  });
+
+  test('guide overlay: a tap at the hole moves on, a tap elsewhere does not', async ({ page }) => {
+    await openGallery(page, 'guide-overlay');
+    await page.getByTestId('demo-show-guide').click();
+    const overlay = page.getByTestId('guide-overlay');
+    await expect(overlay).toHaveAttribute('data-step', '0');
+    await expect(page.getByTestId('guide-tip')).toContainText('添加分组');
+    await settle(page);
+    await snap(page, 'gallery-guide-step-1');
+    await page.goBack();
+    await expect(overlay).toBeVisible();
+    await page.mouse.click(180, 630);
+    await expect(overlay).toHaveAttribute('data-step', '0');
+    const hole = (await page.getByTestId('guide-mask').getAttribute('data-hole'))!.split(',').map(Number);
+    await page.mouse.click((hole[0] + hole[2]) / 2, (hole[1] + hole[3]) / 2);
+    await expect(overlay).toHaveAttribute('data-step', '1');
+    await settle(page);
+    await snap(page, 'gallery-guide-step-2');
+    const next = (await page.getByTestId('guide-mask').getAttribute('data-hole'))!.split(',').map(Number);
+    await page.mouse.click(next[0] + 5, next[3] - 5);
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveText('引导结束');
+  });
+
+  test('tab views and the picker sheet from the gallery', async ({ page }) => {
+    const tabs = await openGallery(page, 'tab-views');
+    await page.getByTestId('demo-tab-count-备货').click();
+    await page.getByTestId('home-tab-2').click();
+    await page.getByTestId('home-tab-0').click();
+    await expect(page.getByTestId('demo-tab-count-备货')).toHaveText('备货：点了 1 次');
+    await page.getByTestId('demo-banner-toggle').click();
+    await expect(page.getByText('打印机未连接')).toHaveCount(0);
+    await tabs.screenshot({ path: 'e2e-screens/gallery-tab-views.png' });
+
+    await openGallery(page, 'picker-sheet');
+    await page.getByTestId('demo-picker-sheet-0').click();
+    await page.getByTestId('picker-sheet-item').first().click();
+    await expect(page.getByTestId('demo-picker-sheet-chosen')).toHaveText('已选：服装城张记');
+  });
+});

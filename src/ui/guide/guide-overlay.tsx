@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { appNavigator, type Navigator } from '../../app/navigator';
 import { writeLocalLog } from '../../util/local-log';
 import { useCloseRoute } from '../popup/overlay-route';
 import { bottomBarKey } from '../tabs/home-tab-view';
-import { ArrowsAlign, isGuideTapCounted, layoutGuideStep, resolveGuideSteps, type AnchoredGuideStep, type GuideStep, type HoleRect, type MeasuredView } from './guide-layout';
+import { ArrowsAlign, CurverAlign, isGuideTapCounted, layoutGuideStep, resolveGuideSteps, type AnchoredGuideStep, type GuideLayout, type GuideStep, type HoleRect, type MeasuredView } from './guide-layout';
 import './guide.css';
 
 export interface GuideOverlayProps {
@@ -59,6 +59,16 @@ function Mascot({ x, y, size }: { x: number; y: number; size: number }) {
       <path d={`M${r * 0.6},${r * 1.25} Q${r},${r * 1.6} ${r * 1.4},${r * 1.25}`} fill="none" stroke="#fff" strokeWidth={Math.max(1.5, r * 0.1)} strokeLinecap="round" />
     </g>
   );
+}
+
+/**
+ * Where the tip and its button go: from the text line down for a bubble below the target; for one
+ * above it, ending over the arrow's third, so a long tip grows upwards instead of over the target.
+ */
+function bubblePlacement(layout: GuideLayout, H: number): CSSProperties {
+  if (layout.curver === CurverAlign.bottom) return { top: layout.text.y };
+  const limit = layout.bubble.top + (2 / 3) * layout.bubble.height;
+  return { bottom: H - limit, minHeight: Math.max(0, limit - layout.text.y) };
 }
 
 /**
@@ -133,7 +143,7 @@ export function GuideOverlay({ anchoredSteps, steps, onStep }: GuideOverlayProps
             <Arrow align={layout.arrow} x={layout.arrowAt.x} y={layout.arrowAt.y} size={arrowSize} />
             <Mascot x={layout.bubble.left} y={layout.text.y - 0.02 * W} size={0.22 * W} />
           </svg>
-          <div className="tvn-guide-bubble" style={{ top: layout.text.y }}>
+          <div className="tvn-guide-bubble" style={bubblePlacement(layout, H)}>
             <div className="tvn-guide-tip" style={{ marginLeft: layout.text.x, width: layout.text.width }} data-testid="guide-tip">
               {step.tip || '--'}
             </div>
