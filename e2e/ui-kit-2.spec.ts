@@ -224,7 +224,8 @@ test.describe('UI kit gallery, part 2', () => {
     await expect(page.getByTestId('toast')).toHaveText('引导结束');
   });
 
-  test('tab views and the picker sheet from the gallery', async ({ page }) => {
+  test('tab views and the picker sheet from the gallery', async ({ page, standIn }) => {
+    void standIn; // a fresh stand-in: an earlier test's fault must not reach this sheet
     const tabs = await openGallery(page, 'tab-views');
     await page.getByTestId('demo-tab-count-备货').click();
     await page.getByTestId('home-tab-2').click();
