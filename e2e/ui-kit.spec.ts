@@ -153,3 +153,106 @@ test.describe('paged list', () => {
     await snap(page, 'ui-kit-paged-list-empty');
   });
 });
+
+test.describe('overlays', () => {
+  test('a toast lets taps through to the page; the loading overlay does not', async ({ page, standIn: _ }) => {
+    await openGallery(page);
+    const gallery = page.locator('[data-route="root_ui_gallery"]');
+    await gallery.getByTestId('demo-toast-long').click();
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible();
+    await expect(toast.locator('img')).toHaveAttribute('src', '/assets/img/note_white.svg');
+    await snap(page, 'ui-kit-toast');
+    // the toast sits over the middle of the screen; a tap there reaches the page
+    const box = (await toast.boundingBox())!;
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.tvn-toast-host') !== null, [box.x + box.width / 2, box.y + box.height / 2]);
+    expect(hit).toBe(false);
+
+    await gallery.getByTestId('demo-loading').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await snap(page, 'ui-kit-loading');
+    // the toast button lies beneath the overlay now: the tap must not reach it
+    await gallery.getByTestId('demo-toast-success').click({ force: true });
+    await expect(page.getByTestId('toast').locator('img')).not.toHaveAttribute('src', '/assets/img/note_success.svg');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 4000 });
+    await gallery.getByTestId('demo-toast-success').click();
+    await expect(page.getByTestId('toast').locator('img')).toHaveAttribute('src', '/assets/img/note_success.svg');
+  });
+
+  test('dialogs: outside tap rules, back closes, tall content is cut', async ({ page, standIn: _ }) => {
+    await openGallery(page);
+    const gallery = page.locator('[data-route="root_ui_gallery"]');
+    const dialog = page.locator('[data-route="dialog"]');
+
+    await gallery.getByTestId('demo-tip-dialog').click();
+    await expect(dialog.getByText('确定删除该分组吗？')).toBeVisible();
+    await snap(page, 'ui-kit-tip-dialog');
+    await page.mouse.click(10, 10);
+    await expect(dialog).toHaveCount(1);
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toContainText('已取消');
+
+    await gallery.getByTestId('demo-tip-dialog').click();
+    await dialog.getByText('确定', { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toContainText('已确定');
+
+    await gallery.getByTestId('demo-dialog-three').click();
+    await expect(dialog.getByTestId('dialog-divider')).toHaveCount(2);
+    await snap(page, 'ui-kit-action-dialog-three');
+    await page.mouse.click(10, 10);
+    await expect(dialog).toHaveCount(0);
+
+    await gallery.getByTestId('demo-dialog-tall').click();
+    const box = (await dialog.getByTestId('dialog-box').boundingBox())!;
+    expect(box.height).toBeLessThanOrEqual((640 * 9) / 16 + 0.5);
+    expect(box.width).toBeCloseTo(360 * 0.85, 0);
+    await snap(page, 'ui-kit-dialog-tall');
+    await dialog.getByText('关闭').click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('image viewer opens from the thumbnail, zooms, and closes on a tap', async ({ page, standIn: _ }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openGallery(page);
+    const gallery = page.locator('[data-route="root_ui_gallery"]');
+    await gallery.getByTestId('demo-image-fail').scrollIntoViewIfNeeded();
+    await expect(gallery.getByTestId('demo-image-fail').getByTestId('remote-image')).toHaveAttribute('data-status', 'failed');
+    await expect(gallery.getByTestId('demo-image-ok').getByTestId('remote-image')).toHaveAttribute('data-status', 'loaded');
+    await expect(gallery.getByTestId('demo-image-noscheme').getByTestId('remote-image')).toHaveAttribute('data-status', 'failed');
+    await snap(page, 'ui-kit-images');
+
+    await gallery.getByTestId('demo-preview-inert').getByTestId('preview-image').click({ force: true });
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+
+    await gallery.getByTestId('demo-preview').getByTestId('preview-image').click();
+    const viewer = page.getByTestId('image-viewer');
+    await expect(viewer).toHaveAttribute('data-status', 'loaded');
+    await snap(page, 'ui-kit-image-viewer');
+    const image = page.getByTestId('image-viewer-image');
+    const before = (await image.boundingBox())!;
+    await page.mouse.move(180, 320);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -200);
+    await expect.poll(async () => (await image.boundingBox())!.width).toBeGreaterThan(before.width * 1.5);
+    await expect.poll(async () => (await image.boundingBox())!.width).toBeLessThanOrEqual(before.width * 4 + 1);
+    await snap(page, 'ui-kit-image-viewer-zoomed');
+    await page.mouse.click(180, 320);
+    await expect(viewer).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the service agreement opens in a sandboxed frame; its back image closes it', async ({ page, standIn: _ }) => {
+    await openGallery(page);
+    await page.locator('[data-route="root_ui_gallery"]').getByTestId('demo-web-view').click();
+    const web = page.locator('[data-route="web_view"]');
+    await expect(web.getByText('服务协议与隐私保护')).toBeVisible();
+    const frame = web.getByTestId('web-view-frame');
+    await expect(frame).toHaveAttribute('src', /\/assets\/agreement\/agreement\.html$/);
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+    await snap(page, 'ui-kit-web-view');
+    await web.getByTestId('web-view-back').click();
+    await expect(web).toHaveCount(0);
+  });
+});
