@@ -43,6 +43,7 @@ export async function main(): Promise<void> {
   installTestHooks();
   if (import.meta.env.DEV) void import('../net/dev-tools').then((m) => m.installNetTestHooks());
   installPrintingTestHooks();
+  if (import.meta.env.DEV) void import('../print/escpos/dev/ticket-dev-tools').then((m) => m.installTicketDevTools());
   createRoot(document.getElementById('root')!).render(<AppRoot />);
 
   platform().systemUi.setTransparentStatusBar();
