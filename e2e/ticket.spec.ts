@@ -44,7 +44,8 @@ async function printSalesOrder(page: Page, id: string) {
   await page.evaluate((orderId) => (window.__tvn!.ticket as TicketHooks).printSalesOrder(orderId), id);
 }
 
-const QR = `[QR https://${process.env.VITE_WEB_APP_HOST || 'web.trovena.example'}/assets/web-app/#/?code=10086]`;
+// the web host defaults to the app's own origin
+const QR = `[QR https://127.0.0.1:${process.env.APP_PORT || 5310}/assets/web-app/#/?code=10086]`;
 
 function head(dashes: string, orderNo: string) {
   return ['', '销售单', '', '供货商：鑫源服饰', '地址：广州市白马服装城3楼', '', '销售商：城东鞋服店', `销售单号：${orderNo}`, '开单时间：2024-05-01 09:30:00', dashes];

@@ -75,7 +75,7 @@ function expectedTicket(wide: boolean): DecodedTicketLine[] {
     line(' 优惠金额：￥5.00', 2, 0, false),
     line('实际应付：￥130.00', 2, 2, true),
     line('', 1, 0, false),
-    { kind: 'qr', data: `${webAppCodeUrl}10086`, moduleSize: wide ? 3 : 6, align: 1 },
+    { kind: 'qr', data: `${webAppCodeUrl()}10086`, moduleSize: wide ? 3 : 6, align: 1 },
     line('', 1, 0, false),
     line('扫码注册，享高效协同，告别纸质单', 1, 0, false),
     line('', 0, 0, false),

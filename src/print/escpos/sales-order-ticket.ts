@@ -3,13 +3,13 @@ import type { UserBean } from '../../models/user';
 import type { SaleOrderGoodsSpu, SalesOrderDetail } from '../../models/sales-order';
 import { formatTwoDecimals } from '../../util/format';
 import { isBlank } from '../../util/blank';
+import { netSettings } from '../../net/settings';
 import { TicketAlign, TicketSize, ticketFeed, ticketCut, ticketQrCode, ticketRow, ticketSeparator, ticketStyle, ticketText, type TicketElement } from './ticket-element';
 
-/** Host of the web app the ticket's QR code registers at; a build setting. */
-const webAppHost: string = import.meta.env.VITE_WEB_APP_HOST || 'web.trovena.example';
-
-/** The registration link of the QR code, waiting for the supplier's account number. */
-export const webAppCodeUrl = `https://${webAppHost}/assets/web-app/#/?code=`;
+/** The registration link of the QR code on the web host (a build setting), waiting for the supplier's account number. */
+export function webAppCodeUrl(): string {
+  return `https://${new URL(netSettings().webHost).host}/assets/web-app/#/?code=`;
+}
 
 const GOODS_WEIGHTS = [3, 2, 2];
 const GOODS_ALIGNS = [TicketAlign.center, TicketAlign.center, TicketAlign.center];
@@ -49,7 +49,7 @@ export function buildSalesOrderTicket(order: SalesOrderDetail): TicketElement[] 
     ticketText(`实际应付：￥${formatTwoDecimals(order.totalDiscountAmount)}`),
     ticketStyle({ size: TicketSize.normal, align: TicketAlign.center, bold: false }),
     ticketFeed(1),
-    ticketQrCode(`${webAppCodeUrl}${user.tvNumber}`),
+    ticketQrCode(`${webAppCodeUrl()}${user.tvNumber}`),
     ticketStyle({ size: TicketSize.normal }),
     ticketStyle({ align: TicketAlign.center }),
     ticketFeed(1),
