@@ -10,7 +10,8 @@ export function digestOf(password) {
 
 /** Accounts that exist from the start; their phone numbers and passwords are in the README. */
 export const demoAccounts = [
-  { phone: '13800138001', password: 'seller2024', userType: 1, shopName: '晨曦服饰', contacts: '王晓梅', address: '杭州市四季青服装市场3楼318', area: '浙江省/杭州市/上城区', province: 330000, city: 330100, district: 330102 },
+  // the demo seller may also act as a supplier (role switch on the "mine" page)
+  { phone: '13800138001', password: 'seller2024', userType: 1, roleIdList: [1, 2], moreRoleFlag: true, shopName: '晨曦服饰', contacts: '王晓梅', address: '杭州市四季青服装市场3楼318', area: '浙江省/杭州市/上城区', province: 330000, city: 330100, district: 330102 },
   { phone: '13800138002', password: 'supply2024', userType: 2, shopName: '鑫达制衣批发', contacts: '李建国', address: '广州市白马服装批发市场2楼208', area: '广东省/广州市/越秀区', province: 440000, city: 440100, district: 440104 },
 ];
 

@@ -43,7 +43,7 @@ export function sellerRoutes(): RouteTable {
   sellerTable ??= RouteTable.of([
     [Routes.sellerLogin, lazyPage(() => import('../pages/account/login'))],
     [Routes.sellerStockUpGroup, placeholder(Routes.sellerStockUpGroup)],
-    [Routes.sellerTabbar, placeholder(Routes.sellerTabbar)],
+    [Routes.sellerTabbar, lazyPage(() => import('../pages/account/seller-tabbar'))],
     [Routes.sellerStockUpGroupSearch, placeholder(Routes.sellerStockUpGroupSearch)],
     [Routes.sellerPrinterSetting, lazyPage(() => import('../pages/seller/printer-setting'))],
     [Routes.sellerPrintConfig, lazyPage(() => import('../pages/seller/print-config'))],
@@ -68,7 +68,7 @@ export function sellerRoutes(): RouteTable {
 
 export function supplierRoutes(): RouteTable {
   supplierTable ??= RouteTable.of([
-    [Routes.supplierTabbar, placeholder(Routes.supplierTabbar)],
+    [Routes.supplierTabbar, lazyPage(() => import('../pages/account/supplier-tabbar'))],
     [Routes.supplierSellerDistributionList, placeholder(Routes.supplierSellerDistributionList)],
     [Routes.supplierSellerDistributionGoods, placeholder(Routes.supplierSellerDistributionGoods)],
     [Routes.supplierSelectSellerGoods, placeholder(Routes.supplierSelectSellerGoods)],
@@ -76,7 +76,7 @@ export function supplierRoutes(): RouteTable {
     [Routes.supplierSalesSlip, placeholder(Routes.supplierSalesSlip)],
     [Routes.supplierSellerSearch, placeholder(Routes.supplierSellerSearch)],
     [Routes.supplierCreateOfflineSeller, placeholder(Routes.supplierCreateOfflineSeller)],
-    [Routes.supplierMine, placeholder(Routes.supplierMine)],
+    [Routes.supplierMine, lazyPage(() => import('../pages/account/supplier-mine'))],
     [Routes.supplierMarketingPartner, placeholder(Routes.supplierMarketingPartner)],
     [Routes.supplierSellerGroupSort, placeholder(Routes.supplierSellerGroupSort)],
     [Routes.supplierSupplyMarketingPartnerSearch, placeholder(Routes.supplierSupplyMarketingPartnerSearch)],
@@ -84,11 +84,11 @@ export function supplierRoutes(): RouteTable {
     [Routes.supplierManuallyCreateOfflinePartner, placeholder(Routes.supplierManuallyCreateOfflinePartner)],
     [Routes.supplierPartnerPendingApplications, placeholder(Routes.supplierPartnerPendingApplications)],
     [Routes.supplierSupplyMarketingPartnerDetail, placeholder(Routes.supplierSupplyMarketingPartnerDetail)],
-    [Routes.supplierModifyPassword, placeholder(Routes.supplierModifyPassword)],
-    [Routes.supplierAboutTvnPage, placeholder(Routes.supplierAboutTvnPage)],
-    [Routes.supplierEditUserinfoPage, placeholder(Routes.supplierEditUserinfoPage)],
-    [Routes.supplierChangePhoneFirstPage, placeholder(Routes.supplierChangePhoneFirstPage)],
-    [Routes.supplierChangePhoneSecondPage, placeholder(Routes.supplierChangePhoneSecondPage)],
+    [Routes.supplierModifyPassword, lazyPage(() => import('../pages/account/modify-password'))],
+    [Routes.supplierAboutTvnPage, lazyPage(() => import('../pages/account/about'))],
+    [Routes.supplierEditUserinfoPage, lazyPage(() => import('../pages/account/edit-userinfo'))],
+    [Routes.supplierChangePhoneFirstPage, lazyPage(() => import('../pages/account/change-phone-first'))],
+    [Routes.supplierChangePhoneSecondPage, lazyPage(() => import('../pages/account/change-phone-second'))],
   ]);
   return supplierTable;
 }

@@ -1,0 +1,8 @@
+export enum AboutTvnAction {
+  refreshPage = 'refreshPage',
+}
+
+export interface AboutPayloads {
+  /** The app's version name. */
+  [AboutTvnAction.refreshPage]: string;
+}

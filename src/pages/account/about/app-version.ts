@@ -1,0 +1,18 @@
+import { platform } from '../../../platform';
+import type { DeviceInfo } from '../../../platform/device-info/types';
+
+// One lookup per platform, which is one per process in the app: the package does not change while it runs.
+const versions = new WeakMap<DeviceInfo, Promise<string>>();
+
+/** The app's version name from the platform's package information, asked for once and then kept. */
+export function appVersionName(): Promise<string> {
+  const device = platform().deviceInfo;
+  let version = versions.get(device);
+  if (!version) {
+    version = device.packageInfo().then((p) => p.version);
+    // a failed lookup is asked again next time
+    version.catch(() => versions.delete(device));
+    versions.set(device, version);
+  }
+  return version;
+}

@@ -1,0 +1,20 @@
+import type { RouteArgs } from '../../../app/navigator';
+import { connect, type PageDefinition } from '../../../app/page';
+import { Routes } from '../../../app/route-names';
+import type { AboutTvnAction, AboutPayloads } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initAboutState, type AboutState } from './state';
+import { AboutView } from './view';
+import './about.css';
+
+export const supplierAboutPage: PageDefinition<AboutTvnAction, AboutState, RouteArgs, AboutPayloads> = {
+  name: Routes.supplierAboutTvnPage,
+  initState: initAboutState,
+  reducers,
+  effects,
+  view: AboutView,
+};
+
+const SupplierAboutPage = connect(supplierAboutPage);
+export default SupplierAboutPage;

@@ -1,0 +1,52 @@
+import type { EffectContext } from '../../../app/page';
+import { Routes } from '../../../app/route-names';
+import { api, type ApiResponse } from '../../../net/api-service';
+import { showLoading } from '../../../ui/loading';
+import { showMessageToast } from '../../../ui/toast';
+import { REQUEST_FAILED } from '../shared/login-session';
+import { ChangePhoneFirstAction, OLD_PHONE_SMS_TYPE, type ChangePhoneFirstPayloads, type SendCodeAnswer } from './action';
+import { currentPhone, type ChangePhoneFirstState } from './state';
+
+type Ctx = EffectContext<ChangePhoneFirstAction, ChangePhoneFirstState, ChangePhoneFirstPayloads>;
+
+async function sendCode(answer: SendCodeAnswer): Promise<void> {
+  showLoading(true);
+  let reply: ApiResponse;
+  try {
+    reply = await api().sendSmsCode(currentPhone(), OLD_PHONE_SMS_TYPE);
+  } catch {
+    showLoading(false);
+    answer(false);
+    return;
+  }
+  console.debug('获取验证码的结果:', JSON.stringify(reply));
+  showLoading(false);
+  const sent = reply.code === 200;
+  showMessageToast(reply.msg || (sent ? '验证码已发送' : REQUEST_FAILED), { success: sent });
+  answer(sent);
+}
+
+async function checkOldPhone(ctx: Ctx): Promise<void> {
+  const check = { code: ctx.getState().form.code, phone: currentPhone(), smsType: OLD_PHONE_SMS_TYPE };
+  showLoading(true);
+  let reply: ApiResponse;
+  try {
+    reply = await api().checkPhoneChangeCode(check);
+  } catch {
+    showLoading(false);
+    return;
+  }
+  showLoading(false);
+  if (reply.code !== 200) {
+    showMessageToast(REQUEST_FAILED);
+    return;
+  }
+  if (ctx.isAlive()) void ctx.navigator.push(Routes.supplierChangePhoneSecondPage, { ...check });
+}
+
+export const effects = {
+  [ChangePhoneFirstAction.getVerCodeAction]: (_ctx: Ctx, answer: SendCodeAnswer) => sendCode(answer),
+  [ChangePhoneFirstAction.verOldPhoneAction]: async (ctx: Ctx) => {
+    await ctx.getState().checkGate.run(() => checkOldPhone(ctx));
+  },
+};

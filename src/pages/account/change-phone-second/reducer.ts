@@ -1,0 +1,6 @@
+import { ChangePhoneSecondAction } from './action';
+import type { ChangePhoneSecondState } from './state';
+
+export const reducers = {
+  [ChangePhoneSecondAction.action]: (state: ChangePhoneSecondState): ChangePhoneSecondState => ({ ...state }),
+};

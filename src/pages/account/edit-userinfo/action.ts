@@ -1,0 +1,19 @@
+import type { UserBean } from '../../../models/user';
+import type { RegionChoice } from '../../../ui/pickers';
+
+export enum EditUserInfoAction {
+  refreshPage = 'refreshPage',
+  changeSelectCity = 'changeSelectCity',
+  canEditChange = 'canEditChange',
+  saveUserInfo = 'saveUserInfo',
+  pushToChangePhoneFirstPage = 'pushToChangePhoneFirstPage',
+  /** The user read back after the load on entry. */
+  userLoaded = 'userLoaded',
+}
+
+export interface EditUserInfoPayloads {
+  /** The user to show from now on, when it is another object. */
+  [EditUserInfoAction.refreshPage]: UserBean | undefined;
+  [EditUserInfoAction.changeSelectCity]: RegionChoice;
+  [EditUserInfoAction.userLoaded]: UserBean;
+}

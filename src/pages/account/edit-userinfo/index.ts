@@ -1,0 +1,20 @@
+import type { RouteArgs } from '../../../app/navigator';
+import { connect, type PageDefinition } from '../../../app/page';
+import { Routes } from '../../../app/route-names';
+import type { EditUserInfoAction, EditUserInfoPayloads } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initEditUserInfoState, type EditUserInfoState } from './state';
+import { EditUserInfoView } from './view';
+import './edit-userinfo.css';
+
+export const supplierEditUserinfoPage: PageDefinition<EditUserInfoAction, EditUserInfoState, RouteArgs, EditUserInfoPayloads> = {
+  name: Routes.supplierEditUserinfoPage,
+  initState: initEditUserInfoState,
+  reducers,
+  effects,
+  view: EditUserInfoView,
+};
+
+const SupplierEditUserinfoPage = connect(supplierEditUserinfoPage);
+export default SupplierEditUserinfoPage;

@@ -1,0 +1,81 @@
+import type { EffectContext } from '../../../app/page';
+import { Routes } from '../../../app/route-names';
+import { api, type ApiResponse } from '../../../net/api-service';
+import { StoreKeys } from '../../../store/keys';
+import { writeStoredValue } from '../../../store/preference-store';
+import { session, writeRememberedPassword } from '../../../store/session';
+import { showLoading } from '../../../ui/loading';
+import { showMessageToast } from '../../../ui/toast';
+import { isMobileNumber } from '../shared/account-rules';
+import { REQUEST_FAILED } from '../shared/login-session';
+import { firstResetProblem } from '../retrieve-password/validation';
+import { ModifyPassWordAction, type ModifyPassWordPayloads, type SendCodeAnswer } from './action';
+import type { ModifyPassWordState } from './state';
+
+type Ctx = EffectContext<ModifyPassWordAction, ModifyPassWordState, ModifyPassWordPayloads>;
+
+/** How long "密码修改成功，请重新登录" stands before the session ends. */
+export const LOGOUT_DELAY_MS = 1000;
+
+async function sendCode(ctx: Ctx, answer: SendCodeAnswer): Promise<void> {
+  const { phone } = ctx.getState().form;
+  if (!isMobileNumber(phone)) {
+    showMessageToast('请检查手机号是否正确');
+    answer(false);
+    return;
+  }
+  showLoading(true);
+  let reply: ApiResponse;
+  try {
+    reply = await api().sendSmsCode(phone, 'password');
+  } catch {
+    showLoading(false);
+    answer(false);
+    return;
+  }
+  console.debug('获取验证码的结果:', JSON.stringify(reply));
+  showLoading(false);
+  const sent = reply.code === 200;
+  showMessageToast(reply.msg || (sent ? '验证码已发送' : REQUEST_FAILED), { success: sent });
+  answer(sent);
+}
+
+/** The new password is in force: the session ends and the user logs in again. */
+function endSession(ctx: Ctx): void {
+  session.sessionToken = null;
+  writeStoredValue(StoreKeys.token, null);
+  writeRememberedPassword(null).catch((e: unknown) => console.warn('clearing the remembered password failed', e));
+  ctx.navigator.pushAndRemoveAll(Routes.sellerLogin);
+}
+
+async function save(ctx: Ctx): Promise<void> {
+  const { form } = ctx.getState();
+  const problem = firstResetProblem(form);
+  if (problem) {
+    showMessageToast(problem);
+    return;
+  }
+  showLoading(true);
+  let reply: ApiResponse;
+  try {
+    reply = await api().updatePasswordByPhone({ code: form.code, password: form.password, phone: form.phone });
+  } catch {
+    showLoading(false);
+    return;
+  }
+  showLoading(false);
+  if (reply.code !== 200) {
+    showMessageToast(reply.msg || REQUEST_FAILED);
+    return;
+  }
+  showMessageToast('密码修改成功，请重新登录', { success: true });
+  // the old password is gone whether or not the user is still on this page
+  setTimeout(() => endSession(ctx), LOGOUT_DELAY_MS);
+}
+
+export const effects = {
+  [ModifyPassWordAction.getVerCodeAction]: (ctx: Ctx, answer: SendCodeAnswer) => sendCode(ctx, answer),
+  [ModifyPassWordAction.savePassWordAction]: async (ctx: Ctx) => {
+    await ctx.getState().saveGate.run(() => save(ctx));
+  },
+};

@@ -1,0 +1,4 @@
+export enum TabbarAction {
+  action = 'action',
+  reload = 'reload',
+}

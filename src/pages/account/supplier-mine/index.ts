@@ -1,0 +1,20 @@
+import type { RouteArgs } from '../../../app/navigator';
+import { connect, type PageDefinition } from '../../../app/page';
+import { Routes } from '../../../app/route-names';
+import type { SupplierMineAction, SupplierMinePayloads } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initSupplierMineState, type SupplierMineState } from './state';
+import { SupplierMineView } from './view';
+import './supplier-mine.css';
+
+export const supplierMinePage: PageDefinition<SupplierMineAction, SupplierMineState, RouteArgs, SupplierMinePayloads> = {
+  name: Routes.supplierMine,
+  initState: initSupplierMineState,
+  reducers,
+  effects,
+  view: SupplierMineView,
+};
+
+const SupplierMinePage = connect(supplierMinePage);
+export default SupplierMinePage;

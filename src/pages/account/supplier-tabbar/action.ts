@@ -1,0 +1,3 @@
+export enum SupplierTaberAction {
+  action = 'action',
+}

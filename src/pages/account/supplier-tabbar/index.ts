@@ -1,0 +1,19 @@
+import type { RouteArgs } from '../../../app/navigator';
+import { connect, type PageDefinition } from '../../../app/page';
+import { Routes } from '../../../app/route-names';
+import type { SupplierTaberAction } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initSupplierTabbarState, type SupplierTabbarState } from './state';
+import { SupplierTabbarView } from './view';
+
+export const supplierTabbarPage: PageDefinition<SupplierTaberAction, SupplierTabbarState, RouteArgs, unknown> = {
+  name: Routes.supplierTabbar,
+  initState: initSupplierTabbarState,
+  reducers,
+  effects,
+  view: SupplierTabbarView,
+};
+
+const SupplierTabbarPage = connect(supplierTabbarPage);
+export default SupplierTabbarPage;
