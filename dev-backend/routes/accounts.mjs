@@ -14,7 +14,7 @@ import {
 } from '../accounts-store.mjs';
 
 const mobile = /^1[1-9]\d{9}$/;
-const smsTypes = new Set(['register', 'password', 'phoneChangeOld', 'phoneChangeNew']);
+const smsTypes = new Set(['register', 'password', 'merchant_phone_change_old', 'merchant_phone_change_new']);
 
 function passwordAcceptable(password) {
   if (typeof password !== 'string' || password.length < 8 || password.length > 16) return false;
