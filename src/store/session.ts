@@ -29,6 +29,12 @@ const fresh = (): SessionValues => ({
 });
 
 let values = fresh();
+
+/** A stored number, or the default when nothing (or something else) is stored. */
+function storedNumber(key: string, fallback: number): number {
+  const v = readStoredValue<unknown>(key, fallback);
+  return typeof v === 'number' ? v : fallback;
+}
 onPreferenceStoreReset(() => {
   values = fresh();
 });
@@ -51,41 +57,28 @@ export const session = {
 
   /** 1 seller, 2 supplier ("l_user_type", default 1). */
   get currentUserType(): number {
-    if (values.userType === undefined) {
-      const v = readStoredValue<unknown>(StoreKeys.userType, 1);
-      values.userType = typeof v === 'number' ? v : 1;
-    }
-    return values.userType;
+    return (values.userType ??= storedNumber(StoreKeys.userType, 1));
   },
   set currentUserType(v: number) {
     values.userType = v;
   },
 
   get moreRoleFlag(): boolean {
-    if (values.moreRoleFlag === undefined) values.moreRoleFlag = readStoredValue<unknown>(StoreKeys.moreRoleFlag, false) === true;
-    return values.moreRoleFlag;
+    return (values.moreRoleFlag ??= readStoredValue<unknown>(StoreKeys.moreRoleFlag, false) === true);
   },
   set moreRoleFlag(v: boolean) {
     values.moreRoleFlag = v;
   },
 
   get grayBetaFlag(): number {
-    if (values.grayBetaFlag === undefined) {
-      const v = readStoredValue<unknown>(StoreKeys.grayBetaFlag, 0);
-      values.grayBetaFlag = typeof v === 'number' ? v : 0;
-    }
-    return values.grayBetaFlag;
+    return (values.grayBetaFlag ??= storedNumber(StoreKeys.grayBetaFlag, 0));
   },
   set grayBetaFlag(v: number) {
     values.grayBetaFlag = v;
   },
 
   get printSalesOrderLogsFlag(): number {
-    if (values.printSalesOrderLogs === undefined) {
-      const v = readStoredValue<unknown>(StoreKeys.printSalesOrderLogs, 0);
-      values.printSalesOrderLogs = typeof v === 'number' ? v : 0;
-    }
-    return values.printSalesOrderLogs;
+    return (values.printSalesOrderLogs ??= storedNumber(StoreKeys.printSalesOrderLogs, 0));
   },
   set printSalesOrderLogsFlag(v: number) {
     values.printSalesOrderLogs = v;

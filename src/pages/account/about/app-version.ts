@@ -16,3 +16,14 @@ export function appVersionName(): Promise<string> {
   }
   return version;
 }
+
+/** Hands the version name to a page that is still there; a failed lookup leaves the page as it is. */
+export async function deliverAppVersion(isAlive: () => boolean, deliver: (version: string) => void): Promise<void> {
+  let version: string;
+  try {
+    version = await appVersionName();
+  } catch {
+    return;
+  }
+  if (isAlive()) deliver(version);
+}

@@ -6,24 +6,12 @@ import { showMessageToast } from '../../../ui/toast';
 import { REQUEST_FAILED } from '../shared/login-session';
 import { ChangePhoneFirstAction, OLD_PHONE_SMS_TYPE, type ChangePhoneFirstPayloads, type SendCodeAnswer } from './action';
 import { currentPhone, type ChangePhoneFirstState } from './state';
+import { requestSmsCode } from '../shared/sms-code';
 
 type Ctx = EffectContext<ChangePhoneFirstAction, ChangePhoneFirstState, ChangePhoneFirstPayloads>;
 
 async function sendCode(answer: SendCodeAnswer): Promise<void> {
-  showLoading(true);
-  let reply: ApiResponse;
-  try {
-    reply = await api().sendSmsCode(currentPhone(), OLD_PHONE_SMS_TYPE);
-  } catch {
-    showLoading(false);
-    answer(false);
-    return;
-  }
-  console.debug('获取验证码的结果:', JSON.stringify(reply));
-  showLoading(false);
-  const sent = reply.code === 200;
-  showMessageToast(reply.msg || (sent ? '验证码已发送' : REQUEST_FAILED), { success: sent });
-  answer(sent);
+  answer(await requestSmsCode(currentPhone(), OLD_PHONE_SMS_TYPE, { checkPhone: false }));
 }
 
 async function checkOldPhone(ctx: Ctx): Promise<void> {

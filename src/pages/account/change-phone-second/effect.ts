@@ -5,9 +5,9 @@ import { readCurrentUserInfo, writeCurrentUserInfo } from '../../../store/sessio
 import { showLoading } from '../../../ui/loading';
 import { showMessageToast } from '../../../ui/toast';
 import { isMobileNumber } from '../shared/account-rules';
-import { REQUEST_FAILED } from '../shared/login-session';
 import { ChangePhoneSecondAction, NEW_PHONE_SMS_TYPE, type ChangePhoneSecondPayloads, type SendCodeAnswer } from './action';
 import type { ChangePhoneSecondState } from './state';
+import { requestSmsCode } from '../shared/sms-code';
 
 type Ctx = EffectContext<ChangePhoneSecondAction, ChangePhoneSecondState, ChangePhoneSecondPayloads>;
 
@@ -15,25 +15,7 @@ type Ctx = EffectContext<ChangePhoneSecondAction, ChangePhoneSecondState, Change
 export const RETURN_DELAY_MS = 1000;
 
 async function sendCode(ctx: Ctx, answer: SendCodeAnswer): Promise<void> {
-  const phone = ctx.getState().form.newPhone ?? '';
-  if (!isMobileNumber(phone)) {
-    showMessageToast('请检查手机号是否正确');
-    answer(false);
-    return;
-  }
-  showLoading(true);
-  let reply: ApiResponse;
-  try {
-    reply = await api().sendSmsCode(phone, NEW_PHONE_SMS_TYPE);
-  } catch {
-    showLoading(false);
-    answer(false);
-    return;
-  }
-  console.debug('获取验证码的结果:', JSON.stringify(reply));
-  showLoading(false);
-  showMessageToast(reply.msg || (reply.code === 200 ? '验证码已发送' : REQUEST_FAILED));
-  answer(reply.code === 200);
+  answer(await requestSmsCode(ctx.getState().form.newPhone ?? '', NEW_PHONE_SMS_TYPE, { successIcon: false }));
 }
 
 async function save(ctx: Ctx): Promise<void> {

@@ -6,11 +6,11 @@ import { writeStoredValue } from '../../../store/preference-store';
 import { session, writeRememberedPassword } from '../../../store/session';
 import { showLoading } from '../../../ui/loading';
 import { showMessageToast } from '../../../ui/toast';
-import { isMobileNumber } from '../shared/account-rules';
 import { REQUEST_FAILED } from '../shared/login-session';
 import { firstResetProblem } from '../retrieve-password/validation';
 import { ModifyPassWordAction, type ModifyPassWordPayloads, type SendCodeAnswer } from './action';
 import type { ModifyPassWordState } from './state';
+import { requestSmsCode } from '../shared/sms-code';
 
 type Ctx = EffectContext<ModifyPassWordAction, ModifyPassWordState, ModifyPassWordPayloads>;
 
@@ -18,26 +18,7 @@ type Ctx = EffectContext<ModifyPassWordAction, ModifyPassWordState, ModifyPassWo
 export const LOGOUT_DELAY_MS = 1000;
 
 async function sendCode(ctx: Ctx, answer: SendCodeAnswer): Promise<void> {
-  const { phone } = ctx.getState().form;
-  if (!isMobileNumber(phone)) {
-    showMessageToast('请检查手机号是否正确');
-    answer(false);
-    return;
-  }
-  showLoading(true);
-  let reply: ApiResponse;
-  try {
-    reply = await api().sendSmsCode(phone, 'password');
-  } catch {
-    showLoading(false);
-    answer(false);
-    return;
-  }
-  console.debug('获取验证码的结果:', JSON.stringify(reply));
-  showLoading(false);
-  const sent = reply.code === 200;
-  showMessageToast(reply.msg || (sent ? '验证码已发送' : REQUEST_FAILED), { success: sent });
-  answer(sent);
+  answer(await requestSmsCode(ctx.getState().form.phone, 'password'));
 }
 
 /** The new password is in force: the session ends and the user logs in again. */

@@ -2,11 +2,11 @@ import type { EffectContext } from '../../../app/page';
 import { api, type ApiResponse } from '../../../net/api-service';
 import { showLoading } from '../../../ui/loading';
 import { showMessageToast } from '../../../ui/toast';
-import { isMobileNumber } from '../shared/account-rules';
 import { REQUEST_FAILED } from '../shared/login-session';
 import { RetrievePassWordAction, type RetrievePassWordPayloads, type SendCodeAnswer } from './action';
 import type { RetrievePassWordState } from './state';
 import { firstResetProblem } from './validation';
+import { requestSmsCode } from '../shared/sms-code';
 
 type Ctx = EffectContext<RetrievePassWordAction, RetrievePassWordState, RetrievePassWordPayloads>;
 
@@ -14,26 +14,7 @@ type Ctx = EffectContext<RetrievePassWordAction, RetrievePassWordState, Retrieve
 export const CLOSE_DELAY_MS = 1000;
 
 async function sendCode(ctx: Ctx, answer: SendCodeAnswer): Promise<void> {
-  const phone = ctx.getState().form.phone;
-  if (!isMobileNumber(phone)) {
-    showMessageToast('请检查手机号是否正确');
-    answer(false);
-    return;
-  }
-  showLoading(true);
-  let reply: ApiResponse;
-  try {
-    reply = await api().sendSmsCode(phone, 'password');
-  } catch {
-    showLoading(false);
-    answer(false);
-    return;
-  }
-  console.debug('获取验证码的结果:', JSON.stringify(reply));
-  showLoading(false);
-  const sent = reply.code === 200;
-  showMessageToast(reply.msg || (sent ? '验证码已发送' : REQUEST_FAILED), { success: sent });
-  answer(sent);
+  answer(await requestSmsCode(ctx.getState().form.phone, 'password'));
 }
 
 async function save(ctx: Ctx): Promise<void> {

@@ -3,7 +3,7 @@ import { Routes } from '../../../app/route-names';
 import { StoreKeys } from '../../../store/keys';
 import { writeStoredValue } from '../../../store/preference-store';
 import { openServiceAgreement } from '../../../ui/page-frame';
-import { appVersionName } from '../about/app-version';
+import { deliverAppVersion } from '../about/app-version';
 import { SellerMainAction, type SellerMinePayloads } from './action';
 import { logOut, switchRole } from './home-session';
 import { confirmLogout } from './logout-dialog';
@@ -13,15 +13,7 @@ import { readTicketPaperWide, showTicketSettingsDialog } from './ticket-settings
 type Ctx = EffectContext<SellerMainAction, SellerMineState, SellerMinePayloads>;
 
 export const effects = {
-  [Lifecycle.initState]: async (ctx: Ctx) => {
-    let version: string;
-    try {
-      version = await appVersionName();
-    } catch {
-      return;
-    }
-    if (ctx.isAlive()) ctx.dispatch(SellerMainAction.reload, `版本：${version}`);
-  },
+  [Lifecycle.initState]: (ctx: Ctx) => deliverAppVersion(ctx.isAlive, (version) => ctx.dispatch(SellerMainAction.reload, `版本：${version}`)),
   [SellerMainAction.printerSetting]: (ctx: Ctx) => {
     void ctx.navigator.push(Routes.sellerPrinterSetting, { autoPop: false });
   },

@@ -6,7 +6,7 @@ import { writeStoredValue } from '../../../store/preference-store';
 import { readCurrentUserInfo, session } from '../../../store/session';
 import { showTipDialog } from '../../../ui/dialog';
 import { showMessageToast } from '../../../ui/toast';
-import { appVersionName } from '../about/app-version';
+import { deliverAppVersion } from '../about/app-version';
 import { logOut, switchRole } from '../seller-mine/home-session';
 import { readTicketPaperWide, showTicketSettingsDialog } from '../seller-mine/ticket-settings-dialog';
 import { SupplierMineAction, type SupplierMinePayloads } from './action';
@@ -16,15 +16,8 @@ import { showSwitchRolePrompt } from './switch-dialog';
 type Ctx = EffectContext<SupplierMineAction, SupplierMineState, SupplierMinePayloads>;
 
 export const effects = {
-  [Lifecycle.initState]: async (ctx: Ctx) => {
-    let version: string;
-    try {
-      version = await appVersionName();
-    } catch {
-      return;
-    }
-    if (ctx.isAlive()) ctx.dispatch(SupplierMineAction.stateClone, { versionText: `版本：${version}` });
-  },
+  [Lifecycle.initState]: (ctx: Ctx) =>
+    deliverAppVersion(ctx.isAlive, (version) => ctx.dispatch(SupplierMineAction.stateClone, { versionText: `版本：${version}` })),
   [SupplierMineAction.printerSetting]: (ctx: Ctx) => {
     void ctx.navigator.push(Routes.sellerPrinterSetting, { autoPop: false });
   },

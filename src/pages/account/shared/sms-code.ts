@@ -1,0 +1,37 @@
+import { api, type ApiResponse } from '../../../net/api-service';
+import { showLoading } from '../../../ui/loading';
+import { showMessageToast } from '../../../ui/toast';
+import { isMobileNumber } from './account-rules';
+import { REQUEST_FAILED } from './login-session';
+
+export interface SmsCodeOptions {
+  /** Refuse a text that is no mobile number before asking the backend. */
+  checkPhone?: boolean;
+  /** Show the success icon on the reply's toast when the code was sent. */
+  successIcon?: boolean;
+}
+
+/**
+ * Asks the backend to send an SMS code and tells the user how it went. Resolves true only when
+ * the reply's code is 200, which starts the code button's countdown.
+ */
+export async function requestSmsCode(phone: string, smsType: string, options: SmsCodeOptions = {}): Promise<boolean> {
+  const { checkPhone = true, successIcon = true } = options;
+  if (checkPhone && !isMobileNumber(phone)) {
+    showMessageToast('请检查手机号是否正确');
+    return false;
+  }
+  showLoading(true);
+  let reply: ApiResponse;
+  try {
+    reply = await api().sendSmsCode(phone, smsType);
+  } catch {
+    showLoading(false);
+    return false;
+  }
+  console.debug('获取验证码的结果:', JSON.stringify(reply));
+  showLoading(false);
+  const sent = reply.code === 200;
+  showMessageToast(reply.msg || (sent ? '验证码已发送' : REQUEST_FAILED), { success: successIcon && sent });
+  return sent;
+}
