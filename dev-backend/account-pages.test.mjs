@@ -1,25 +1,10 @@
 // @vitest-environment node
 // The stand-in's account paths of the home pages: role switch, details, update, phone change, logout.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from './testing.mjs';
 import { digestOf, issueSmsCode } from './accounts-store.mjs';
 
-let server;
-let base;
-
-beforeAll(async () => {
-  server = await createStandIn();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '/__standin/reset'));
-
-async function call(method, path, { body, token } = {}) {
-  const headers = { 'content-type': 'application/json', ...(token ? { token } : {}) };
-  const res = await fetch(new URL(path, base), { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: res.status, ...(await res.json()) };
-}
+const { call } = useStandIn();
 
 const seller = { phone: '13800138001', password: 'seller2024' };
 const supplier = { phone: '13800138002', password: 'supply2024' };

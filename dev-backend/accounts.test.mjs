@@ -1,25 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from './testing.mjs';
 import { demoAccounts, digestOf } from './accounts-store.mjs';
 
-let server;
-let base;
-
-beforeAll(async () => {
-  server = await createStandIn();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '/__standin/reset'));
-
-async function call(method, path, { query, body } = {}) {
-  const url = new URL(path, base);
-  for (const [k, v] of Object.entries(query ?? {})) url.searchParams.set(k, v);
-  const res = await fetch(url, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
-  return res.json();
-}
+const { call } = useStandIn();
 
 const login = (userId, password) => call('POST', '/api/user/login/login', { body: { userId, password: digestOf(password) } });
 const smsCode = async (phone, smsType) => (await call('POST', '/__standin/accounts/sms-code', { body: { phone, smsType } })).code;

@@ -1,13 +1,10 @@
 import type { EffectContext } from '../../../app/page';
 import { Routes } from '../../../app/route-names';
-import { api, type ApiResponse } from '../../../net/api-service';
 import { StoreKeys } from '../../../store/keys';
 import { writeStoredValue } from '../../../store/preference-store';
 import { session, writeRememberedPassword } from '../../../store/session';
-import { showLoading } from '../../../ui/loading';
 import { showMessageToast } from '../../../ui/toast';
-import { REQUEST_FAILED } from '../shared/login-session';
-import { firstResetProblem } from '../retrieve-password/validation';
+import { submitPasswordReset } from '../retrieve-password/validation';
 import { ModifyPassWordAction, type ModifyPassWordPayloads, type SendCodeAnswer } from './action';
 import type { ModifyPassWordState } from './state';
 import { requestSmsCode } from '../shared/sms-code';
@@ -30,25 +27,7 @@ function endSession(ctx: Ctx): void {
 }
 
 async function save(ctx: Ctx): Promise<void> {
-  const { form } = ctx.getState();
-  const problem = firstResetProblem(form);
-  if (problem) {
-    showMessageToast(problem);
-    return;
-  }
-  showLoading(true);
-  let reply: ApiResponse;
-  try {
-    reply = await api().updatePasswordByPhone({ code: form.code, password: form.password, phone: form.phone });
-  } catch {
-    showLoading(false);
-    return;
-  }
-  showLoading(false);
-  if (reply.code !== 200) {
-    showMessageToast(reply.msg || REQUEST_FAILED);
-    return;
-  }
+  if (!(await submitPasswordReset(ctx.getState().form))) return;
   showMessageToast('密码修改成功，请重新登录', { success: true });
   // the old password is gone whether or not the user is still on this page
   setTimeout(() => endSession(ctx), LOGOUT_DELAY_MS);
