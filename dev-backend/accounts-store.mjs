@@ -133,6 +133,8 @@ export function userJson(account, userType = account.userType) {
 export function issueSmsCode(phone, smsType) {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   state.smsCodes.set(`${phone}|${smsType}`, { code, sentAt: Date.now() });
+  // the stand-in's "handset": whoever runs it reads the code off its console
+  if (!process.env.VITEST) console.log(`[stand-in] SMS code for ${phone} (${smsType}): ${code}`);
   return code;
 }
 
