@@ -1,4 +1,5 @@
 import { api, type ApiResponse } from '../../../net/api-service';
+import { redactSecrets } from '../../../net/redact';
 import { showLoading } from '../../../ui/loading';
 import { showMessageToast } from '../../../ui/toast';
 import { isMobileNumber } from './account-rules';
@@ -29,7 +30,7 @@ export async function requestSmsCode(phone: string, smsType: string, options: Sm
     showLoading(false);
     return false;
   }
-  console.debug('获取验证码的结果:', JSON.stringify(reply));
+  console.debug('获取验证码的结果:', JSON.stringify(redactSecrets(reply, 'reply')));
   showLoading(false);
   const sent = reply.code === 200;
   showMessageToast(reply.msg || (sent ? '验证码已发送' : REQUEST_FAILED), { success: successIcon && sent });
