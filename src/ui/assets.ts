@@ -4,6 +4,12 @@
  */
 export function assetUrl(path: string): string {
   const clean = path.replace(/^\/+/, '');
-  const svg = clean.replace(/\.(png|gif|jpe?g|webp)$/i, '.svg');
-  return `${import.meta.env.BASE_URL}${svg}`;
+  const base = clean.replace(/\.(png|gif|jpe?g|webp|svg)$/i, '');
+  return `${import.meta.env.BASE_URL}${drawnAs[base] ?? base}.svg`;
 }
+
+/** Asset names whose drawing is filed under another name (the goods-specs toggle icons). */
+const drawnAs: Record<string, string> = {
+  'assets/img/ic_all_spec_open': 'assets/img/ic_all_specs_open',
+  'assets/img/ic_all_spec_retract': 'assets/img/ic_all_specs_retract',
+};

@@ -1,4 +1,5 @@
 import type { GallerySection } from '../types';
+import { assetUrl } from '../../ui/assets';
 
 // every bundled image, by its asset path
 const assets = [
@@ -108,7 +109,7 @@ function AssetGrid() {
       {assets.map((a) => (
         <figure key={a} style={{ margin: 0, width: 72, textAlign: 'center' }}>
           <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: a.includes('guide_arrow') || a.includes('ic_back.') || a.includes('loading') || a.includes('note_') ? '#666' : '#fafafa' }}>
-            <img src={`/${a}`} alt="" style={{ maxWidth: 64, maxHeight: 40 }} />
+            <img src={assetUrl(a)} alt="" style={{ maxWidth: 64, maxHeight: 40 }} />
           </div>
           <figcaption style={{ fontSize: 8, color: '#999', wordBreak: 'break-all' }}>{a.replace('assets/img/', '')}</figcaption>
         </figure>
