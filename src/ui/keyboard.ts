@@ -8,3 +8,15 @@ export function hideKeyboard(): void {
   const typing = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement || active.isContentEditable;
   if (typing) active.blur();
 }
+
+const CONTROLS = 'input, textarea, button, a, [role="button"], [role="checkbox"]';
+
+/** True when a tap landed on the page's background rather than on a field or control. */
+export function isBackgroundTap(target: EventTarget | null): boolean {
+  return !(target instanceof Element && target.closest(CONTROLS));
+}
+
+/** A tap handler for a page body: a tap outside every field and control closes the keyboard. */
+export function hideKeyboardOnBackgroundTap(event: { target: EventTarget | null }): void {
+  if (isBackgroundTap(event.target)) hideKeyboard();
+}

@@ -7,19 +7,18 @@ import { debouncedTap } from '../../../util/tap-guard';
 import { AppLogo } from '../shared/account-icons';
 import { LoginAction, type LoginPayloads } from './action';
 import type { LoginState } from './state';
+import { hideKeyboard, isBackgroundTap } from '../../../ui/keyboard';
 
 type Props = ViewProps<LoginAction, LoginState, LoginPayloads>;
 
-const CONTROLS = 'input, button, a, [role="checkbox"], [role="button"]';
 
 export function LoginView({ state, dispatch }: Props) {
   const { userNameController, passwordController, userNameFocus, passwordFocus } = state;
 
   // A tap on the background (not on a control) closes the keyboard.
   const onBackgroundTap = (e: MouseEvent) => {
-    if ((e.target as Element).closest(CONTROLS)) return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
+    if (!isBackgroundTap(e.target)) return;
+    hideKeyboard();
     dispatch(LoginAction.loseFocus);
   };
 

@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
 import type { ViewProps } from '../../../app/page';
+import { hideKeyboard } from '../../../ui/keyboard';
 import { ReduxExampleAction } from './action';
 import type { ReduxExampleState } from './state';
 
@@ -7,11 +8,11 @@ export function ReduxExampleView({ state, dispatch }: ViewProps<ReduxExampleActi
   const controller = state.userName;
   const [, typed] = useReducer((n: number) => n + 1, 0);
   return (
-    <div className="page redux-example" onPointerDown={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+    <div className="page redux-example" onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
       <header className="app-bar">
         <h1>页面状态框架使用案例</h1>
       </header>
-      <div className="redux-example-row" onPointerDown={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+      <div className="redux-example-row" onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
         <input
           className="redux-example-input"
           data-testid="example-user-name"

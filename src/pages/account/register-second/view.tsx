@@ -1,4 +1,3 @@
-import type { MouseEvent } from 'react';
 import { useRouteInfo, type ViewProps } from '../../../app/page';
 import { codeButtonText, ConfirmPasswordInputRow, LabeledCheckBox, LabeledInputField, PasswordInputRow, RegisterStepHeader, SelectFieldRow } from '../../../ui/form';
 import { PageScaffold } from '../../../ui/page-frame';
@@ -9,6 +8,7 @@ import { isMobileNumber } from '../shared/account-rules';
 import { RegisteredSecondAction, type RegisteredSecondPayloads } from './action';
 import { showIndustrySheet } from './industry-sheet';
 import { COUNTDOWN_IDLE, type SellerRegisteredSecondState } from './state';
+import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 
 type Props = ViewProps<RegisteredSecondAction, SellerRegisteredSecondState, RegisteredSecondPayloads>;
 
@@ -44,15 +44,9 @@ export function RegisteredSecondView(props: Props) {
   const { form, region } = state;
   const regionText = region ? `${region.province.name}/${region.city.name}/${region.area.name}` : '';
 
-  const onBackgroundTap = (e: MouseEvent) => {
-    if ((e.target as Element).closest('input, textarea, button, [role="button"], [role="checkbox"]')) return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
-  };
-
   return (
     <PageScaffold name="seller_registered_second_page">
-      <div className="register-second" onClick={onBackgroundTap}>
+      <div className="register-second" onClick={hideKeyboardOnBackgroundTap}>
         <RegisterStepHeader title="注册-填写注册信息" stepText="2/3" subtitle="" />
         <div className="register-second-body">
           <div className="register-card" data-testid="register-form">

@@ -1,23 +1,18 @@
-import type { MouseEvent } from 'react';
 import type { ViewProps } from '../../../app/page';
 import { LabeledInputField, PasswordInputRow, RegisterStepHeader, VerifyCodeInputRow } from '../../../ui/form';
 import { OutlineButton } from '../../../ui/page-frame';
 import { PageScaffold } from '../../../ui/page-frame';
 import { RetrievePassWordAction, type RetrievePassWordPayloads } from './action';
 import type { RetrievePassWordState } from './state';
+import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 
 type Props = ViewProps<RetrievePassWordAction, RetrievePassWordState, RetrievePassWordPayloads>;
 
 export function RetrievePassWordView({ state, dispatch }: Props) {
   const { form } = state;
-  const onBackgroundTap = (e: MouseEvent) => {
-    if ((e.target as Element).closest('input, textarea, button, [role="button"]')) return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
-  };
   return (
     <PageScaffold name="seller_retrieve_pass_word_page">
-      <div className="retrieve-password" onClick={onBackgroundTap}>
+      <div className="retrieve-password" onClick={hideKeyboardOnBackgroundTap}>
         <RegisterStepHeader title="找回密码" stepText="" subtitle="" />
         <div className="retrieve-password-body">
           <div className="retrieve-password-card" data-testid="retrieve-form">
