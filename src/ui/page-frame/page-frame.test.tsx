@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetTapGuard } from '../../util/tap-guard';
 import { ContentOrEmptyView, EmptyPage, EmptyPageType, OutlineButton, PageScaffold, TitleBar, ToggleSwitch } from './index';
+import { WebViewPage } from './web-view-page';
 
 const recordPageEvent = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('../../store/statistics-db', async (original) => ({ ...(await original<object>()), recordPageEvent }));
@@ -15,6 +16,15 @@ describe('PageScaffold', () => {
       ['seller_login', 7],
     ]);
     expect(screen.queryByText('seller_login')).toBeNull();
+  });
+
+  it('records nothing without a name, as for the web page view', () => {
+    recordPageEvent.mockClear();
+    const frame = render(<PageScaffold>页面</PageScaffold>);
+    const web = render(<WebViewPage url="https://example.test/a.html" title="服务协议与隐私保护" />);
+    frame.unmount();
+    web.unmount();
+    expect(recordPageEvent).not.toHaveBeenCalled();
   });
 });
 

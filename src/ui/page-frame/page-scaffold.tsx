@@ -7,8 +7,8 @@ import './page-frame.css';
 export const LIST_PAGE_BACKGROUND = '#f6f6f6';
 
 export interface PageScaffoldProps {
-  /** The page's route name, recorded in the page-visit statistics; not shown. */
-  name: string;
+  /** The page's route name, recorded in the page-visit statistics; not shown. Without one nothing is recorded. */
+  name?: string;
   titleBar?: ReactNode;
   children?: ReactNode;
   background?: string;
@@ -22,6 +22,7 @@ export interface PageScaffoldProps {
  */
 export function PageScaffold({ name, titleBar, children, background = '#fff', className, style }: PageScaffoldProps) {
   useEffect(() => {
+    if (!name) return;
     void recordPageEvent(name, PageEventState.created);
     return () => void recordPageEvent(name, PageEventState.disposed);
   }, [name]);

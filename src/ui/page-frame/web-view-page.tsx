@@ -22,8 +22,8 @@ export function serviceAgreementUrl(): string {
 export function WebViewPage({ url, title }: { url: string; title: string }) {
   const close = useCloseRoute();
   return (
+    // not one of the app's own pages: it leaves no page-visit statistics
     <PageScaffold
-      name={WEB_VIEW_ROUTE}
       titleBar={
         <header className="tvn-web-view-header">
           <button type="button" className="tvn-web-view-back" aria-label="返回" data-testid="web-view-back" onClick={() => close()}>
