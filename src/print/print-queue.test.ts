@@ -250,6 +250,21 @@ describe('printer states and recovery', () => {
   });
 });
 
+describe('showPrinterPrompt', () => {
+  it('opens one prompt with the given labels, closing it before the tapped action runs', () => {
+    const rig = makePrintRig();
+    const taps: string[] = [];
+    rig.queue.showPrinterPrompt(() => taps.push(`confirm ${rig.queue.promptShown}`), '没纸了', '重试', '清空任务', () => taps.push(`cancel ${rig.queue.promptShown}`));
+    rig.queue.showPrinterPrompt(() => taps.push('second'), '打印机异常');
+    expect(rig.prompt.history.map((p) => [p.message, p.confirmLabel, p.cancelLabel])).toEqual([['没纸了', '重试', '清空任务']]);
+    rig.prompt.cancel();
+    rig.queue.showPrinterPrompt(() => taps.push(`confirm ${rig.queue.promptShown}`), '打印机异常');
+    rig.prompt.confirm();
+    expect(taps).toEqual(['cancel false', 'confirm false']);
+    expect(rig.prompt.history[1]).toMatchObject({ message: '打印机异常', confirmLabel: undefined, cancelLabel: undefined });
+  });
+});
+
 describe('checkPrinterReady', () => {
   it('without a printer prompts "未配置打印机", whose "确定" opens the setting page', () => {
     const rig = makePrintRig();

@@ -185,30 +185,38 @@ export class PrintQueue {
   }
 
   showPrinterStatePrompt(s: QXBluePrinterState = this.deps.status.currentPrinterState()): void {
-    const { status, prompt } = this.deps;
+    const { status } = this.deps;
     if (s === QXBluePrinterState.ok) return;
     if (s === QXBluePrinterState.noDevice) {
-      prompt.show({ message: printerStateText(s), onConfirm: () => this.deps.openPrinterSetting() });
+      this.showPrinterPrompt(() => this.deps.openPrinterSetting(), printerStateText(s));
       return;
     }
     if (s === QXBluePrinterState.writeError) {
-      prompt.show({
-        message: `${printerStateText(s)}\n待打印: ${this.pendingCopies()} 张`,
-        cancelLabel: '清空任务',
-        confirmLabel: '重试',
-        onCancel: () => {
+      this.showPrinterPrompt(
+        () => {
+          status.lastPrinterState = QXBluePrinterState.unKnow;
+          setTimeout(() => void this.startPrintQueue(), 100);
+        },
+        `${printerStateText(s)}\n待打印: ${this.pendingCopies()} 张`,
+        '重试',
+        '清空任务',
+        () => {
           status.lastPrinterState = QXBluePrinterState.unKnow;
           this.printQueue.length = 0;
           this.unconfirmed = null;
         },
-        onConfirm: () => {
-          status.lastPrinterState = QXBluePrinterState.unKnow;
-          setTimeout(() => void this.startPrintQueue(), 100);
-        },
-      });
+      );
       return;
     }
-    prompt.show({ message: printerStateText(s), onConfirm: () => setTimeout(() => void this.startPrintQueue(), 100) });
+    this.showPrinterPrompt(() => setTimeout(() => void this.startPrintQueue(), 100), printerStateText(s));
+  }
+
+  /**
+   * The one printer prompt: nothing when one is open already. Either button closes it before its
+   * action runs; the labels default to "确定" and "取消".
+   */
+  showPrinterPrompt(confirm: (() => void) | undefined, message: string, confirmLabel?: string, cancelLabel?: string, cancel?: () => void): void {
+    this.deps.prompt.show({ message, confirmLabel, cancelLabel, onConfirm: confirm, onCancel: cancel });
   }
 
   /** Polls the printer every 2 s until it is ready, then resumes; one poll at a time. */
@@ -238,11 +246,11 @@ export class PrintQueue {
   checkPrinterReady(): boolean {
     const s = this.deps.status.currentPrinterState();
     if (s === QXBluePrinterState.noDevice) {
-      this.deps.prompt.show({ message: printerStateText(s), onConfirm: () => this.deps.openPrinterSetting() });
+      this.showPrinterPrompt(() => this.deps.openPrinterSetting(), printerStateText(s));
       return false;
     }
     if (s === QXBluePrinterState.notWrite) {
-      this.deps.prompt.show({ message: printerStateText(s) });
+      this.showPrinterPrompt(undefined, printerStateText(s));
       return false;
     }
     return true;
@@ -255,14 +263,16 @@ export class PrintQueue {
   async ensurePrinterReady(): Promise<boolean> {
     const label = await this.deps.label();
     const t = label.currentLabelTemplate();
-    const queued = this.printQueue.length > 0;
-    if (!t) {
-      if (!label.hasDefaultLabelTemplate()) return label.fetchDefaultLabelTemplate();
-      if (queued) return true;
-      return label.fetchDefaultLabelTemplate();
-    }
+    if (!t) return this.ensureDefaultTemplate(label);
     if (!t.layout) return label.loadTemplateLayout(t);
-    if (queued) return true;
+    if (this.printQueue.length > 0) return true;
     return label.loadTemplateLayout(t);
+  }
+
+  /** Without a chosen template: the backend's first one, loaded once and again for each batch. */
+  private ensureDefaultTemplate(label: LabelSupport): Promise<boolean> {
+    if (!label.hasDefaultLabelTemplate()) return label.fetchDefaultLabelTemplate();
+    if (this.printQueue.length > 0) return Promise.resolve(true);
+    return label.fetchDefaultLabelTemplate();
   }
 }

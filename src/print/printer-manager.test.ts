@@ -59,7 +59,7 @@ describe('PrinterManager', () => {
     await settle();
     expect(seen.map((r) => r.advertisedName)).toEqual(['P-A', 'P-C']);
     await rig.manager.stopScan();
-    expect(rig.manager.subscriptions.has(ListenerKeys.scanResults)).toBe(false);
+    expect(rig.manager.subscriptionRegistry.has(ListenerKeys.scanResults)).toBe(false);
     rig.transport.rescan();
     expect(seen).toHaveLength(2);
   });
@@ -76,7 +76,7 @@ describe('PrinterManager', () => {
     expect(rig.manager.currentPrinter).toBe(entry);
     expect(rig.manager.writeCharacteristic?.uuid).toBe(writeUuid);
     expect(ready).toHaveBeenCalledTimes(1);
-    expect(rig.manager.subscriptions.has(ListenerKeys.notifyCharacteristic)).toBe(true);
+    expect(rig.manager.subscriptionRegistry.has(ListenerKeys.notifyCharacteristic)).toBe(true);
     expect(rig.storedIds).toEqual([rig.printer.id]);
     expect(rig.notifications).toContainEqual([PrinterNotifications.lastPrinterId, rig.printer.id]);
   });

@@ -114,7 +114,7 @@ export class PrinterManager {
   statusHandler: ((bytes: Uint8Array) => void) | null = null;
   /** Called each time the write characteristic is bound (the print queue). */
   writeReadyCallback: (() => void) | null = null;
-  readonly subscriptions = new SubscriptionRegistry();
+  readonly subscriptionRegistry = new SubscriptionRegistry();
   private readonly transport: BleTransport;
 
   constructor(private readonly deps: PrinterManagerDeps) {
@@ -142,14 +142,14 @@ export class PrinterManager {
     const unsubscribe = this.transport.onScanResults((results) => {
       for (const r of results) if (r.advertisedName !== '') onResult(r);
     });
-    this.subscriptions.putSubscription(ListenerKeys.scanResults, unsubscribe);
+    this.subscriptionRegistry.putSubscription(ListenerKeys.scanResults, unsubscribe);
   }
 
   async stopScan(): Promise<void> {
     try {
       await this.transport.stopScan();
     } finally {
-      this.subscriptions.cancelSubscription(ListenerKeys.scanResults);
+      this.subscriptionRegistry.cancelSubscription(ListenerKeys.scanResults);
     }
   }
 
@@ -180,7 +180,7 @@ export class PrinterManager {
   private enableStatusNotify(characteristic: BleCharacteristic): void {
     this.transport.setNotify(characteristic, true).catch((e: unknown) => this.deps.reportError(e));
     const unsubscribe = this.transport.onValue(characteristic, (value) => this.statusHandler?.(value));
-    this.subscriptions.putSubscription(ListenerKeys.notifyCharacteristic, unsubscribe);
+    this.subscriptionRegistry.putSubscription(ListenerKeys.notifyCharacteristic, unsubscribe);
   }
 
   disconnectDevice(device: BleDevice): Promise<void> {
@@ -242,7 +242,7 @@ export class PrinterManager {
       this.setPrinterConnectionState(printer, state);
     });
     printer.stateSubscription = unsubscribe;
-    this.subscriptions.addSubscription(ListenerKeys.deviceStates, unsubscribe);
+    this.subscriptionRegistry.addSubscription(ListenerKeys.deviceStates, unsubscribe);
   }
 
   setPrinterConnectionState(printer: PrinterDevice, state: BleConnectionState): void {
@@ -258,7 +258,7 @@ export class PrinterManager {
   /** Stops the scan and forgets every watched printer but the current one. */
   stopScanAndForget(): void {
     this.stopScan().catch((e: unknown) => this.deps.reportError(e));
-    this.subscriptions.cancelSubscriptions(ListenerKeys.deviceStates);
+    this.subscriptionRegistry.cancelSubscriptions(ListenerKeys.deviceStates);
     this.pendingPrinters = [];
     if (this.currentPrinter) this.watchPrinterState(this.currentPrinter);
   }

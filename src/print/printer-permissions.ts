@@ -34,3 +34,14 @@ export function channelPrinterPermissions(channels: () => NativeChannels): Print
 }
 
 export const printerPermissions = channelPrinterPermissions(() => platform().nativeChannels);
+
+/**
+ * Hands the download address of a new version to the native updater over "load_apk"; the reply
+ * is not waited for, so the returned promise settles at once.
+ */
+export function updateAppVersion(loadUrl: string | null, version: string | null, channels: () => NativeChannels = () => platform().nativeChannels): Promise<void> {
+  channels()
+    .invoke('load_apk', 'updateVersion', { loadUrl, version })
+    .catch((e: unknown) => reportUncaught(e));
+  return Promise.resolve();
+}

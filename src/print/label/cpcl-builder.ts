@@ -42,7 +42,7 @@ export class CpclBuilder {
     this.line('SETMAG', clampMag(magX), clampMag(magY));
   }
 
-  text(rotation: TextRotation, font: string, size: string, x: number, y: number, text: string): void {
+  emitTextLine(rotation: TextRotation, font: string, size: string, x: number, y: number, text: string): void {
     this.line(TEXT_WORD[rotation], font, size, dots(x), dots(y), text);
   }
 
@@ -50,7 +50,7 @@ export class CpclBuilder {
     this.lines.push('BARCODE-TEXT 24 0 0\r\n');
   }
 
-  barcode(rotation: BarcodeRotation, _type: BarcodeType, height: number, x: number, y: number, data: string): void {
+  barcodeCommand(rotation: BarcodeRotation, _type: BarcodeType, height: number, x: number, y: number, data: string): void {
     this.line(rotation === 'barcode0' ? 'BARCODE' : 'VBARCODE', '128', '1', '2', dots(height), dots(x), dots(y), data);
   }
 

@@ -128,7 +128,7 @@ function drawWrappedText(out: CpclBuilder, element: LabelElement, value: string)
   // a rotation outside the four quarter turns prints upright
   const rotation = ROTATIONS[element.rotation] ?? 'text0';
   for (const line of wrapLines(value, font.charWidth, boxWidth).lines) {
-    out.text(rotation, font.font, font.size, x, y, line);
+    out.emitTextLine(rotation, font.font, font.size, x, y, line);
     y += font.charWidth + 6; // lines step down whatever the rotation
   }
 }
@@ -138,7 +138,7 @@ function drawLabelElement(out: CpclBuilder, element: LabelElement, goods: JsonMa
   switch (element.fieldType) {
     case 'barcode':
       if (element.barcodeText) out.barcodeTextOn();
-      out.barcode(element.rotation === 0 ? 'barcode0' : 'barcode90', 'CODE128', mmToDots(element.height), mmToDots(element.left), mmToDots(element.top), value);
+      out.barcodeCommand(element.rotation === 0 ? 'barcode0' : 'barcode90', 'CODE128', mmToDots(element.height), mmToDots(element.left), mmToDots(element.top), value);
       out.barcodeTextOff();
       break;
     case 'inverse': {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initScreenScaling } from '../../ui/scale';
 import { LabelTemplate } from './label-template';
-import { SmallLabelPreview } from './small-label-preview';
+import { mmToPreviewLength, SmallLabelPreview } from './small-label-preview';
 
 function template(layout: Record<string, unknown> | null) {
   const t = new LabelTemplate('标准', '7');
@@ -16,6 +16,19 @@ describe('SmallLabelPreview', () => {
   beforeAll(() => initScreenScaling(750, 1334, { width: 360, height: 640 }));
 
   // at the 360-wide test screen a design unit is 0.48 px: a label is 10 units = 4.8 px per millimetre
+  // 17.5 design units per millimetre before the card is shrunk: 8.4 px at the 360-wide screen
+  it.each([
+    ['60', 504],
+    ['2.5', 21],
+    ['0', 0],
+    ['abc', null],
+    [null, null],
+  ])('mmToPreviewLength(%s) is %s', (mm, expected) => {
+    const length = mmToPreviewLength(mm);
+    if (expected === null) expect(length).toBeNull();
+    else expect(length).toBeCloseTo(expected, 9);
+  });
+
   it.each([
     ['40 × 30 mm', '40', '30', '192px', '144px'],
     ['60 × 40 mm', '60', '40', '288px', '192px'],

@@ -9,7 +9,7 @@ const UNITS_PER_MM = 17.5;
 const SHRINK = 600 / 1050;
 
 /** Millimetre text to an on-screen length; null when the text is no number. */
-function previewLength(mm: string | null): number | null {
+export function mmToPreviewLength(mm: string | null): number | null {
   const n = parseDecimal(mm);
   return n === null || !Number.isFinite(n) ? null : scaleWidth(n) * UNITS_PER_MM;
 }
@@ -35,10 +35,10 @@ function BarcodeImage({ width, height }: { width: number; height: number }) {
 }
 
 function ElementView({ element }: { element: LabelElement }) {
-  const left = previewLength(element.left);
-  const top = previewLength(element.top);
-  const width = previewLength(element.width);
-  const height = previewLength(element.height);
+  const left = mmToPreviewLength(element.left);
+  const top = mmToPreviewLength(element.top);
+  const width = mmToPreviewLength(element.width);
+  const height = mmToPreviewLength(element.height);
   // an element the printer could not place is left out rather than breaking the page
   if (left === null || top === null || width === null || height === null) return null;
   const box: CSSProperties = { left, top, width, height, justifyContent: JUSTIFY[element.align], alignItems: ALIGN[element.alignVertical] };
@@ -64,8 +64,8 @@ function ElementView({ element }: { element: LabelElement }) {
 /** The chosen template drawn as a white card with a placeholder for each element. */
 export function SmallLabelPreview({ template }: { template: LabelTemplate | null }) {
   const layout = template?.layout ? parseLabelLayout(template.layout) : null;
-  const width = layout ? previewLength(layout.width) : null;
-  const height = layout ? previewLength(layout.height) : null;
+  const width = layout ? mmToPreviewLength(layout.width) : null;
+  const height = layout ? mmToPreviewLength(layout.height) : null;
   if (!layout || width === null || height === null) {
     return <div className="small-label-preview" style={{ width: 0, height: 0 }} data-testid="small-label-preview" data-empty="true" />;
   }
