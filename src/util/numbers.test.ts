@@ -82,6 +82,19 @@ describe('exact subtraction', () => {
   it('a text that is no number is a format error', () => {
     expect(() => decimalDifference('abc', 1)).toThrow(SyntaxError);
   });
+
+  it.each<[number | string, number | string]>([
+    [NaN, 1],
+    [1, Infinity],
+    [-Infinity, 0],
+    ['NaN', 1],
+    ['0x10', 1],
+    [1, '0b11'],
+    ['', 1],
+  ])('decimalDifference(%s, %s) is a format error, not a value', (a, b) => {
+    expect(() => decimalDifference(a, b)).toThrow(SyntaxError);
+    expect(() => subtractExactly(a, b)).toThrow(SyntaxError);
+  });
 });
 
 describe('number texts', () => {

@@ -23,13 +23,13 @@ export function roundTwoDecimals(value: number | null | undefined): number | nul
   return Number(value.toFixed(2));
 }
 
+// plain decimal notation only: decimal.js would also take "NaN", "Infinity" and hex or binary texts
+const decimalNotation = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
 function exact(value: number | string): Decimal {
   const text = typeof value === 'number' ? String(value) : value.trim();
-  try {
-    return new Decimal(text);
-  } catch {
-    throw new SyntaxError(`not a number: "${String(value)}"`);
-  }
+  if (!decimalNotation.test(text)) throw new SyntaxError(`not a number: "${String(value)}"`);
+  return new Decimal(text);
 }
 
 /** a − b, exactly, from the shortest texts of the two numbers (0.3 − 0.1 is 0.2). */
