@@ -106,11 +106,11 @@ describe('failures', () => {
     ['400 without data', { status: 400, body: { code: 400, data: null } }, [], [['参数校验异常', false]]],
     ['400 with a short text', { status: 400, body: { code: 400, data: '数量不对' } }, [], [['数量不对', false]]],
     ['400 with a long text', { status: 400, body: { code: 400, data: '一二三四五六七八九十一二三四五六' } }, [], [['一二三四五六七八九十一二三四五六', true]]],
-    ['404 raises an alarm', { status: 404, body: {} }, [['404']], [[TROUBLE, true]]],
-    ['500 raises an alarm', { status: 500, body: {} }, [['500']], [[TROUBLE, true]]],
-    ['503 raises an alarm', { status: 503, body: {} }, [['503']], [[TROUBLE, true]]],
-    ['502: toast, no alarm', { status: 502, body: {} }, [], [[TROUBLE, true]]],
-    ['403: toast, no alarm', { status: 403, body: {} }, [], [[TROUBLE, true]]],
+    ['404 raises an alarm', { status: 404, body: {} }, [['404']], [[TROUBLE, false]]],
+    ['500 raises an alarm', { status: 500, body: {} }, [['500']], [[TROUBLE, false]]],
+    ['503 raises an alarm', { status: 503, body: {} }, [['503']], [[TROUBLE, false]]],
+    ['502: toast, no alarm', { status: 502, body: {} }, [], [[TROUBLE, false]]],
+    ['403: toast, no alarm', { status: 403, body: {} }, [], [[TROUBLE, false]]],
   ])('%s', async (_t, answer, alarms, expectedToasts) => {
     const { api } = await setUp(() => answer);
     await expect(api.fetchSellerList()).rejects.toThrow();

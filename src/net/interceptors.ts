@@ -140,6 +140,7 @@ export function onResponseInterceptor(response: AxiosResponse): AxiosResponse {
   throw new ApiCodeError(response);
 }
 
+// the length rule holds for the backend's own texts; the fixed messages are short toasts
 const toast = (text: string) => showMessageToast(text, { long: text.length > 15 });
 
 function textOf(value: unknown): string {
@@ -239,10 +240,10 @@ export function onErrorInterceptor(error: unknown): Promise<never> {
     case 500:
     case 503:
       alarm(String(response.status), error);
-      showMessageToast(NetMessages.serverTrouble, { long: NetMessages.serverTrouble.length > 15 });
+      showMessageToast(NetMessages.serverTrouble);
       break;
     default:
-      showMessageToast(NetMessages.serverTrouble, { long: NetMessages.serverTrouble.length > 15 });
+      showMessageToast(NetMessages.serverTrouble);
   }
   return Promise.reject(error);
 }
