@@ -52,6 +52,8 @@ export async function main(): Promise<void> {
     (e) => {
       // image loading failures are logged, not reported
       if (isImageLoadError(e)) return onToolkitError(`image load failed: ${(e.target as HTMLImageElement).src}`, undefined, IMAGE_LOADING_LIBRARY);
+      // other resource load failures (scripts, styles) carry no error; a failed lazy chunk rejects its import instead
+      if (!(e instanceof ErrorEvent)) return;
       onToolkitError(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined);
     },
     true,
