@@ -4,6 +4,7 @@ import { ConfirmPasswordInputRow, PasswordInputRow } from './password-input-row'
 import { SelectFieldRow } from './select-field-row';
 import { VerifyCodeInputRow } from './verify-code-input-row';
 import { LabeledInputField } from './labeled-input-field';
+import { RegisterStepHeader } from './register-step-header';
 
 beforeEach(() => resetTapGuard());
 
@@ -191,5 +192,15 @@ describe('SelectFieldRow', () => {
       </>,
     );
     expect(shown.value).toBe('广东省/广州市/天河区');
+  });
+});
+
+describe('RegisterStepHeader', () => {
+  it('lies on the registration top picture, with the step text only when given', () => {
+    const { rerender } = render(<RegisterStepHeader title="找回密码" />);
+    expect(screen.getByTestId('register-step-header').style.backgroundImage).toContain('assets/img/2.0X/registered_top_bg.svg');
+    expect(screen.queryByText('1/3')).toBeNull();
+    rerender(<RegisterStepHeader title="注册" stepText="1/3" />);
+    expect(screen.getByText('1/3')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { debouncedTap } from '../../util/tap-guard';
+import { assetUrl } from '../assets';
 import { useCloseRoute } from '../popup/overlay-route';
 import { BackIconBold } from './icons';
 import './form.css';
@@ -11,11 +12,13 @@ export interface RegisterStepHeaderProps {
   subtitle?: string;
 }
 
+const TOP_BACKGROUND = 'assets/img/2.0X/registered_top_bg.png';
+
 /** Header of the registration-style pages: back arrow, title, step text and a note under them. */
 export function RegisterStepHeader({ title, stepText = '', subtitle = '' }: RegisterStepHeaderProps) {
   const close = useCloseRoute();
   return (
-    <header className="tvn-step-header" data-testid="register-step-header">
+    <header className="tvn-step-header" data-testid="register-step-header" style={{ backgroundImage: `url(${assetUrl(TOP_BACKGROUND)})` }}>
       <div className="tvn-step-header-row">
         <button type="button" className="tvn-step-header-back" aria-label="返回" data-testid="register-step-back" onClick={debouncedTap(() => close())}>
           <BackIconBold size="calc(40 * var(--du, 0.48px))" />
