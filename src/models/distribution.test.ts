@@ -21,6 +21,14 @@ describe('DistributionSkuBean', () => {
     expect(DistributionSkuBean.fromJson({ ...map })[field]).toBe(expected);
   });
 
+  it('writes the chosen quantity under both num and waitOpenOrderCount', () => {
+    const sku = DistributionSkuBean.fromJson({ num: '5', waitOpenOrderCount: '1' });
+    sku.waitOpenOrderCount = '3';
+    const json = sku.toJson();
+    expect([json.num, json.waitOpenOrderCount]).toEqual(['3', '3']);
+    expect(DistributionSkuBean.fromJson(JSON.parse(JSON.stringify(json))).num).toBe('3');
+  });
+
   it('writes its keys in order, without platformSkuSn or page flags', () => {
     expect(Object.keys(DistributionSkuBean.fromJson({ platformSkuSn: 'x' }).toJson())).toEqual([
       'created', 'imgUrl', 'lackDate', 'prepareDate', 'totalCount', 'sellerId', 'skuId', 'skuTableId', 'skuNo', 'platformSkuNo',

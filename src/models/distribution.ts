@@ -164,7 +164,8 @@ export class DistributionSkuBean {
       supplierTagPrintCount: this.supplierTagPrintCount,
       spuId: this.spuId,
       spuName: this.spuName,
-      num: this.num,
+      // the chosen quantity goes under both keys, so a copy read back has num equal to it
+      num: this.waitOpenOrderCount,
       waitOpenOrderCount: this.waitOpenOrderCount,
       deleteFlag: this.deleteFlag,
     };
