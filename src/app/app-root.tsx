@@ -1,8 +1,9 @@
 import { Component, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
-import { appNavigator } from './navigator';
-import { NavigatorView } from './navigator-view';
-import { reportUncaught } from './uncaught';
+import { appNavigator } from '../frame/navigator';
+import { NavigatorView } from '../frame/navigator-view';
+import { reportUncaught } from '../frame/uncaught';
 import { AppOverlays } from './overlays';
+import { resolveNamedRoute } from './routes';
 import { scaleCssVars, screenScaler } from '../ui/scale';
 
 class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -41,7 +42,7 @@ export function AppRoot() {
   return (
     <div className="phone-frame" data-testid="app-root" style={scaleCssVars()}>
       <ErrorBoundary>
-        <NavigatorView navigator={appNavigator} />
+        <NavigatorView navigator={appNavigator} resolve={resolveNamedRoute} />
       </ErrorBoundary>
       <AppOverlays />
     </div>

@@ -1,10 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import './theme.css';
 import { AppRoot } from './app-root';
-import { appNavigator } from './navigator';
+import { appNavigator } from '../frame/navigator';
 import { buildInitialRoute } from './routes';
 import { loadSellerInitialSettings } from './startup';
-import { setUncaughtReporter } from './uncaught';
+import { installAppServices } from './services';
+import { setUncaughtReporter } from '../frame/uncaught';
 import { installPlatform, platform, platformInstalled } from '../platform';
 import { createWebPlatform } from '../platform/web';
 import { loadPreferenceStore } from '../store/preference-store';
@@ -12,8 +13,8 @@ import { checkAppVersion } from '../util/version-check';
 import { reportTerminalLogin, runStatisticsStartup } from '../util/statistics';
 import { IMAGE_LOADING_LIBRARY, onToolkitError, reportZoneError } from '../util/error-report';
 import { initScreenScaling } from '../ui/scale';
-import { setupLocale } from './locale';
-import { installTestHooks } from './test-hooks';
+import { setupLocale } from '../frame/locale';
+import { installTestHooks } from '../frame/test-hooks';
 import { installPrintingTestHooks } from '../print/test-hooks';
 
 function isImageLoadError(event: Event): boolean {
@@ -39,6 +40,7 @@ export async function main(): Promise<void> {
   applyScale();
   window.addEventListener('resize', applyScale);
   platform().textScale.subscribe(applyScale);
+  installAppServices();
   appNavigator.reset(buildInitialRoute());
   installTestHooks();
   if (import.meta.env.DEV) void import('../net/dev-tools').then((m) => m.installNetTestHooks());

@@ -1,4 +1,4 @@
-import { appNavigator } from './navigator';
+import { appNavigator } from '../frame/navigator';
 
 /** Stands in for a page that is not built yet; shows its route name. */
 export function PlaceholderPage({ name }: { name: string }) {

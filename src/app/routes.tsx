@@ -1,16 +1,26 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import type { RouteArgs } from './navigator';
-import { Routes } from './route-names';
+import { lazy, Suspense, type ReactElement } from 'react';
+import type { RouteArgs } from '../frame/navigator';
+import { Routes } from '../frame/route-names';
 import { readStoredValue } from '../store/preference-store';
 import { StoreKeys } from '../store/keys';
 import { session } from '../store/session';
 import { PlaceholderPage } from './placeholder-page';
 import { UnknownRoutePage } from './unknown-route-page';
+import type { AreaRoutes, PageModule } from '../frame/area-routes';
+import type { RouteName } from '../frame/route-names';
+import { stockUpRoutes } from '../pages/stock-up/routes';
+import { supplierGoodsRoutes } from '../pages/supplier-goods/routes';
+import { recordsRoutes } from '../pages/records/routes';
+import { distributionRoutes } from '../pages/distribution/routes';
+import { salesBillRoutes } from '../pages/sales-bill/routes';
+import { partnersRoutes } from '../pages/partners/routes';
+
+/** The business areas' route tables, joined. */
+const areaRoutes: AreaRoutes = { ...stockUpRoutes, ...supplierGoodsRoutes, ...recordsRoutes, ...distributionRoutes, ...salesBillRoutes, ...partnersRoutes };
 
 /** Builds a page's view from the route's argument map. */
 export type PageFactory = (args: RouteArgs) => ReactElement;
 
-type PageModule = { default: ComponentType<{ args: RouteArgs }> };
 
 /** A page loaded on first use, so the first screen carries only its own code. */
 export function lazyPage(load: () => Promise<PageModule>): PageFactory {
@@ -22,9 +32,18 @@ export function lazyPage(load: () => Promise<PageModule>): PageFactory {
   );
 }
 
-/** Shown for a route whose page comes with later work. */
-function placeholder(name: string): PageFactory {
-  return () => <PlaceholderPage name={name} />;
+const areaFactories = new Map<string, PageFactory>();
+
+/** An area's page for the name, or a placeholder showing the name while no area builds it. */
+function placeholder(name: RouteName): PageFactory {
+  const load = areaRoutes[name];
+  if (!load) return () => <PlaceholderPage name={name} />;
+  let factory = areaFactories.get(name);
+  if (!factory) {
+    factory = lazyPage(load);
+    areaFactories.set(name, factory);
+  }
+  return factory;
 }
 
 export class RouteTable {

@@ -1,4 +1,4 @@
-import { appNavigator } from '../app/navigator';
+import { appNavigator } from '../frame/navigator';
 import { PageScaffold } from '../ui/page-frame/page-scaffold';
 import { TitleBar } from '../ui/page-frame/title-bar';
 import { gallerySections } from './registry';

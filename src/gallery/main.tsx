@@ -2,8 +2,8 @@
 import { createRoot } from 'react-dom/client';
 import '../app/theme.css';
 import { AppRoot } from '../app/app-root';
-import { appNavigator } from '../app/navigator';
-import { installTestHooks } from '../app/test-hooks';
+import { appNavigator } from '../frame/navigator';
+import { installTestHooks } from '../frame/test-hooks';
 import { installPlatform, platform, platformInstalled } from '../platform';
 import { createWebPlatform } from '../platform/web';
 import { loadPreferenceStore } from '../store/preference-store';

@@ -1,8 +1,8 @@
 // Development-only tools of the backend client: the request log viewer and the e2e back door.
 // Nothing here is reachable in production builds: every entry point checks import.meta.env.DEV.
 import { lazy, Suspense } from 'react';
-import { appNavigator } from '../app/navigator';
-import { installTestHooks } from '../app/test-hooks';
+import { appNavigator } from '../frame/navigator';
+import { installTestHooks } from '../frame/test-hooks';
 import { api } from './api-service';
 import { requestLogPool } from './request-log';
 import './dev-tools.css';

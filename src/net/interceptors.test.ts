@@ -1,4 +1,4 @@
-import { appNavigator } from '../app/navigator';
+import { appNavigator } from '../frame/navigator';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { loadPreferenceStore, PreferenceStore, readStoredValue } from '../store/preference-store';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { appNavigatorKey } from '../app/navigator';
-import { Routes } from '../app/route-names';
+import { appNavigatorKey } from '../frame/navigator';
+import { Routes } from '../frame/route-names';
 import { StoreKeys } from '../store/keys';
 import { readStoredValue, writeStoredValue } from '../store/preference-store';
 import { session, writeRememberedPassword } from '../store/session';

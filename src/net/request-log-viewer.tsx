@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { appNavigator } from '../app/navigator';
+import { appNavigator } from '../frame/navigator';
 import { requestLogPool, type RequestLogEntry } from './request-log';
 import './request-log-viewer.css';
 

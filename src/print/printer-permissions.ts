@@ -1,4 +1,4 @@
-import { reportUncaught } from '../app/uncaught';
+import { reportUncaught } from '../frame/uncaught';
 import { platform } from '../platform';
 import type { NativeChannels } from '../platform/native-channels/types';
 

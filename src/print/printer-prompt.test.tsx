@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator } from '../app/navigator';
-import { NavigatorView } from '../app/navigator-view';
+import { Navigator } from '../frame/navigator';
+import { NavigatorView } from '../frame/navigator-view';
 import { NavigatorPrinterPrompt, PRINTER_PROMPT_ROUTE } from './printer-prompt';
 
 function setUp() {

@@ -1,4 +1,4 @@
-import { appNavigator, type Navigator, type RouteEntry } from '../app/navigator';
+import { appNavigator, type Navigator, type RouteEntry } from '../frame/navigator';
 import { ActionDialog, DialogActionStyle, showDialog } from '../ui/dialog';
 import type { PrinterPromptHost, PrinterPromptOptions } from './print-queue';
 import './printer-prompt.css';

@@ -2,9 +2,9 @@
  * The printing services of the app, made on first use and kept for the process: the printer
  * manager, the status reader and the print job queue, with the entry points pages call.
  */
-import { appNavigator } from '../app/navigator';
-import { Routes } from '../app/route-names';
-import { reportUncaught } from '../app/uncaught';
+import { appNavigator } from '../frame/navigator';
+import { Routes } from '../frame/route-names';
+import { reportUncaught } from '../frame/uncaught';
 import { loadReadStatusSetting } from '../pages/seller/print-config/read-status-setting';
 import { platform } from '../platform';
 import { StoreKeys } from '../store/keys';

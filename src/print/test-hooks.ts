@@ -1,4 +1,4 @@
-import { installTestHooks } from '../app/test-hooks';
+import { installTestHooks } from '../frame/test-hooks';
 import { platform } from '../platform';
 
 /**

@@ -31,6 +31,14 @@ export class EventBus {
     list.push(listener);
   }
 
+  /** Removes exactly this listener (its last registration); other listeners of the key stay. */
+  removeEventListener(key: string, listener: EventListener): void {
+    const list = this.listeners.get(key);
+    if (!list) return;
+    const at = list.lastIndexOf(listener);
+    if (at >= 0) list.splice(at, 1);
+  }
+
   /** Drops every listener of the key at once. */
   removeEventListeners(key: string): void {
     if (this.listeners.get(key)) this.listeners.set(key, null);

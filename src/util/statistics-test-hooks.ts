@@ -1,5 +1,5 @@
 // Development-only back door for the end-to-end tests of statistics, reports and the version check.
-import { installTestHooks } from '../app/test-hooks';
+import { installTestHooks } from '../frame/test-hooks';
 import { platform } from '../platform';
 import type { NativeCall } from '../platform/native-channels/types';
 import { insertPageEvent, insertUserAction, readStatisticsRows } from '../store/statistics-db';

@@ -1,6 +1,6 @@
 // The gallery's paged list: a page of the page pattern against the stand-in's "ui-gallery/list".
-import { connect, Lifecycle, type PageDefinition, type ViewProps } from '../../app/page';
-import { installTestHooks } from '../../app/test-hooks';
+import { connect, Lifecycle, type PageDefinition, type ViewProps } from '../../frame/page';
+import { installTestHooks } from '../../frame/test-hooks';
 import { api } from '../../net/api-service';
 import { readApiResponse } from '../../net/api-response';
 import { asMap, readList, readText, readInt } from '../../models/json';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appNavigator, closePage } from '../../app/navigator';
+import { appNavigator, closePage } from '../../frame/navigator';
 import { buildEndOfListLine, buildOutlineButton, ContentOrEmptyView, EmptyPage, EmptyPageType, openServiceAgreement, PageScaffold, TitleBar, ToggleSwitch } from '../../ui/page-frame';
 import { showMessageToast } from '../../ui/toast';
 import type { GallerySection } from '../types';

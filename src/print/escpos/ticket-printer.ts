@@ -1,7 +1,7 @@
 import { encodeGb2312 } from '../gb2312';
 import { PrintJob } from '../print-job';
 import { submitPrintJob } from '../printing';
-import { reportUncaught } from '../../app/uncaught';
+import { reportUncaught } from '../../frame/uncaught';
 import { showMessageToast } from '../../ui/toast';
 import { writeLocalLog } from '../../util/local-log';
 import { EscPosGenerator, loadCapabilityProfile, renderImageElement, type CapabilityProfile } from './image';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator } from '../../app/navigator';
-import { NavigatorView } from '../../app/navigator-view';
+import { Navigator } from '../../frame/navigator';
+import { NavigatorView } from '../../frame/navigator-view';
 import { ActionDialog, DialogActionStyle, DialogPresenter, DialogOverlayHost, showDialog, showTipDialog, TipDialog, type DialogAction } from './index';
 
 function setup() {

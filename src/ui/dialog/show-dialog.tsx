@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appNavigator, type Navigator } from '../../app/navigator';
+import { appNavigator, type Navigator } from '../../frame/navigator';
 import { TipDialog } from './tip-dialog';
 
 export interface ShowDialogOptions {

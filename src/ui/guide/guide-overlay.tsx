@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { appNavigator, type Navigator } from '../../app/navigator';
+import { appNavigator, type Navigator } from '../../frame/navigator';
 import { writeLocalLog } from '../../util/local-log';
 import { useCloseRoute } from '../popup/overlay-route';
 import { bottomBarKey } from '../tabs/home-tab-view';

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { Navigator } from '../../app/navigator';
+import type { Navigator } from '../../frame/navigator';
 import { StoreKeys } from '../../store/keys';
 import { readStoredValue, writeStoredValue } from '../../store/preference-store';
 import type { AnchoredGuideStep, GuideStep } from './guide-layout';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator } from '../../app/navigator';
-import { NavigatorView } from '../../app/navigator-view';
+import { Navigator } from '../../frame/navigator';
+import { NavigatorView } from '../../frame/navigator-view';
 import { makePreviewTag, networkImageUrl, PreviewImage, RemoteImage } from './index';
 
 describe('RemoteImage', () => {

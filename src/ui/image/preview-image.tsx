@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { appNavigator, type Navigator } from '../../app/navigator';
+import { appNavigator, type Navigator } from '../../frame/navigator';
 import { useCloseRoute } from '../popup/overlay-route';
 import { isBlank } from '../../util/blank';
 import { assetUrl } from '../assets';

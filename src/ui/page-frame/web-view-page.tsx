@@ -1,4 +1,4 @@
-import { appNavigator, type Navigator } from '../../app/navigator';
+import { appNavigator, type Navigator } from '../../frame/navigator';
 import { useCloseRoute } from '../popup/overlay-route';
 import { netSettings } from '../../net/settings';
 import { assetUrl } from '../assets';

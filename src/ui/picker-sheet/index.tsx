@@ -1,5 +1,5 @@
-import { appNavigator, type Navigator } from '../../app/navigator';
-import { connect, type PageDefinition } from '../../app/page';
+import { appNavigator, type Navigator } from '../../frame/navigator';
+import { connect, type PageDefinition } from '../../frame/page';
 import type { GroupPartnerBean } from '../../models/stock-up';
 import { PartnerPickerAction, type PartnerPickerPayloads } from './action';
 import { effects } from './effect';

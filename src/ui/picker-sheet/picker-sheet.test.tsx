@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { installApiService, type ApiService } from '../../net/api-service';
 import type { ApiResponse } from '../../net/api-response';
 import { resetTapGuard } from '../../util/tap-guard';
-import type { Navigator } from '../../app/navigator';
+import type { Navigator } from '../../frame/navigator';
 import { renderNavigator } from '../popup/test-support';
 import { openGroupFilterSearch } from './index';
 

@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../app/page';
+import type { ViewProps } from '../../frame/page';
 import { debouncedTap } from '../../util/tap-guard';
 import { ClearContentIcon, RightArrowIcon, SearchIcon } from '../form/icons';
 import { PartnerPickerAction, type PartnerPickerPayloads } from './action';

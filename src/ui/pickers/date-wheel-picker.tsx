@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Picker from 'react-mobile-picker';
-import type { Navigator } from '../../app/navigator';
+import type { Navigator } from '../../frame/navigator';
 import { pushOverlayRoute, useCloseRoute } from '../popup/overlay-route';
 import { WheelPickerStyle, WheelSheet } from './wheel-sheet';
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import Picker from 'react-mobile-picker';
-import type { Navigator } from '../../app/navigator';
+import type { Navigator } from '../../frame/navigator';
 import { pushOverlayRoute, useCloseRoute } from '../popup/overlay-route';
 import { loadRegionTree, type RegionChoice, type RegionNode } from './region-data';
 import { WheelPickerStyle, WheelSheet } from './wheel-sheet';

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
-import { appNavigator, type Navigator } from '../../app/navigator';
-import { useRouteInfo } from '../../app/page';
+import { appNavigator, type Navigator } from '../../frame/navigator';
+import { useRouteInfo } from '../../frame/page';
 
 /**
  * Pushes a transparent route drawn by `builder` over the current page (panels, sheets, pickers,

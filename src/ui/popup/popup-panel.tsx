@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { appNavigator, type Navigator } from '../../app/navigator';
+import { appNavigator, type Navigator } from '../../frame/navigator';
 import { useCloseRoute } from './overlay-route';
 import { placePopupPanel, PopDirection, type Rect } from './placement';
 import './popup.css';

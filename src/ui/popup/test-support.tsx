@@ -1,8 +1,8 @@
 // Test support for views that live in a route of their own (panels, sheets, pickers, guides).
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator } from '../../app/navigator';
-import { NavigatorView } from '../../app/navigator-view';
+import { Navigator } from '../../frame/navigator';
+import { NavigatorView } from '../../frame/navigator-view';
 
 /** The app's stack view over a fresh navigator holding one base route. */
 export function renderNavigator(base?: ReactNode) {

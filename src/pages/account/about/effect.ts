@@ -1,4 +1,4 @@
-import { Lifecycle, type EffectContext } from '../../../app/page';
+import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { AboutTvnAction, type AboutPayloads } from './action';
 import { deliverAppVersion } from './app-version';
 import type { AboutState } from './state';

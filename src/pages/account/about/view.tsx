@@ -1,5 +1,5 @@
-import { useRouteInfo, type ViewProps } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
+import { useRouteInfo, type ViewProps } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import { assetUrl } from '../../../ui/assets';
 import { buildTitleBar, openServiceAgreement, PageScaffold } from '../../../ui/page-frame';
 import { useCloseRoute } from '../../../ui/popup/overlay-route';

@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../app/navigator';
-import { connect, type PageDefinition } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
+import type { RouteArgs } from '../../../frame/navigator';
+import { connect, type PageDefinition } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import type { ChangePhoneFirstAction, ChangePhoneFirstPayloads } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/navigator';
+import type { RouteArgs } from '../../../frame/navigator';
 import { readCurrentUserInfo } from '../../../store/session';
 import { RequestGate } from '../shared/request-gate';
 

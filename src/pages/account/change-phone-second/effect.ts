@@ -1,5 +1,5 @@
-import type { EffectContext } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
+import type { EffectContext } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import { api, type ApiResponse } from '../../../net/api-service';
 import { readCurrentUserInfo, writeCurrentUserInfo } from '../../../store/session';
 import { showLoading } from '../../../ui/loading';

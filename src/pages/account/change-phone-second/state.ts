@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/navigator';
+import type { RouteArgs } from '../../../frame/navigator';
 import { RequestGate } from '../shared/request-gate';
 
 /** The typed texts; null until typed. */

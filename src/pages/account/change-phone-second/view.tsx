@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import type { ViewProps } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
+import type { ViewProps } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import { LabeledInputField, VerifyCodeInputRow } from '../../../ui/form';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { buildTitleBar, OutlineButton, PageScaffold } from '../../../ui/page-frame';

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/navigator';
+import type { RouteArgs } from '../../../frame/navigator';
 import { UserBean } from '../../../models/user';
 import { readCurrentUserInfo } from '../../../store/session';
 import type { RegionChoice } from '../../../ui/pickers';

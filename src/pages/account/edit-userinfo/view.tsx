@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useRouteInfo, type ViewProps } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
+import { useRouteInfo, type ViewProps } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import { LabeledInputField, SelectFieldRow } from '../../../ui/form';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { buildTitleBar, PageScaffold } from '../../../ui/page-frame';

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../app/page';
+import type { Reducer } from '../../../frame/page';
 import { isMobileNumber } from '../shared/account-rules';
 import { LoginAction, type LoginPayloads } from './action';
 import type { LoginState } from './state';

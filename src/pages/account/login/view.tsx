@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import type { ViewProps } from '../../../app/page';
+import type { ViewProps } from '../../../frame/page';
 import { LabeledCheckBox } from '../../../ui/form';
 import { ClearContentIcon } from '../../../ui/form/icons';
 import { LIST_PAGE_BACKGROUND, PageScaffold } from '../../../ui/page-frame';

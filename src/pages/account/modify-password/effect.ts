@@ -1,5 +1,5 @@
-import type { EffectContext } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
+import type { EffectContext } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import { StoreKeys } from '../../../store/keys';
 import { writeStoredValue } from '../../../store/preference-store';
 import { session, writeRememberedPassword } from '../../../store/session';

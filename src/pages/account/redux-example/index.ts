@@ -1,10 +1,10 @@
-import { connect, type PageDefinition } from '../../../app/page';
+import { connect, type PageDefinition } from '../../../frame/page';
 import { ReduxExampleAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type ReduxExampleState } from './state';
 import { ReduxExampleView } from './view';
-import type { RouteArgs } from '../../../app/navigator';
+import type { RouteArgs } from '../../../frame/navigator';
 import './redux-example.css';
 
 export const reduxExamplePage: PageDefinition<ReduxExampleAction, ReduxExampleState, RouteArgs, unknown> = {

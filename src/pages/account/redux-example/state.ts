@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/navigator';
+import type { RouteArgs } from '../../../frame/navigator';
 
 /** The text field's controller: the view reads and writes its text; the reducer may clear it. */
 export class TextController {

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import type { ViewProps } from '../../../app/page';
+import type { ViewProps } from '../../../frame/page';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { ReduxExampleAction } from './action';
 import type { ReduxExampleState } from './state';

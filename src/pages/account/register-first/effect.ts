@@ -1,5 +1,5 @@
-import type { EffectContext } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
+import type { EffectContext } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import { showMessageToast } from '../../../ui/toast';
 import { IdentityType, SalesModelType } from '../shared/identity';
 import { RegisteredFirstAction, type RegisteredFirstPayloads } from './action';

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../app/navigator';
-import { connect, type PageDefinition } from '../../../app/page';
+import type { RouteArgs } from '../../../frame/navigator';
+import { connect, type PageDefinition } from '../../../frame/page';
 import type { RegisteredFirstAction, RegisteredFirstPayloads } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../app/page';
+import type { Reducer } from '../../../frame/page';
 import { RegisteredFirstAction, type RegisteredFirstPayloads } from './action';
 import type { RegisteredFirstState } from './state';
 

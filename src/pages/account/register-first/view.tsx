@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ViewProps } from '../../../app/page';
+import type { ViewProps } from '../../../frame/page';
 import { RegisterStepHeader } from '../../../ui/form';
 import { PageScaffold } from '../../../ui/page-frame';
 import { debouncedTap } from '../../../util/tap-guard';

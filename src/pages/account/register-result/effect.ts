@@ -1,4 +1,4 @@
-import type { EffectContext } from '../../../app/page';
+import type { EffectContext } from '../../../frame/page';
 import { StoreKeys } from '../../../store/keys';
 import { readStoredValue } from '../../../store/preference-store';
 import { logInAndEnterHome } from '../shared/login-session';

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/navigator';
+import type { RouteArgs } from '../../../frame/navigator';
 import { isIdentityType, type IdentityType } from '../shared/identity';
 
 /** The arguments registration step 2 pushes this page with; they stay in memory only. */

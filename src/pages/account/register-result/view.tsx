@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../../app/page';
+import type { ViewProps } from '../../../frame/page';
 import { platform } from '../../../platform';
 import { RegisterStepHeader } from '../../../ui/form';
 import { PageScaffold } from '../../../ui/page-frame';

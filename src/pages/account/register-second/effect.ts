@@ -1,5 +1,5 @@
-import { Lifecycle, type EffectContext } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
+import { Lifecycle, type EffectContext } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import { api, type ApiResponse } from '../../../net/api-service';
 import { NetMessages } from '../../../net/interceptors';
 import { showRegionPicker } from '../../../ui/pickers';

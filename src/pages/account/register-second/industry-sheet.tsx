@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../app/navigator';
+import type { Navigator } from '../../../frame/navigator';
 import { pushOverlayRoute, useCloseRoute } from '../../../ui/popup';
 import { industryOptions } from './state';
 

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../app/page';
+import type { Reducer } from '../../../frame/page';
 import { RegisteredSecondAction, type RegisteredSecondPayloads } from './action';
 import type { SellerRegisteredSecondState } from './state';
 

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/navigator';
+import type { RouteArgs } from '../../../frame/navigator';
 import type { RegionChoice } from '../../../ui/pickers';
 import { IdentityType, isIdentityType, isSalesModelType, SalesModelType } from '../shared/identity';
 import { RequestGate } from '../shared/request-gate';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../app/navigator';
-import { NavigatorView } from '../../../app/navigator-view';
+import { Navigator } from '../../../frame/navigator';
+import { NavigatorView } from '../../../frame/navigator-view';
 import { resetTapGuard } from '../../../util/tap-guard';
 import { IdentityType, SalesModelType } from '../shared/identity';
 import { setUpAccountTest, toastsShown } from '../shared/testing';

@@ -1,4 +1,4 @@
-import { useRouteInfo, type ViewProps } from '../../../app/page';
+import { useRouteInfo, type ViewProps } from '../../../frame/page';
 import { codeButtonText, ConfirmPasswordInputRow, LabeledCheckBox, LabeledInputField, PasswordInputRow, RegisterStepHeader, SelectFieldRow } from '../../../ui/form';
 import { PageScaffold } from '../../../ui/page-frame';
 import { showRegionPicker } from '../../../ui/pickers';

@@ -1,4 +1,4 @@
-import type { EffectContext } from '../../../app/page';
+import type { EffectContext } from '../../../frame/page';
 import { showMessageToast } from '../../../ui/toast';
 import { RetrievePassWordAction, type RetrievePassWordPayloads, type SendCodeAnswer } from './action';
 import type { RetrievePassWordState } from './state';

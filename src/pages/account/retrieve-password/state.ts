@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/navigator';
+import type { RouteArgs } from '../../../frame/navigator';
 
 /** The typed texts; the view's input handlers write them straight in, without an action. */
 export class RetrievePassWordForm {

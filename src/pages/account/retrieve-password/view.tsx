@@ -1,4 +1,4 @@
-import type { ViewProps } from '../../../app/page';
+import type { ViewProps } from '../../../frame/page';
 import { LabeledInputField, PasswordInputRow, RegisterStepHeader, VerifyCodeInputRow } from '../../../ui/form';
 import { OutlineButton } from '../../../ui/page-frame';
 import { PageScaffold } from '../../../ui/page-frame';

@@ -1,6 +1,6 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../../../app/navigator';
+import { Navigator } from '../../../frame/navigator';
 import type { ApiResponse } from '../../../net/api-service';
 import { readCurrentUserInfo, readRememberedPassword, session } from '../../../store/session';
 import { flush, ok, routeNames, setUpAccountTest, storedValue, toastTexts } from '../shared/testing';

@@ -1,6 +1,6 @@
 // Session changes made from the two "mine" pages: the role switch and the logout.
-import type { Navigator } from '../../../app/navigator';
-import { Routes } from '../../../app/route-names';
+import type { Navigator } from '../../../frame/navigator';
+import { Routes } from '../../../frame/route-names';
 import { asMap } from '../../../models/json';
 import { api, type ApiResponse } from '../../../net/api-service';
 import { StoreKeys } from '../../../store/keys';

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../app/navigator';
+import type { Navigator } from '../../../frame/navigator';
 import { ActionDialog, DialogActionStyle, showDialog } from '../../../ui/dialog';
 import './mine-shared.css';
 

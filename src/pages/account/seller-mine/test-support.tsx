@@ -2,8 +2,8 @@
 // navigator, drawn as the app would draw them, and a page component in a route of its own.
 import { render, screen, within } from '@testing-library/react';
 import { useSyncExternalStore, type ComponentType } from 'react';
-import type { Navigator, RouteArgs, RouteEntry } from '../../../app/navigator';
-import { RouteInfoProvider } from '../../../app/page';
+import type { Navigator, RouteArgs, RouteEntry } from '../../../frame/navigator';
+import { RouteInfoProvider } from '../../../frame/page';
 
 /** Every route of the navigator that has a builder (dialogs, sheets), above one another. */
 function BuiltRoutes({ navigator }: { navigator: Navigator }) {

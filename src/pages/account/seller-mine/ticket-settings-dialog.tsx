@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Navigator } from '../../../app/navigator';
+import type { Navigator } from '../../../frame/navigator';
 import { StoreKeys } from '../../../store/keys';
 import { readStoredValue } from '../../../store/preference-store';
 import { ActionDialog, DialogActionStyle, showDialog } from '../../../ui/dialog';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useRouteInfo, type ViewProps } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
+import { useRouteInfo, type ViewProps } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import { PageScaffold } from '../../../ui/page-frame';
 import { scaleWidth } from '../../../ui/scale';
 import { SellerMainAction, type SellerMinePayloads } from './action';

@@ -1,4 +1,4 @@
-import { Lifecycle, type EffectContext } from '../../../app/page';
+import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { addBroadcastListener, NotificationKeys, removeObserver } from '../../../util/notification-registry';
 import type { TabbarAction } from './action';
 import type { SellerTabbarState } from './state';

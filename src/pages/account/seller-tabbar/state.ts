@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/navigator';
+import type { RouteArgs } from '../../../frame/navigator';
 import { StoreKeys } from '../../../store/keys';
 import { readStoredValue } from '../../../store/preference-store';
 import { CallbackBridge } from '../../../util/notification-registry';

@@ -1,7 +1,7 @@
 // Both home tab bars: the printer banner and its observer of printer connections.
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Lifecycle } from '../../../app/page';
+import { Lifecycle } from '../../../frame/page';
 import { clearNotificationRegistry, postNotification } from '../../../util/notification-registry';
 import { mountPage, setUpAccountTest } from '../shared/testing';
 import { renderPage } from '../seller-mine/test-support';

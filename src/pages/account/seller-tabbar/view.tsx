@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useRouteInfo, type ViewProps } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
-import { resolveNamedRoute } from '../../../app/routes';
+import { useRouteInfo, type ViewProps } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
+import { useRouteResolver } from '../../../frame/navigator-view';
 import { PageScaffold } from '../../../ui/page-frame';
 import { HomeTabView, type HomeTabItem } from '../../../ui/tabs';
 import SellerMinePage from '../seller-mine';
@@ -20,10 +20,11 @@ export const sellerTabItems: HomeTabItem[] = [
 
 export function SellerTabbarView({ state }: Props) {
   const { navigator } = useRouteInfo();
+  const resolveNamedRoute = useRouteResolver();
   // the stock-up and label tabs are whatever their routes build (placeholders until those pages land)
   const pages = useMemo(
     () => [resolveNamedRoute(Routes.sellerStockUpGroup, null), resolveNamedRoute(Routes.sellerStockUpSmallLabelPage, null), <SellerMinePage key="mine" args={null} />],
-    [],
+    [resolveNamedRoute],
   );
   const banner = state.printerMissing ? (
     <PrinterBanner linkText="打印设置>" onOpenSetting={() => void navigator.push(Routes.sellerPrinterSetting)} onClose={() => state.bannerBridge.call(false)} />

@@ -1,5 +1,5 @@
-import type { Navigator } from '../../../app/navigator';
-import { Routes } from '../../../app/route-names';
+import type { Navigator } from '../../../frame/navigator';
+import { Routes } from '../../../frame/route-names';
 import { asMap, readInt, type JsonMap } from '../../../models/json';
 import { LoginResult } from '../../../models/user';
 import { api, type ApiResponse } from '../../../net/api-service';

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../app/navigator';
+import type { Navigator } from '../../../frame/navigator';
 import { showDialog, TipDialog } from '../../../ui/dialog';
 
 /**

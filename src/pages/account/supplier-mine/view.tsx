@@ -1,5 +1,5 @@
-import { useRouteInfo, type ViewProps } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
+import { useRouteInfo, type ViewProps } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import { PageScaffold } from '../../../ui/page-frame';
 import { showMessageToast } from '../../../ui/toast';
 import { debouncedTap } from '../../../util/tap-guard';

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/navigator';
+import type { RouteArgs } from '../../../frame/navigator';
 import { CallbackBridge } from '../../../util/notification-registry';
 import { isPrinterMissing } from '../seller-tabbar/state';
 

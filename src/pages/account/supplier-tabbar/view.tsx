@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useRouteInfo, type ViewProps } from '../../../app/page';
-import { Routes } from '../../../app/route-names';
-import { resolveNamedRoute } from '../../../app/routes';
+import { useRouteInfo, type ViewProps } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
+import { useRouteResolver } from '../../../frame/navigator-view';
 import { PageScaffold } from '../../../ui/page-frame';
 import { HomeTabView, type HomeTabItem } from '../../../ui/tabs';
 import { PrinterBanner } from '../seller-tabbar/printer-banner';
@@ -20,10 +20,11 @@ export const supplierTabItems: HomeTabItem[] = [
 
 export function SupplierTabbarView({ state }: Props) {
   const { navigator } = useRouteInfo();
+  const resolveNamedRoute = useRouteResolver();
   // the distribution and sales slip tabs are whatever their routes build (placeholders until those pages land)
   const pages = useMemo(
     () => [resolveNamedRoute(Routes.supplierSellerDistributionList, null), resolveNamedRoute(Routes.supplierSalesSlip, null), <SupplierMinePage key="mine" args={null} />],
-    [],
+    [resolveNamedRoute],
   );
   const banner = state.showPrinterBanner ? (
     <PrinterBanner linkText="打印连接>" onOpenSetting={() => void navigator.push(Routes.sellerPrinterSetting)} onClose={() => state.bannerBridge.call(false)} />

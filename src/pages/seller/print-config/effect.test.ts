@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../app/navigator';
-import { Lifecycle, PageStore, type PageDefinition } from '../../../app/page';
+import { Navigator } from '../../../frame/navigator';
+import { Lifecycle, PageStore, type PageDefinition } from '../../../frame/page';
 import type { ApiResponse } from '../../../net/api-service';
 import { LabelTemplate } from '../../../print/label/label-template';
 import { PrintConfigAction } from './action';

@@ -1,4 +1,4 @@
-import { Lifecycle, type EffectContext } from '../../../app/page';
+import { Lifecycle, type EffectContext } from '../../../frame/page';
 import type { JsonMap } from '../../../models/json';
 import type { ApiResponse } from '../../../net/api-service';
 import { LabelTemplate } from '../../../print/label/label-template';

@@ -1,6 +1,6 @@
-import { connect, type PageDefinition } from '../../../app/page';
-import type { RouteArgs } from '../../../app/navigator';
-import { Routes } from '../../../app/route-names';
+import { connect, type PageDefinition } from '../../../frame/page';
+import type { RouteArgs } from '../../../frame/navigator';
+import { Routes } from '../../../frame/route-names';
 import { PrintConfigAction } from './action';
 import { printConfigEffects, type PrintConfigServices } from './effect';
 import { printConfigReducers, type PrintConfigPayloads } from './reducer';

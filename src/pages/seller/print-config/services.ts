@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../app/navigator';
-import { Routes } from '../../../app/route-names';
+import { appNavigator } from '../../../frame/navigator';
+import { Routes } from '../../../frame/route-names';
 import { api } from '../../../net/api-service';
 import { currentLabelTemplate, loadTemplateLayout, selectLabelTemplate } from '../../../print/label/template-store';
 import { printerManager } from '../../../print/printing';

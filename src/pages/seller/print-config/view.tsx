@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ViewProps } from '../../../app/page';
+import type { ViewProps } from '../../../frame/page';
 import { SmallLabelPreview } from '../../../print/label/small-label-preview';
 import { buildTitleBar, LIST_PAGE_BACKGROUND, PageScaffold, ToggleSwitch } from '../../../ui/page-frame';
 import { PrintConfigAction } from './action';

@@ -1,5 +1,5 @@
-import { Navigator, type RouteArgs } from '../../../app/navigator';
-import { Lifecycle, PageStore } from '../../../app/page';
+import { Navigator, type RouteArgs } from '../../../frame/navigator';
+import { Lifecycle, PageStore } from '../../../frame/page';
 import { installPlatform } from '../../../platform';
 import { SimulatedPrinter } from '../../../platform/ble/fake';
 import { createFakePlatform } from '../../../platform/fake';

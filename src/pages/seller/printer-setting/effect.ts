@@ -1,4 +1,4 @@
-import { Lifecycle, type EffectContext } from '../../../app/page';
+import { Lifecycle, type EffectContext } from '../../../frame/page';
 import type { BleAdapterState } from '../../../platform/ble/types';
 import { PrinterDevice, PrinterNotifications, type PrinterManager } from '../../../print/printer-manager';
 import type { PrinterPermissions } from '../../../print/printer-permissions';

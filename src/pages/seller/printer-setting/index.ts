@@ -1,7 +1,7 @@
-import { connect, type PageDefinition } from '../../../app/page';
-import type { RouteArgs } from '../../../app/navigator';
-import { Routes } from '../../../app/route-names';
-import { reportUncaught } from '../../../app/uncaught';
+import { connect, type PageDefinition } from '../../../frame/page';
+import type { RouteArgs } from '../../../frame/navigator';
+import { Routes } from '../../../frame/route-names';
+import { reportUncaught } from '../../../frame/uncaught';
 import { platform } from '../../../platform';
 import { printerManager } from '../../../print/printing';
 import { printerPermissions } from '../../../print/printer-permissions';

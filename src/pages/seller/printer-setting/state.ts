@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/navigator';
+import type { RouteArgs } from '../../../frame/navigator';
 import type { BleAdapterState } from '../../../platform/ble/types';
 import type { PrinterDevice } from '../../../print/printer-manager';
 import { CallbackBridge } from '../../../util/notification-registry';

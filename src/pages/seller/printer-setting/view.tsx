@@ -1,8 +1,8 @@
-import type { ViewProps } from '../../../app/page';
+import type { ViewProps } from '../../../frame/page';
 import type { BleAdapterState, BleConnectionState } from '../../../platform/ble/types';
 import type { PrinterDevice } from '../../../print/printer-manager';
 import type { PermissionOpenMethod } from '../../../print/printer-permissions';
-import { Routes } from '../../../app/route-names';
+import { Routes } from '../../../frame/route-names';
 import { buildTitleBar, PageScaffold } from '../../../ui/page-frame';
 import { scaleFont, scaleWidth } from '../../../ui/scale';
 import { PrinterSettingAction, type PrinterSettingPayloads } from './action';

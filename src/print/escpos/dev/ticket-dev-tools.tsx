@@ -1,7 +1,7 @@
 // Development builds only: print or preview a sample sales order before the sales bill pages
 // exist, and read recorded ticket bytes back as lines (window.__tvn.ticket).
-import { appNavigator } from '../../../app/navigator';
-import { installTestHooks } from '../../../app/test-hooks';
+import { appNavigator } from '../../../frame/navigator';
+import { installTestHooks } from '../../../frame/test-hooks';
 import { asMap } from '../../../models/json';
 import { SalesOrderDetail } from '../../../models/sales-order';
 import { api } from '../../../net/api-service';

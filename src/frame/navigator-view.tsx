@@ -1,11 +1,22 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import type { Navigator, RouteEntry } from './navigator';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import type { Navigator, RouteArgs, RouteEntry } from './navigator';
 import { RouteInfoProvider, type RouteInfo } from './page';
-import { resolveNamedRoute } from './routes';
+
+/** Builds the page of a route name; the app root passes the one that joins the areas' tables. */
+export type RouteResolver = (name: string, args: RouteArgs) => ReactElement;
+
+const unknownRoute: RouteResolver = () => <div className="page" />;
+const RouteResolverContext = createContext<RouteResolver>(unknownRoute);
+
+/** The resolver of the navigator being drawn: tab bars use it to build their tab pages by name. */
+export function useRouteResolver(): RouteResolver {
+  return useContext(RouteResolverContext);
+}
 
 function RouteLayer({ entry, navigator, hidden, index }: { entry: RouteEntry; navigator: Navigator; hidden: boolean; index: number }) {
+  const resolveNamedRoute = useRouteResolver();
   const info = useMemo<RouteInfo>(() => ({ entry, navigator, name: entry.name, args: entry.args }), [entry, navigator]);
-  const content = useMemo(() => (entry.builder ? entry.builder() : resolveNamedRoute(entry.name, entry.args)), [entry]);
+  const content = useMemo(() => (entry.builder ? entry.builder() : resolveNamedRoute(entry.name, entry.args)), [entry, resolveNamedRoute]);
   return (
     <div
       className={entry.transparent ? 'route-layer transparent' : 'route-layer'}
@@ -20,7 +31,7 @@ function RouteLayer({ entry, navigator, hidden, index }: { entry: RouteEntry; na
 }
 
 /** Draws the route stack: every route stays mounted; opaque routes covered by another are hidden. */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, resolve = unknownRoute }: { navigator: Navigator; resolve?: RouteResolver }) {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.routes,
@@ -29,11 +40,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   let lastOpaque = routes.length - 1;
   while (lastOpaque > 0 && routes[lastOpaque].transparent) lastOpaque--;
   return (
-    <div className="navigator">
-      {routes.map((entry, i) => (
-        <RouteLayer key={entry.id} entry={entry} navigator={navigator} index={i} hidden={i < lastOpaque} />
-      ))}
-    </div>
+    <RouteResolverContext.Provider value={resolve}>
+      <div className="navigator">
+        {routes.map((entry, i) => (
+          <RouteLayer key={entry.id} entry={entry} navigator={navigator} index={i} hidden={i < lastOpaque} />
+        ))}
+      </div>
+    </RouteResolverContext.Provider>
   );
 }
 

@@ -1,5 +1,8 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { appNavigator, type Navigator, type RouteArgs, type RouteEntry } from './navigator';
+import type { ArgsOf } from './route-params';
+import { PageScope } from './scope';
+import { pageServices, type PageServices } from './services';
 import { reportUncaught } from './uncaught';
 
 /** Lifecycle events a page or component's effect table can answer. */
@@ -39,6 +42,10 @@ export interface EffectContext<A extends string, S, P> {
   isCurrent: () => boolean;
   /** Pops the page's own route with a result, only while it is still on the stack. */
   close: (result?: unknown) => void;
+  /** The app's services (api, session, preferences, feedback, printing, events, dialogs, navigator). */
+  readonly services: PageServices;
+  /** Timers, listeners, subscriptions, gates and latest-reply counters, released on dispose. */
+  readonly scope: PageScope;
 }
 
 export type Effect<A extends string, S, P, K> = (ctx: EffectContext<A, S, P>, payload: PayloadOf<P, K>) => void | Promise<void>;
@@ -69,22 +76,47 @@ export function useRouteInfo(): RouteInfo {
   return useContext(RouteInfoContext);
 }
 
+type ReducerTable<A extends string, S, P> = { [K in A]?: Reducer<S, PayloadOf<P, K>> };
+type EffectTable<A extends string, S, P> = { [K in A]?: Effect<A, S, P, K> } & { [K in Lifecycle]?: Effect<A, S, P, undefined> };
+type Uncovered<A extends string, R, E> = Exclude<A, keyof R | keyof E>;
+type EveryActionCovered<A extends string, R, E> = [Uncovered<A, R, E>] extends [never] ? unknown : { 'every action needs a reducer or an effect': Uncovered<A, R, E> };
+
+/**
+ * Declares a page of a route: `definePage<Action, State, typeof Routes.x, Payloads>()({...})`.
+ * `initState` takes the route's argument type from `RouteParams`, and an action with neither a
+ * reducer nor an effect is a compile error.
+ */
+export function definePage<A extends string, S, N extends string, P = Partial<Record<A, unknown>>>() {
+  return <R extends ReducerTable<A, S, P>, E extends EffectTable<A, S, P>>(
+    def: { name: N; initState: (args: ArgsOf<N>) => S; reducers: R; effects: E; view: ComponentType<ViewProps<A, S, P>> } & EveryActionCovered<A, R, E>,
+  ): PageDefinition<A, S, ArgsOf<N>, P> => def as unknown as PageDefinition<A, S, ArgsOf<N>, P>;
+}
+
 /** A running page store: the state, dispatch and the effect table bound to one mounted page. */
 export class PageStore<A extends string, S, Args, P> {
   private state: S;
   private listeners = new Set<() => void>();
   private alive = true;
+  private started = false;
+  private pendingDispose = false;
   readonly dispatch: Dispatch<A, P>;
+  readonly scope = new PageScope();
   private readonly ctx: EffectContext<A, S, P>;
 
   constructor(
     private readonly def: PageDefinition<A, S, Args, P>,
     args: Args,
     route: RouteInfo,
+    services?: PageServices,
   ) {
     this.state = def.initState(args);
     this.dispatch = ((action: A, payload?: unknown) => this.run(action, payload)) as Dispatch<A, P>;
+    const scope = this.scope;
     this.ctx = {
+      get services() {
+        return services ?? pageServices();
+      },
+      scope,
       dispatch: this.dispatch,
       getState: () => this.state,
       route,
@@ -133,12 +165,42 @@ export class PageStore<A extends string, S, Args, P> {
 
   lifecycle(event: Lifecycle): void {
     if (event === Lifecycle.dispose) {
+      if (!this.alive) return;
       this.runEffect(event, undefined);
       this.alive = false;
       this.listeners.clear();
+      this.scope.dispose();
       return;
     }
+    if (event === Lifecycle.initState) {
+      if (this.started) return;
+      this.started = true;
+    }
     if (this.alive) this.runEffect(event, undefined);
+  }
+
+  /**
+   * The view mounted. StrictMode mounts, unmounts and mounts again at once: a mount right after an
+   * unmount keeps the store alive, so `initState` runs once per real mount.
+   */
+  mounted(): void {
+    if (this.pendingDispose) {
+      this.pendingDispose = false;
+      return;
+    }
+    this.lifecycle(Lifecycle.initState);
+  }
+
+  /** The view unmounted: the store goes away unless the view mounts again in the same turn. */
+  unmounted(): void {
+    if (this.pendingDispose) return;
+    this.pendingDispose = true;
+    // StrictMode's second mount runs in the same commit, before any microtask
+    queueMicrotask(() => {
+      if (!this.pendingDispose) return;
+      this.pendingDispose = false;
+      this.lifecycle(Lifecycle.dispose);
+    });
   }
 }
 
@@ -149,7 +211,7 @@ export function usePageStore<A extends string, S, Args, P>(def: PageDefinition<A
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
 
   useEffect(() => {
-    store.lifecycle(Lifecycle.initState);
+    store.mounted();
     let wasCurrent = route.entry ? route.navigator.isCurrent(route.entry) : true;
     const unsubscribe = route.entry
       ? route.navigator.subscribe(() => {
@@ -160,7 +222,7 @@ export function usePageStore<A extends string, S, Args, P>(def: PageDefinition<A
       : undefined;
     return () => {
       unsubscribe?.();
-      store.lifecycle(Lifecycle.dispose);
+      store.unmounted();
     };
   }, [store, route]);
 

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
+import type { ArgsOf, RouteArgs } from './route-params';
 
-/** A route's argument map: a map from text to any value, or null when pushed without arguments. */
-export type RouteArgs = Record<string, unknown> | null;
+export type { RouteArgs } from './route-params';
+
+/** The arguments after a route name: the map (optional where the route takes none) and options. */
+export type PushRest<N extends string> = null extends ArgsOf<N> ? [args?: ArgsOf<N>, options?: RouteOptions] : [args: ArgsOf<N>, options?: RouteOptions];
+type ReplaceRest<N extends string> = null extends ArgsOf<N> ? [args?: ArgsOf<N>, result?: unknown] : [args: ArgsOf<N>, result?: unknown];
+type ArgsOnly<N extends string> = null extends ArgsOf<N> ? [args?: ArgsOf<N>] : [args: ArgsOf<N>];
 
 export interface RouteOptions {
   /** Drawn over the route below without hiding it (dialogs, sheets, overlays). */
@@ -92,7 +97,8 @@ export class Navigator {
   }
 
   /** Pushes a route; resolves with what the route pops with (undefined when it is removed otherwise). */
-  push<T = unknown>(name: string, args: RouteArgs = null, options: RouteOptions = {}): Promise<T | undefined> {
+  push<T = unknown, N extends string = string>(name: N, ...rest: PushRest<N>): Promise<T | undefined> {
+    const [args = null, options = {}] = rest as [RouteArgs?, RouteOptions?];
     const { entry, result } = this.make<T>(name, args, options);
     this.stack = [...this.stack, entry];
     this.changed();
@@ -100,16 +106,17 @@ export class Navigator {
   }
 
   /** Pushes a route and removes every route below it. */
-  pushAndRemoveAll<T = unknown>(name: string, args: RouteArgs = null): Promise<T | undefined> {
-    return this.pushAndRemoveUntil<T>(name, args, removeAllRoutes);
+  pushAndRemoveAll<T = unknown, N extends string = string>(name: N, ...rest: ArgsOnly<N>): Promise<T | undefined> {
+    const [args = null] = rest as [RouteArgs?];
+    return this.pushAndRemoveUntil<T, N>(name, args as ArgsOf<N>, removeAllRoutes);
   }
 
   /**
    * Pushes a route and removes the routes below it, from the top, until `keep` is true for one.
    * With `removeAllRoutes` every route below goes.
    */
-  pushAndRemoveUntil<T = unknown>(name: string, args: RouteArgs, keep: (route: RouteEntry | null) => boolean): Promise<T | undefined> {
-    const { entry, result } = this.make<T>(name, args, {});
+  pushAndRemoveUntil<T = unknown, N extends string = string>(name: N, args: ArgsOf<N>, keep: (route: RouteEntry | null) => boolean): Promise<T | undefined> {
+    const { entry, result } = this.make<T>(name, args as RouteArgs, {});
     let index = this.stack.length;
     while (index > 0 && !keep(this.stack[index - 1])) index--;
     const gone = this.stack.slice(index).reverse();
@@ -120,7 +127,8 @@ export class Navigator {
   }
 
   /** Replaces the current route. */
-  pushReplacement<T = unknown>(name: string, args: RouteArgs = null, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown, N extends string = string>(name: N, ...rest: ReplaceRest<N>): Promise<T | undefined> {
+    const [args = null, result] = rest as [RouteArgs?, unknown?];
     const top = this.current;
     const made = this.make<T>(name, args, {});
     this.stack = [...this.stack.slice(0, -1), made.entry];

@@ -1,0 +1,4 @@
+import type { AreaRoutes } from '../../frame/area-routes';
+
+/** The pages of this area, by route name. */
+export const partnersRoutes: AreaRoutes = {};

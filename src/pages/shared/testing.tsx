@@ -1,0 +1,167 @@
+// Test support for pages: a fake backend behind the real HTTP client, a page store
+// bound to a real navigator, and the app-wide overlays to read toasts from.
+import { render, screen } from '@testing-library/react';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Navigator, type RouteArgs } from '../../frame/navigator';
+import { installPageServices, pageServices, pageServicesInstalled } from '../../frame/services';
+import * as printing from '../../print/printing';
+import * as sessionModule from '../../store/session';
+import { readStoredValue, writeStoredValue } from '../../store/preference-store';
+import { showDialog, showTipDialog } from '../../ui/dialog';
+import { showLoading } from '../../ui/loading';
+import { showPopupPanel } from '../../ui/popup';
+import { showMessageToast } from '../../ui/toast';
+import { EventBus } from '../../util/event-bus';
+import type { AppServices } from './services';
+import { AppOverlays } from '../../app/overlays';
+import { Lifecycle, PageStore, type PageDefinition } from '../../frame/page';
+import { ApiService, installApiService } from '../../net/api-service';
+import { createHttpClient } from '../../net/http-client';
+import { installPlatform } from '../../platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { loadPreferenceStore, PreferenceStore } from '../../store/preference-store';
+import { dismissAllToasts } from '../../ui/toast';
+import { resetTapGuard } from '../../util/tap-guard';
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown> | null;
+  body: unknown;
+  headers: Record<string, unknown>;
+}
+
+/** A reply: a body (HTTP 200), a body with a status, or 'drop' for a request that never arrives. */
+export type FakeReply = Record<string, unknown> | { status: number; body: Record<string, unknown> } | 'drop';
+type Handler = (req: SentRequest) => FakeReply | Promise<FakeReply>;
+
+/** Answers requests by the end of their path; unknown paths answer {"code":200}. */
+export class FakeBackend {
+  readonly requests: SentRequest[] = [];
+  private handlers: Array<[string, Handler]> = [];
+
+  on(pathEnd: string, handler: Handler | FakeReply): this {
+    this.handlers.unshift([pathEnd, typeof handler === 'function' ? handler : () => handler]);
+    return this;
+  }
+
+  to(pathEnd: string): SentRequest[] {
+    return this.requests.filter((r) => r.path.endsWith(pathEnd));
+  }
+
+  readonly adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const url = new URL(config.url ?? '', 'http://localhost/');
+    const body = typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : (config.data ?? null);
+    const req: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      path: url.pathname,
+      query: (config.params as Record<string, unknown> | undefined) ?? null,
+      body,
+      headers: { ...config.headers },
+    };
+    this.requests.push(req);
+    const handler = this.handlers.find(([end]) => req.path.endsWith(end))?.[1];
+    const reply = handler ? await handler(req) : { code: 200, msg: '成功', data: null };
+    if (reply === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const [status, data] = 'status' in reply && typeof reply.status === 'number' ? [reply.status, reply.body] : [200, reply];
+    const response: AxiosResponse = { data, status, statusText: String(status), headers: {}, config, request: null };
+    if (status >= 400) throw new AxiosError(`status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    return response;
+  };
+}
+
+export const ok = (data: unknown = null, msg = '成功') => ({ code: 200, msg, data, success: true });
+
+/**
+ * Page services for a test: the real API client over the given fake backend, the real settings
+ * store (over the fake platform), overlays, a fresh event bus and the given navigator; any part
+ * can be replaced. Installed as the page services, so page stores built afterwards use them.
+ */
+export function fakeServices(parts: Partial<AppServices> & { backend?: FakeBackend } = {}): AppServices & { backend: FakeBackend } {
+  const { backend = new FakeBackend(), ...over } = parts;
+  const apiService = new ApiService(createHttpClient({ adapter: backend.adapter }), 'http://localhost/api/');
+  installApiService(apiService);
+  const services: AppServices & { backend: FakeBackend } = {
+    backend,
+    api: apiService,
+    session: sessionModule,
+    preferences: { read: readStoredValue, write: writeStoredValue },
+    feedback: { toast: showMessageToast, loading: showLoading },
+    printing: { ...printing, printTicket: async () => {} },
+    events: new EventBus(),
+    dialogs: { show: showDialog, tip: showTipDialog, popup: showPopupPanel },
+    navigator: new Navigator(),
+    ...over,
+  };
+  installPageServices(services);
+  return services;
+}
+
+/** Fresh settings store, platform fakes, tap guard and backend for one test. */
+export async function setUpAccountTest(stored: Record<string, unknown> = {}): Promise<{ backend: FakeBackend; platform: FakePlatform }> {
+  // toasts and the overlay update outside React's act(); the tests wait for what they assert
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  PreferenceStore.reset();
+  const raw = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify({ key: v })]));
+  const platform = createFakePlatform(raw);
+  installPlatform(platform);
+  await loadPreferenceStore();
+  resetTapGuard();
+  dismissAllToasts();
+  const backend = new FakeBackend();
+  fakeServices({ backend });
+  render(<AppOverlays />);
+  return { backend, platform };
+}
+
+/** The stored value under a key as the app reads it ({"key": value}), or undefined when absent. */
+export function storedValue(platform: FakePlatform, key: string): unknown {
+  const text = platform.kv.getString(key);
+  return text === null ? undefined : (JSON.parse(text) as { key: unknown }).key;
+}
+
+/** A page store on a navigator whose stack holds `below` and then the page's own route. */
+export function mountPage<A extends string, S, P>(
+  def: Pick<PageDefinition<A, S, RouteArgs, P>, 'name' | 'initState' | 'reducers' | 'effects'>,
+  args: RouteArgs = null,
+  below: string[] = [],
+): { store: PageStore<A, S, RouteArgs, P>; navigator: Navigator } {
+  const navigator = new Navigator();
+  navigator.reset(below[0] ?? def.name, below.length ? null : args);
+  for (const name of below.slice(1)) void navigator.push(name);
+  if (below.length) void navigator.push(def.name, args);
+  const entry = navigator.current!;
+  const store = new PageStore({ ...def, view: () => null }, args, { entry, navigator, name: def.name, args });
+  // effects reach the page's navigator through the services as well
+  servicesNavigator(navigator);
+  store.lifecycle(Lifecycle.initState);
+  return { store, navigator };
+}
+
+export const routeNames = (navigator: Navigator) => navigator.routes.map((r) => r.name);
+
+/** Texts of the toasts on screen now. */
+export function toastTexts(): string[] {
+  return screen.queryAllByTestId('toast').map((t) => t.textContent ?? '');
+}
+
+/** The toasts on screen now, with whether each carries the success icon. */
+export function toastsShown(): Array<{ text: string; success: boolean }> {
+  return screen.queryAllByTestId('toast').map((t) => ({ text: t.textContent ?? '', success: t.getAttribute('data-success') === 'true' }));
+}
+
+export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Points the installed test services at the navigator a test mounted its page on. */
+function servicesNavigator(navigator: Navigator): void {
+  try {
+    const current = pageServicesForTests();
+    if (current) current.navigator = navigator;
+  } catch {
+    /* no services installed */
+  }
+}
+
+function pageServicesForTests(): AppServices | null {
+  return pageServicesInstalled() ? (pageServices() as AppServices) : null;
+}
