@@ -17,7 +17,7 @@ async function openSheet(page: Page, selectedIds: string[], options: { mode?: nu
   await page.evaluate(
     async ([ids, opts]) => {
       window.__pickerAnswer = 'pending';
-      const m = await import(/* @vite-ignore */ `${location.origin}/src/ui/picker-sheet/index.tsx`);
+      const m = await import(/* @vite-ignore */ `${location.origin}/src/pages/shared/partner-picker/index.tsx`);
       void m.openGroupFilterSearch(ids, opts).then((a: unknown) => (window.__pickerAnswer = JSON.parse(JSON.stringify(a))));
     },
     [selectedIds, options] as const,

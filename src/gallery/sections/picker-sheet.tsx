@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { openGroupFilterSearch } from '../../ui/picker-sheet';
+import { openGroupFilterSearch } from '../../pages/shared/partner-picker';
 import type { GallerySection } from '../types';
 
 const modes: Array<[string, number | undefined, boolean]> = [

@@ -1,5 +1,5 @@
-import { Lifecycle, type Effect } from '../../frame/page';
-import { Routes } from '../../frame/route-names';
+import { Lifecycle, type Effect } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import { PartnerPickerAction, type PartnerPickerPayloads } from './action';
 import { pickerLoaderFor } from './picker-groups';
 import type { PartnerPickerSheetState } from './state';

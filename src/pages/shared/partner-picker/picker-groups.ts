@@ -1,7 +1,7 @@
-import { asMap, type JsonMap } from '../../models/json';
-import { GroupPartnerBean, SupplierGroupBean } from '../../models/stock-up';
-import { api } from '../../net/api-service';
-import { showLoading } from '../loading';
+import { asMap, type JsonMap } from '../../../models/json';
+import { GroupPartnerBean, SupplierGroupBean } from '../../../models/stock-up';
+import { api } from '../../../net/api-service';
+import { showLoading } from '../../../ui/loading';
 import { readPickerGroups, type PartnerPickerItem } from './partner-picker-item';
 
 /** What a loader hands back: the items of "全部" and the groups, "全部" first. */

@@ -1,4 +1,4 @@
-import { GroupPartnerBean, SupplierGroupBean } from '../../models/stock-up';
+import { GroupPartnerBean, SupplierGroupBean } from '../../../models/stock-up';
 import { PartnerPickerGroup, PartnerPickerItem } from './partner-picker-item';
 import { filterPickerItems, groupsFromPartnerGroups, groupsFromPickerList, withAllGroup } from './picker-groups';
 

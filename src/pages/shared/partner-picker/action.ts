@@ -1,4 +1,4 @@
-import type { GroupPartnerBean, SupplierGroupBean } from '../../models/stock-up';
+import type { GroupPartnerBean, SupplierGroupBean } from '../../../models/stock-up';
 
 export enum PartnerPickerAction {
   /** The loader's groups arrived. */

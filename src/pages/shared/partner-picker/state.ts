@@ -1,4 +1,4 @@
-import type { GroupPartnerBean, SupplierGroupBean } from '../../models/stock-up';
+import type { GroupPartnerBean, SupplierGroupBean } from '../../../models/stock-up';
 
 /** The sheet as its caller asks for it. */
 export interface PartnerPickerSheet {

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../frame/page';
+import type { Reducer } from '../../../frame/page';
 import { PartnerPickerAction, type PartnerPickerPayloads } from './action';
 import { filterPickerItems } from './picker-groups';
 import type { PartnerPickerSheetState } from './state';

@@ -1,6 +1,6 @@
-import type { ViewProps } from '../../frame/page';
-import { debouncedTap } from '../../util/tap-guard';
-import { ClearContentIcon, RightArrowIcon, SearchIcon } from '../form/icons';
+import type { ViewProps } from '../../../frame/page';
+import { debouncedTap } from '../../../util/tap-guard';
+import { ClearContentIcon, RightArrowIcon, SearchIcon } from '../../../ui/form/icons';
 import { PartnerPickerAction, type PartnerPickerPayloads } from './action';
 import { searchHint, visibleItems, type PartnerPickerSheetState } from './state';
 import './picker-sheet.css';

@@ -1,6 +1,6 @@
-import { appNavigator, type Navigator } from '../../frame/navigator';
-import { connect, type PageDefinition } from '../../frame/page';
-import type { GroupPartnerBean } from '../../models/stock-up';
+import { appNavigator, type Navigator } from '../../../frame/navigator';
+import { connect, type PageDefinition } from '../../../frame/page';
+import type { GroupPartnerBean } from '../../../models/stock-up';
 import { PartnerPickerAction, type PartnerPickerPayloads } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';

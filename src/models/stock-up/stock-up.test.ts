@@ -9,7 +9,7 @@ import {
   SupplierGoodsSpu,
   SupplierGroupBean,
   toSupplierGroupBeans,
-} from './stock-up';
+} from '.';
 
 describe('SupplierGoodsSpu', () => {
   it('fills the defaults of a good without names or price', () => {

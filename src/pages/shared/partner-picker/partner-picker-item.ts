@@ -1,4 +1,4 @@
-import { asMap, readList, readText, textForm, type JsonMap } from '../../models/json';
+import { asMap, readList, readText, textForm, type JsonMap } from '../../../models/json';
 
 /** A present value's text form, whatever its JSON type; none stays none. */
 function convertedText(map: JsonMap, key: string): string | null {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { installApiService, type ApiService } from '../../net/api-service';
-import type { ApiResponse } from '../../net/api-response';
-import { resetTapGuard } from '../../util/tap-guard';
-import type { Navigator } from '../../frame/navigator';
-import { renderNavigator } from '../popup/test-support';
+import { installApiService, type ApiService } from '../../../net/api-service';
+import type { ApiResponse } from '../../../net/api-response';
+import { resetTapGuard } from '../../../util/tap-guard';
+import type { Navigator } from '../../../frame/navigator';
+import { renderNavigator } from '../../../ui/popup/test-support';
 import { openGroupFilterSearch } from './index';
 
 const reply = (data: unknown): ApiResponse => ({ code: 200, msg: '成功', data, success: true, present: null, failure: false }) as ApiResponse;
