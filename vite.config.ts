@@ -19,6 +19,8 @@ const proxy = Object.fromEntries(
 
 export default defineConfig({
   plugins: [react()],
+  // several dev servers on one checkout (parallel test runs) each keep their own dependency cache
+  cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   server: { host: '127.0.0.1', port: appPort, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy },
   build: { target: 'es2022', sourcemap: false },
