@@ -1,0 +1,1 @@
+export { splitIntoLabelRows, itemIndexOf, type LabelGridRow } from './label-rows';
