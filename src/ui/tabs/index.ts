@@ -6,3 +6,15 @@ export { PageDotsIndicator, selectIndicatorPage, type PageDotsIndicatorProps } f
 export { ExpandablePanel, ExpandPosition, type ExpandablePanelProps } from './expandable-panel';
 export { buildHighlightedSpans, splitHighlightParts, isSameValue, type HighlightPart } from './highlight';
 export { CallbackBridge } from '../../util/notification-registry';
+export {
+  TopTabBar,
+  SwipePageView,
+  TabController,
+  PageController,
+  animateTabSelection,
+  jumpContentToPage,
+  TAB_ANIMATION_MS,
+  TAB_EASE,
+  type TopTabBarProps,
+  type SwipePageViewProps,
+} from './swipe-tabs';
