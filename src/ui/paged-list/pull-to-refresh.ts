@@ -107,6 +107,15 @@ export function usePullToRefresh(scrollerRef: RefObject<HTMLElement | null>, con
         moved = false;
       }
     };
+    // a refresh started from code opens the header as a release past the threshold does
+    const detachStarter = controller.attachRefreshStarter(() => {
+      startY = null;
+      pulling = false;
+      el.scrollTop = 0;
+      controller.setHeaderStatus(RefreshStatus.refreshing);
+      setPull({ offset: threshold, settling: true });
+      refresh.current();
+    });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', end);
@@ -114,6 +123,7 @@ export function usePullToRefresh(scrollerRef: RefObject<HTMLElement | null>, con
     el.addEventListener('mousedown', onMouseDown);
     el.addEventListener('click', onClickCapture, true);
     return () => {
+      detachStarter();
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', end);

@@ -67,6 +67,26 @@ export class RefreshController {
     return () => this.listeners.delete(listener);
   };
 
+  private starter: (() => void) | null = null;
+
+  /** The list on screen takes the refreshes started from code; the returned function detaches it. */
+  attachRefreshStarter(start: () => void): () => void {
+    this.starter = start;
+    return () => {
+      if (this.starter === start) this.starter = null;
+    };
+  }
+
+  /**
+   * Starts a refresh as if the list had been pulled down: the header opens and the list's refresh
+   * handler runs. False when no list is on screen to do it.
+   */
+  startRefresh(): boolean {
+    if (!this.starter) return false;
+    this.starter();
+    return true;
+  }
+
   private emit(): void {
     for (const l of [...this.listeners]) l();
   }
