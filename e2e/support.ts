@@ -74,3 +74,32 @@ export const test = base.extend<{ standIn: StandIn }>({
     await use(s);
   },
 });
+
+/** The stand-in's demo accounts; the seller also holds the supplier role and may switch to it. */
+export const demoAccounts = {
+  seller: { phone: '13800138001', password: 'seller2024', home: 'sellr_tabbar' },
+  supplier: { phone: '13800138002', password: 'supply2024', home: 'supplier_tabbar' },
+} as const;
+
+/** The layer of one route on screen. */
+export const routeLayer = (page: Page, name: string) => page.locator(`.route-layer[data-route="${name}"]`);
+
+/** A tap on a guarded control: the app takes one tap per 0.5 s. */
+export async function tapGuarded(locator: ReturnType<Page['locator']>): Promise<void> {
+  await locator.page().waitForTimeout(550);
+  await locator.click();
+}
+
+/**
+ * Opens the app (with the given settings stored) and logs a demo account in through the login
+ * page, as a person would; resolves once its home tab bar is the current route.
+ */
+export async function logInAs(page: Page, who: keyof typeof demoAccounts, settings: Record<string, unknown> = {}): Promise<void> {
+  const account = demoAccounts[who];
+  await openApp(page, settings);
+  const login = routeLayer(page, 'seller_login');
+  await login.getByTestId('login-phone').fill(account.phone);
+  await login.getByTestId('login-password').fill(account.password);
+  await tapGuarded(login.getByTestId('login-submit'));
+  await expect.poll(() => currentRoute(page)).toBe(account.home);
+}

@@ -51,8 +51,16 @@ function demoPartnerGroups() {
   };
 }
 
+let current = null;
+
+/** The sheet's partner groups answer as it stands now (another module answers some logins itself). */
+export function pickerPartnerGroups() {
+  return current?.partnerGroups ?? null;
+}
+
 export function register({ route, onReset }) {
   const state = {};
+  current = state;
   onReset(() => {
     state.sellers = demoSellers();
     state.suppliers = demoSuppliers();

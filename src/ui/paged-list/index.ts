@@ -11,6 +11,7 @@ export {
   syncRefreshController,
   footerKind,
 } from './paged-list-state';
-export { RefreshController, RefreshStatus, LoadStatus } from './refresh-controller';
+export { RefreshController, RefreshStatus, LoadStatus, markRefreshCompleted } from './refresh-controller';
+export { usePullToRefresh, type PullState } from './pull-to-refresh';
 export { RefreshHeader, refreshHeaderText, REFRESH_HEADER_HEIGHT } from './refresh-header';
 export { PagedRefreshList, PagedListFooter, buildPagedRefreshList, type ItemBuilder, type PagedRefreshListProps } from './paged-refresh-list';

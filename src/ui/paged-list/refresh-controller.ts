@@ -91,3 +91,11 @@ export class RefreshController {
     for (const l of [...this.listeners]) l();
   }
 }
+
+/**
+ * Reports a pull-down as done at once, without waiting for the load it started: the lists that
+ * reload in the background close their header this way. A missing controller is left alone.
+ */
+export function markRefreshCompleted(controller: RefreshController | null | undefined): void {
+  controller?.refreshCompleted();
+}

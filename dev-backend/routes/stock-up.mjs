@@ -1,0 +1,167 @@
+// The seller's stock-up side: the group list with counts and new marks, the group operations
+// (also the partner groups of the supplier role: the data is kept per account and role), the
+// picker sheet's partner groups for a login with stock-up data, the goods search and the supplier
+// bindings of SKUs. State in ../stock-up-store.mjs.
+//
+// Controls:
+//   POST /__standin/stock-up/touch-supplier {supplierId}   marks that supplier's goods as changed now
+//   POST /__standin/stock-up/bulk {groups, suppliers}       bench data for the demo seller (groups × suppliers)
+//   POST /__standin/stock-up/state {}                       the demo seller's groups and suppliers as stored
+import { fail, ok } from '../lib.mjs';
+import { sessionOf } from '../accounts-store.mjs';
+import {
+  bookOfSession,
+  clockText,
+  defaultGroup,
+  demoSellerBook,
+  fillBulk,
+  findGroup,
+  isSeededBook,
+  parseTimeText,
+  resetStockUp,
+  touchSupplier,
+} from '../stock-up-store.mjs';
+import { pickerPartnerGroups } from './picker-sheet.mjs';
+
+const MAX_GROUP_NAME = 15;
+
+const text = (v) => (v === null || v === undefined ? '' : String(v));
+
+/** The book of the request's login; null (answered with 401) without one. */
+function withBook(headers, work) {
+  const book = bookOfSession(sessionOf(headers));
+  if (!book) return fail('登录已过期，请重新登录', 401);
+  return work(book);
+}
+
+function groupNameProblem(name) {
+  if (name.trim() === '') return '分组名称不能为空';
+  if ([...name].length > MAX_GROUP_NAME) return `分组名称不能超过${MAX_GROUP_NAME}个字`;
+  return null;
+}
+
+/** The group list reply; `hasNew` marks suppliers changed after the refresh time sent. */
+function groupListReply(book, lastRefreshTime) {
+  const sent = parseTimeText(lastRefreshTime);
+  const since = Number.isNaN(sent) ? parseTimeText(book.seenBefore ?? '') : sent;
+  const isNew = (s) => !Number.isNaN(since) && parseTimeText(s.modifyTime) > since;
+  const modifyTimes = {};
+  const supplierGroupList = book.groups.map((g) => {
+    const supplierList = g.supplierIds
+      .map((id) => book.suppliers.get(id))
+      .filter(Boolean)
+      .map((s) => {
+        modifyTimes[s.supplierId] = s.modifyTime;
+        return { supplierId: s.supplierId, supplierName: s.supplierName, skuKind: s.skuKind, skuNum: s.skuNum, priorSkuNum: s.priorSkuNum, hasNew: isNew(s) };
+      });
+    const group = { groupId: g.groupId, defaultFlag: g.defaultFlag, hasNew: supplierList.some((s) => s.hasNew), supplierList, partners: [] };
+    if (g.groupName !== null) group.groupName = g.groupName;
+    return group;
+  });
+  return { supplierGroupList, latestRefreshTime: clockText(), refreshDiffSummary: { supplierId2LatestModifyTime: modifyTimes } };
+}
+
+/** The book's groups as the picker sheet lists them: suppliers as partners. */
+function partnerGroupsOf(book) {
+  return {
+    groups: book.groups.map((g) => ({
+      groupId: g.groupId,
+      groupName: g.groupName ?? '',
+      defaultFlag: g.defaultFlag,
+      hasNew: false,
+      partners: g.supplierIds
+        .map((id) => book.suppliers.get(id))
+        .filter(Boolean)
+        .map((s) => ({ partnerUserId: s.supplierId, partnerName: s.supplierName, mobile: s.mobile, partnerContact: s.contact, partnerAddress: s.address })),
+    })),
+  };
+}
+
+/** New grouping: each listed group gets exactly its listed suppliers; unlisted ones go to the default group. */
+function regroup(book, list) {
+  if (!Array.isArray(list)) return '分组数据格式错误';
+  for (const entry of list) {
+    if (!findGroup(book, entry?.groupId)) return '分组不存在';
+    if (!Array.isArray(entry.partnerList)) return '分组数据格式错误';
+  }
+  const placed = new Set();
+  for (const entry of list) {
+    const group = findGroup(book, entry.groupId);
+    group.supplierIds = [];
+    for (const raw of entry.partnerList) {
+      const id = text(raw);
+      if (!book.suppliers.has(id) || placed.has(id)) continue;
+      placed.add(id);
+      group.supplierIds.push(id);
+    }
+  }
+  const listed = new Set(list.map((e) => findGroup(book, e.groupId)));
+  for (const g of book.groups) if (!listed.has(g)) g.supplierIds = g.supplierIds.filter((id) => !placed.has(id));
+  const home = defaultGroup(book) ?? book.groups[0];
+  const anywhere = new Set(book.groups.flatMap((g) => g.supplierIds));
+  for (const id of book.suppliers.keys()) if (!anywhere.has(id) && home) home.supplierIds.push(id);
+  return null;
+}
+
+export function register({ route, onReset }) {
+  onReset(resetStockUp);
+
+  route('POST', 'goods/app/query/seller/prepare/list/v2', ({ body, headers }) => withBook(headers, (book) => ok(groupListReply(book, body?.lastRefreshTime))));
+
+  route('POST', 'user/supplier/group/create', ({ query, headers }) =>
+    withBook(headers, (book) => {
+      const name = text(query?.name);
+      const problem = groupNameProblem(name);
+      if (problem) return fail(problem);
+      const group = { groupId: book.nextGroupId++, groupName: name, defaultFlag: false, supplierIds: [] };
+      book.groups.push(group);
+      return ok({ id: group.groupId }, '创建成功');
+    }),
+  );
+
+  route('POST', 'user/supplier/group/modify', ({ body, headers }) =>
+    withBook(headers, (book) => {
+      const group = findGroup(book, body?.id);
+      if (!group) return fail('分组不存在');
+      const name = text(body?.groupName);
+      const problem = groupNameProblem(name);
+      if (problem) return fail(problem);
+      group.groupName = name;
+      return ok(null, '修改成功');
+    }),
+  );
+
+  route('POST', 'user/supplier/group/delete', ({ query, headers }) =>
+    withBook(headers, (book) => {
+      const group = findGroup(book, query?.id);
+      if (!group) return fail('分组不存在');
+      if (group.defaultFlag) return fail('默认分组不能删除');
+      book.groups = book.groups.filter((g) => g !== group);
+      defaultGroup(book)?.supplierIds.push(...group.supplierIds);
+      return ok(null, '删除成功');
+    }),
+  );
+
+  route('POST', 'user/supplier/group/regroup/partners', ({ body, headers }) =>
+    withBook(headers, (book) => {
+      const problem = regroup(book, body?.list);
+      return problem ? fail(problem) : ok(null, '保存成功');
+    }),
+  );
+
+  // the picker sheet lists the stock-up groups of a login that has them, its own demo groups otherwise
+  route('POST', 'user/supplier/partner/group/list', ({ headers }) => {
+    const book = bookOfSession(sessionOf(headers));
+    return book && isSeededBook(book) ? ok(partnerGroupsOf(book)) : ok(pickerPartnerGroups());
+  });
+
+  route('POST', '/__standin/stock-up/touch-supplier', ({ body }) => ({ ok: touchSupplier(demoSellerBook(), body?.supplierId) }));
+  route('POST', '/__standin/stock-up/bulk', ({ body }) => {
+    fillBulk(demoSellerBook(), Number(body?.groups ?? 50), Number(body?.suppliers ?? 40));
+    return { ok: true };
+  });
+  route('POST', '/__standin/stock-up/state', () => {
+    const book = demoSellerBook();
+    return { groups: book.groups, suppliers: [...book.suppliers.values()], goods: book.goods };
+  });
+}
