@@ -1,4 +1,4 @@
-import { DistributionSeller, DistributionSellerGroup, DistributionSkuBean, DistributionSpuBean, DistributionSpuPage } from './distribution';
+import { DistributionSeller, DistributionSellerGroup, DistributionSkuBean, DistributionSpuBean, DistributionSpuPage, readPrepareSpuList } from './distribution';
 
 describe('DistributionSkuBean', () => {
   it.each([
@@ -85,5 +85,24 @@ describe('sellers', () => {
   it('builds the seller of a sales order', () => {
     const s = DistributionSeller.fromSalesOrder({ platformId: 5, platformMerchantId: 50, platformMerchantName: '鲜果铺', sellerAvatarUrl: 'a.png' });
     expect([s.sellerId, s.sellerMerchantId, s.sellerName, s.sellerAvatarUrl]).toEqual(['5', '50', '鲜果铺', 'a.png']);
+  });
+});
+
+describe('readPrepareSpuList', () => {
+  it.each<[string, unknown, { names: Array<string | null>; time: string | null; timeGiven: boolean } | null]>([
+    ['object with goods and time', { spuList: [{ spuName: 'a' }, { spuName: 'b' }], openOrderLastTime: '2026-12-01 10:00:00' }, { names: ['a', 'b'], time: '2026-12-01 10:00:00', timeGiven: true }],
+    ['object with goods, no time', { spuList: [] }, { names: [], time: null, timeGiven: true }],
+    ['object without spuList', { openOrderLastTime: 'x' }, { names: [], time: null, timeGiven: false }],
+    ['plain list', [{ spuName: 'c' }, 3], { names: ['c'], time: null, timeGiven: false }],
+    ['null', null, null],
+    ['text', 'oops', null],
+    ['number', 5, null],
+  ])('%s', (_label, data, expected) => {
+    const r = readPrepareSpuList(data);
+    if (expected === null) {
+      expect(r).toBeNull();
+      return;
+    }
+    expect(r && { names: r.goods.map((g) => g.spuName), time: r.openOrderLastTime, timeGiven: r.timeGiven }).toEqual(expected);
   });
 });

@@ -248,3 +248,23 @@ export class DistributionSpuPage {
     return out;
   }
 }
+
+/**
+ * The reply data of "app/supplier/prepare/spu/list": an object {spuList, openOrderLastTime}, or a
+ * plain list of goods (read as the goods, with no time). Null for data that is neither.
+ * `timeGiven` says the reply carried a goods list under "spuList", so its time replaces the seller's.
+ */
+export interface PrepareSpuListReply {
+  goods: DistributionSpuBean[];
+  openOrderLastTime: string | null;
+  timeGiven: boolean;
+}
+
+export function readPrepareSpuList(data: unknown): PrepareSpuListReply | null {
+  if (Array.isArray(data)) return { goods: readList({ list: data }, 'list', DistributionSpuBean.fromJson) ?? [], openOrderLastTime: null, timeGiven: false };
+  if (data === null || typeof data !== 'object') return null;
+  const map = data as JsonMap;
+  const goods = readList(map, 'spuList', DistributionSpuBean.fromJson);
+  if (!goods) return { goods: [], openOrderLastTime: null, timeGiven: false };
+  return { goods, openOrderLastTime: readText(map, 'openOrderLastTime'), timeGiven: true };
+}

@@ -1,5 +1,5 @@
 import { isBlank } from './blank';
-import { decimalDifference, decimalToDouble, Decimal, doubleText, normalizeDecimalText, pageCount, roundTwoDecimals, subtractExactly } from './numbers';
+import { decimalDifference, decimalProduct, decimalSum, decimalToDouble, Decimal, doubleText, moneyText, normalizeDecimalText, pageCount, readQuantity, roundTwoDecimals, subtractExactly } from './numbers';
 
 describe('isBlank', () => {
   it.each<[unknown, boolean]>([
@@ -121,5 +121,72 @@ describe('number texts', () => {
     [1e21, '1e+21'],
   ])('doubleText(%s) → %s', (value, expected) => {
     expect(doubleText(value)).toBe(expected);
+  });
+});
+
+describe('exact product and sum', () => {
+  it.each<[number | string, number | string, string]>([
+    [3, 19.9, '59.7'],
+    [1, 0.1, '0.1'],
+    [7, '0.30', '2.1'],
+    [3, 1e21, '3e+21'],
+    [0, 19.9, '0'],
+    [-2, '1.5', '-3'],
+  ])('decimalProduct(%s, %s) → %s', (a, b, expected) => {
+    expect(decimalProduct(a, b).toString()).toBe(expected);
+  });
+
+  it.each<[number | string, number | string, string]>([
+    [0.1, 0.2, '0.3'],
+    [0.30000000000000004, 0, '0.30000000000000004'],
+    ['59.70', '0.30', '60'],
+    [-1, 0.5, '-0.5'],
+  ])('decimalSum(%s, %s) → %s', (a, b, expected) => {
+    expect(decimalSum(a, b).toString()).toBe(expected);
+  });
+
+  it.each<[number | string, number | string]>([
+    [NaN, 1],
+    [1, Infinity],
+    ['NaN', 1],
+    ['abc', 1],
+  ])('product and sum refuse %s and %s with a format error', (a, b) => {
+    expect(() => decimalProduct(a, b)).toThrow(/not a number/);
+    expect(() => decimalSum(a, b)).toThrow(/not a number/);
+  });
+
+  it.each<[string, string]>([
+    ['59.7', '59.70'],
+    ['0.3', '0.30'],
+    ['1.005', '1.01'],
+    ['0', '0.00'],
+    ['-1.005', '-1.01'],
+    ['12.5', '12.50'],
+  ])('moneyText(%s) → %s', (value, expected) => {
+    expect(moneyText(new Decimal(value))).toBe(expected);
+  });
+});
+
+describe('readQuantity', () => {
+  it.each<[string | null | undefined, number | null]>([
+    ['007', 7],
+    ['0', 0],
+    ['99999', 99999],
+    ['3.0', 3],
+    ['3.00', 3],
+    ['3.', 3],
+    ['', 0],
+    ['  ', 0],
+    ['null', 0],
+    [null, 0],
+    [undefined, 0],
+    ['3.5', null],
+    ['-1', null],
+    ['1e3', null],
+    ['abc', null],
+    ['NaN', null],
+    ['99999999999999999999', null],
+  ])('readQuantity(%j) → %s', (text, expected) => {
+    expect(readQuantity(text)).toBe(expected);
   });
 });

@@ -69,3 +69,36 @@ export function normalizeDecimalText(text: string | null | undefined): string | 
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return text;
   return doubleText(Number(trimmed));
 }
+
+/**
+ * a × b, exactly: a number enters through its shortest text (0.1 is exactly 0.1), a text as it is.
+ * A text that is no plain decimal ("NaN", "Infinity", "0x10") is a format error naming it.
+ */
+export function decimalProduct(a: number | string, b: number | string): Decimal {
+  return exact(a).times(exact(b));
+}
+
+/** a + b, exactly, read as `decimalProduct` reads its arguments (0.1 + 0.2 is 0.3). */
+export function decimalSum(a: number | string, b: number | string): Decimal {
+  return exact(a).plus(exact(b));
+}
+
+/** An exact amount as money text: two decimals, halves rounded up (1.005 gives "1.01"). */
+export function moneyText(value: Decimal): string {
+  return value.toFixed(2, Decimal.ROUND_HALF_UP);
+}
+
+/**
+ * A chosen quantity (a SKU's `waitOpenOrderCount`) as a whole number: digits give their value
+ * ("007" is 7), zeros after a point are dropped ("3.0" is 3), a blank text or "null" is 0.
+ * Anything else is no quantity and gives null; callers then leave their state as it was.
+ */
+export function readQuantity(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return 0;
+  const trimmed = text.trim();
+  if (trimmed.length === 0 || trimmed === 'null') return 0;
+  const m = /^(\d+)(?:\.0*)?$/.exec(trimmed);
+  if (!m) return null;
+  const value = Number(m[1]);
+  return Number.isSafeInteger(value) ? value : null;
+}
