@@ -3,6 +3,8 @@
 // Control: POST /__standin/picker-sheet/data {sellers?, suppliers?, partnerGroups?} replaces the
 // `data` of the three replies until the next reset.
 import { ok } from '../lib.mjs';
+import { sessionOf } from '../accounts-store.mjs';
+import { bookOf, pickerGroups } from '../partners-store.mjs';
 
 const supplier = (id, name, merchantId, mobile, contact, address) => ({
   supplierId: id,
@@ -65,14 +67,22 @@ export function register({ route, onReset }) {
     state.sellers = demoSellers();
     state.suppliers = demoSuppliers();
     state.partnerGroups = demoPartnerGroups();
+    state.set = {};
   });
 
-  route('GET', 'goods/app/seller/list', () => ok(state.sellers));
-  route('GET', 'goods/app/supplier/list', () => ok(state.suppliers));
+  // a login lists its own partners (so a created partner shows next time), the demo lists otherwise
+  const ownPartners = (headers) => {
+    const s = sessionOf(headers);
+    return s ? pickerGroups(bookOf(s.account.id)) : null;
+  };
+  route('GET', 'goods/app/seller/list', ({ headers }) => ok((!state.set?.sellers && ownPartners(headers)) || state.sellers));
+  route('GET', 'goods/app/supplier/list', ({ headers }) => ok((!state.set?.suppliers && ownPartners(headers)) || state.suppliers));
   route('POST', 'user/supplier/partner/group/list', () => ok(state.partnerGroups));
 
   route('POST', '/__standin/picker-sheet/data', ({ body }) => {
     for (const key of ['sellers', 'suppliers', 'partnerGroups']) if (body && key in body) state[key] = body[key];
+    // data set here answers every login too, until the next reset
+    state.set = { ...state.set, ...Object.fromEntries(Object.keys(body ?? {}).map((k) => [k, true])) };
     return { ok: true };
   });
 }

@@ -1,0 +1,274 @@
+// The stand-in's supply-and-marketing partners: per account, its partner groups (in the account's
+// own order, one default group) and its partners (each in one group). Offline partners have
+// `uid` 0 and no Tvn number. Read and changed by routes/partners.mjs (groups, partner list,
+// creation, name check) and by routes/picker-sheet.mjs (the sheet's seller and supplier lists).
+// The demo supplier 13800138002 starts with about 45 partners; the demo seller 13800138001 (in
+// its supplier role too) with the landed picker suppliers; any other account with a default group.
+// Reset with the stand-in (POST /__standin/reset).
+import { findById } from './accounts-store.mjs';
+
+/** account id -> { groups, partners, nextGroupId, nextPartnerId, nextSeq } */
+let books = new Map();
+
+const DAY = 24 * 3600 * 1000;
+
+/** "YYYY-MM-DD HH:mm:ss" in China's time zone, as the backend writes times. */
+export function backendTime(ms) {
+  const d = new Date(ms + 8 * 3600 * 1000);
+  return d.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function partner(book, fields) {
+  const seq = book.nextSeq++;
+  return {
+    id: fields.id ?? book.nextPartnerId++,
+    merchantId: fields.merchantId ?? 90000 + seq,
+    uid: fields.uid ?? 0,
+    tvNumber: fields.tvNumber ?? null,
+    merchantName: fields.merchantName,
+    contact: fields.contact ?? '',
+    phone: fields.phone ?? '',
+    address: fields.address ?? '',
+    groupId: fields.groupId,
+    avatar: '',
+    shopName: fields.merchantName,
+    status: 1,
+    sellerNum: fields.sellerNum ?? 0,
+    /** Sales to this partner, yuan with two decimals, as text. */
+    salesAmount: fields.salesAmount ?? '0.00',
+    /** Last pick-up of goods; null when the partner never took any. */
+    lastPickUpTime: fields.lastPickUpTime ?? null,
+    createTime: fields.createTime ?? backendTime(Date.now()),
+    seq,
+  };
+}
+
+// sellers of the landed picker sheet, then more for the lists to page through
+const demoSupplierSellers = [
+  [30001, 83001, '服装城张记', '张伟', '13800001111', '广州市越秀区站西路12号', 501],
+  [30002, 83002, '广州服装批发行', '李娜', '13800002222', '广州市荔湾区十三行路3号', 501],
+  [30003, 83003, '李氏童装服装店', '李强', '13800003333', '佛山市禅城区季华路88号', 501],
+  [30004, 83004, '杭州四季青鞋帽', '王芳', '13800004444', '杭州市上城区江城路1号', 502],
+  [30005, 83005, '义乌小商品陈记', '陈静', '13800005555', '义乌市福田路15号', 504],
+  [30006, 83006, '深圳东门服饰', '刘洋', '13800006666', '深圳市罗湖区东门中路9号', 504],
+];
+
+const shopWords = ['锦绣', '丽人', '阳光', '金凤', '恒隆', '百合', '新潮', '雅致', '华彩', '红棉', '吉祥', '蓝海', '紫荆', '东方', '明珠', '如意', '天虹', '星光', '悦来', '福满', '长青', '玉兰', '盛世', '和美', '彩虹', '春风', '佳美', '美思', '朝阳', '万家', '兴隆', '祥和', '宏达', '聚福', '晨光', '秀丽', '凯旋', '永安', '鸿运'];
+const shopKinds = ['服饰', '女装', '童装', '鞋业', '内衣', '男装', '布行', '商行'];
+const cities = ['广州市越秀区', '杭州市上城区', '深圳市罗湖区', '佛山市南海区', '东莞市虎门镇', '义乌市稠城街道', '温州市鹿城区', '泉州市丰泽区'];
+const surnames = ['赵', '钱', '孙', '周', '吴', '郑', '冯', '陈', '褚', '卫', '蒋', '沈', '韩', '杨'];
+const given = ['丽', '强', '敏', '军', '静', '磊', '洋', '艳', '勇', '娟', '杰', '涛'];
+
+function seedDemoSupplier(book) {
+  book.groups = [
+    { id: 501, name: '默认分组', defaultFlag: true },
+    { id: 502, name: '华东客户', defaultFlag: false },
+    { id: 503, name: '新开门店', defaultFlag: false },
+    { id: 504, name: '老客户', defaultFlag: false },
+    { id: 505, name: '线下客户', defaultFlag: false },
+  ];
+  book.nextGroupId = 506;
+  const now = Date.now();
+  let n = 0;
+  const figures = () => {
+    n++;
+    return {
+      // spread so that every sort rule gives a different order
+      salesAmount: ((n * 7919) % 100000 / 10 + 88.5).toFixed(2),
+      lastPickUpTime: n % 9 === 0 ? null : backendTime(now - ((n * 37) % 60) * DAY - n * 3600 * 1000),
+      createTime: backendTime(now - (90 - n) * DAY),
+    };
+  };
+  for (const [id, merchantId, name, contact, phone, address, groupId] of demoSupplierSellers) {
+    book.partners.push(partner(book, { id, merchantId, uid: id, tvNumber: 880000 + (id % 1000), merchantName: name, contact, phone, address, groupId, ...figures() }));
+  }
+  // 39 more: 21 to "老客户" (23 there in all, three pages of 10), 5 + 5 to the first two groups,
+  // 8 offline ones to "线下客户"; "新开门店" stays empty
+  const plan = [...Array(21).fill(504), ...Array(5).fill(501), ...Array(5).fill(502), ...Array(8).fill(505)];
+  plan.forEach((groupId, i) => {
+    const offline = groupId === 505 || i % 6 === 5;
+    const name = `${shopWords[i % shopWords.length]}${shopKinds[i % shopKinds.length]}`;
+    const id = 31001 + i;
+    book.partners.push(
+      partner(book, {
+        id,
+        merchantId: 85001 + i,
+        uid: offline ? 0 : id,
+        tvNumber: offline ? null : 881000 + i,
+        merchantName: name,
+        // some without contact or phone
+        contact: i % 7 === 3 ? '' : `${surnames[i % surnames.length]}${given[i % given.length]}`,
+        phone: i % 5 === 4 ? '' : `139${String(10000000 + i * 7331).slice(0, 8)}`,
+        address: i % 8 === 6 ? '' : `${cities[i % cities.length]}${(i % 30) + 1}号`,
+        groupId,
+        ...figures(),
+      }),
+    );
+  });
+  // one partner with no contact, phone or address (the name-exists dialog shows "-")
+  book.partners.push(partner(book, { id: 31900, merchantId: 85900, merchantName: '无名小铺', groupId: 505, ...figures() }));
+  book.nextPartnerId = 32000;
+}
+
+function seedDemoSeller(book) {
+  book.groups = [
+    { id: 601, name: '默认分组', defaultFlag: true },
+    { id: 602, name: '鞋包', defaultFlag: false },
+    { id: 603, name: '待合作', defaultFlag: false },
+  ];
+  book.nextGroupId = 604;
+  const rows = [
+    [40001, 84001, '鑫源布料', '赵磊', '13900001111', '绍兴市柯桥区轻纺城', 601],
+    [40002, 84002, '华美服装厂', '孙丽', '13900002222', '东莞市虎门镇', 601],
+    [40003, 84003, '福建晋江鞋业', '周杰', '13900003333', '晋江市陈埭镇', 602],
+    [40004, 84004, '白沟箱包城', '吴敏', '13900004444', '高碑店市白沟镇', 602],
+  ];
+  for (const [id, merchantId, name, contact, phone, address, groupId] of rows) {
+    book.partners.push(partner(book, { id, merchantId, uid: id, tvNumber: 882000 + (id % 1000), merchantName: name, contact, phone, address, groupId }));
+  }
+  book.nextPartnerId = 41000;
+}
+
+function newBook(account) {
+  const book = { groups: [], partners: [], nextGroupId: 1, nextPartnerId: 50000, nextSeq: 1 };
+  if (account?.phone === '13800138002') seedDemoSupplier(book);
+  else if (account?.phone === '13800138001') seedDemoSeller(book);
+  else {
+    book.groups = [{ id: 100000 + (account?.id ?? 0) * 100, name: '默认分组', defaultFlag: true }];
+    book.nextGroupId = book.groups[0].id + 1;
+  }
+  return book;
+}
+
+/** Back to the seed: called by the stand-in's reset. */
+export function resetPartners() {
+  books = new Map();
+}
+
+/** The partner book of an account (made from its seed on first use). */
+export function bookOf(accountId) {
+  let book = books.get(accountId);
+  if (!book) {
+    book = newBook(findById(accountId));
+    books.set(accountId, book);
+  }
+  return book;
+}
+
+export function defaultGroup(book) {
+  return book.groups.find((g) => g.defaultFlag) ?? book.groups[0] ?? null;
+}
+
+export function groupCount(book, groupId) {
+  return book.partners.filter((p) => p.groupId === groupId).length;
+}
+
+/** "user/supplier/group/list": {defaultFlag (bool), name, value}. */
+export function groupOptions(book) {
+  return book.groups.map((g) => ({ defaultFlag: g.defaultFlag, name: g.name, value: g.id }));
+}
+
+/** "user/supplier/group/partner/groupListAndNum": defaultFlag 1/0 and partnerNum. */
+export function groupsWithCount(book) {
+  return book.groups.map((g) => ({ id: g.id, groupName: g.name, defaultFlag: g.defaultFlag ? 1 : 0, partnerNum: groupCount(book, g.id), isExpand: false }));
+}
+
+/** Puts the groups in the order of `ids`; groups not named keep their order after them. */
+export function sortGroups(book, ids) {
+  const order = (Array.isArray(ids) ? ids : []).map(Number);
+  const named = order.map((id) => book.groups.find((g) => g.id === id)).filter((g, i, all) => g && all.indexOf(g) === i);
+  book.groups = [...named, ...book.groups.filter((g) => !named.includes(g))];
+}
+
+const trimmed = (v) => (typeof v === 'string' ? v.trim() : '');
+
+/** The partner already holding a name (blanks around it ignored), or null. */
+export function partnerNamed(book, name) {
+  const wanted = trimmed(name);
+  if (!wanted) return null;
+  return book.partners.find((p) => trimmed(p.merchantName) === wanted) ?? null;
+}
+
+/** A partner as the list, detail and 2632 replies send it. */
+export function partnerJson(p) {
+  const { seq, ...json } = p;
+  void seq;
+  return { ...json };
+}
+
+/**
+ * Adds an offline partner from the creation body; the group is `groupId` when it names one of the
+ * account's groups, the default group otherwise.
+ */
+export function addOfflinePartner(book, body) {
+  const group = book.groups.find((g) => g.id === Number(body.groupId)) ?? defaultGroup(book);
+  const p = partner(book, {
+    merchantName: trimmed(body.merchantName),
+    contact: trimmed(body.contact),
+    phone: trimmed(body.phone),
+    address: trimmed(body.address),
+    groupId: group?.id ?? null,
+  });
+  book.partners.push(p);
+  return p;
+}
+
+const SORTS = {
+  0: (a, b) => a.seq - b.seq,
+  1: (a, b) => Number(b.salesAmount) - Number(a.salesAmount) || a.seq - b.seq,
+  2: (a, b) => Number(a.salesAmount) - Number(b.salesAmount) || a.seq - b.seq,
+  // never picked up counts as oldest
+  3: (a, b) => (b.lastPickUpTime ?? '').localeCompare(a.lastPickUpTime ?? '') || a.seq - b.seq,
+  4: (a, b) => (a.lastPickUpTime ?? '').localeCompare(b.lastPickUpTime ?? '') || a.seq - b.seq,
+};
+
+/** One page of "queryPartnerlist": optional groupId filter, sortType 0..4, pageIndex from 1. */
+export function partnerPage(book, { pageIndex, pageSize, sortType, groupId } = {}) {
+  const size = Number(pageSize) > 0 ? Number(pageSize) : 20;
+  const index = Number(pageIndex) > 0 ? Number(pageIndex) : 1;
+  let list = book.partners;
+  if (groupId !== undefined && groupId !== null && groupId !== '') list = list.filter((p) => p.groupId === Number(groupId));
+  list = [...list].sort(SORTS[Number(sortType)] ?? SORTS[0]);
+  return { list: list.slice((index - 1) * size, index * size).map(partnerJson), total: list.length, pageIndex: index, pageSize: size };
+}
+
+/** The partners as the picker sheet's seller or supplier list: groups with "suppliers". */
+export function pickerGroups(book) {
+  return book.groups.map((g) => ({
+    id: g.id,
+    groupName: g.name,
+    label: g.name,
+    value: g.id,
+    suppliers: book.partners
+      .filter((p) => p.groupId === g.id)
+      .map((p) => ({
+        supplierId: p.id,
+        supplierName: p.merchantName,
+        supplierMerchantId: p.merchantId,
+        mobile: p.phone,
+        contact: p.contact,
+        address: p.address,
+        groupId: g.id,
+        groupName: g.name,
+        label: p.merchantName,
+        value: p.id,
+      })),
+  }));
+}
+
+/** The reply of a creation: the partner under the picker's supplier keys. */
+export function createdPartnerJson(book, p) {
+  const group = book.groups.find((g) => g.id === p.groupId);
+  return {
+    supplierId: p.id,
+    supplierName: p.merchantName,
+    supplierMerchantId: p.merchantId,
+    mobile: p.phone,
+    contact: p.contact,
+    address: p.address,
+    groupId: p.groupId,
+    groupName: group?.name ?? null,
+    label: p.merchantName,
+    value: p.id,
+  };
+}

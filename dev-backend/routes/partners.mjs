@@ -1,0 +1,67 @@
+// The supplier's partner groups and partners, over ../partners-store.mjs, per login: the group
+// list of the offline-partner form, the groups with their counts, the group order, the partner
+// list with its sort rules, the offline-partner creation and its name check. Every path needs a
+// live session token (HTTP 401 otherwise). Group create, modify, delete and regrouping are served
+// by routes/stock-up.mjs.
+import { envelope, fail, ok } from '../lib.mjs';
+import { sessionOf } from '../accounts-store.mjs';
+import {
+  addOfflinePartner,
+  bookOf,
+  createdPartnerJson,
+  groupOptions,
+  groupsWithCount,
+  partnerJson,
+  partnerNamed,
+  partnerPage,
+  resetPartners,
+  sortGroups,
+} from '../partners-store.mjs';
+
+/** The backend's "name taken" code: `data` lists the partner that holds the name. */
+const NAME_TAKEN = 2632;
+
+const expired = () => ({ ...fail('登录已过期，请重新登录', 401), __status: 401 });
+
+function withBook(headers, work) {
+  const s = sessionOf(headers);
+  if (!s) return expired();
+  return work(bookOf(s.account.id));
+}
+
+const taken = (p) => envelope(NAME_TAKEN, [partnerJson(p)], '该名称已存在');
+
+export function register({ route, onReset }) {
+  onReset(resetPartners);
+
+  route('GET', 'user/supplier/group/list', ({ headers }) => withBook(headers, (book) => ok(groupOptions(book))));
+
+  route('GET', 'user/supplier/group/partner/groupListAndNum', ({ headers }) => withBook(headers, (book) => ok(groupsWithCount(book))));
+
+  route('POST', 'user/supplier/group/regroup/editGroupSort', ({ body, headers }) =>
+    withBook(headers, (book) => {
+      if (!Array.isArray(body?.groupIds)) return fail('groupIds 不能为空');
+      sortGroups(book, body.groupIds);
+      return ok(null, '保存成功');
+    }),
+  );
+
+  route('POST', 'user/supplier/partner/partner/name/check', ({ body, headers }) =>
+    withBook(headers, (book) => {
+      const existing = partnerNamed(book, body?.partnerName);
+      return existing ? taken(existing) : ok(null);
+    }),
+  );
+
+  route('POST', 'user/supplier/partner/create', ({ body, headers }) =>
+    withBook(headers, (book) => {
+      const name = typeof body?.merchantName === 'string' ? body.merchantName.trim() : '';
+      if (!name) return fail('名称不能为空');
+      const existing = partnerNamed(book, name);
+      if (existing) return taken(existing);
+      return ok(createdPartnerJson(book, addOfflinePartner(book, body)), '创建成功');
+    }),
+  );
+
+  route('POST', 'user/supplier/partner/queryPartnerlist', ({ body, headers }) => withBook(headers, (book) => ok(partnerPage(book, body ?? {}))));
+}
