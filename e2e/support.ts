@@ -103,3 +103,17 @@ export async function logInAs(page: Page, who: keyof typeof demoAccounts, settin
   await tapGuarded(login.getByTestId('login-submit'));
   await expect.poll(() => currentRoute(page)).toBe(account.home);
 }
+
+/**
+ * Pushes a route whose arguments carry model objects, through the test back door: each entry
+ * named in `kinds` is decoded from its JSON as that model ("SupplierGoodsSpu", or
+ * "SupplierGoodsSpu[]" for a list).
+ */
+export async function pushRouteWithModels(page: Page, name: string, args: Record<string, unknown>, kinds: Record<string, string>): Promise<void> {
+  await page.evaluate(([n, a, k]) => (window.__tvn as unknown as { pushWithModels: (n: string, a: unknown, k: unknown) => Promise<void> }).pushWithModels(n as string, a, k), [name, args, kinds] as const);
+}
+
+/** What the route pushed last by `pushRouteWithModels` closed with ("pending" while it is open). */
+export async function lastPushResult(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window.__tvn as unknown as { lastPushResult?: unknown }).lastPushResult);
+}

@@ -5,3 +5,4 @@ export { VerifyCodeInputRow, codeButtonText, type VerifyCodeInputRowProps } from
 export { SelectFieldRow, type SelectFieldRowProps } from './select-field-row';
 export { LabeledCheckBox, type LabeledCheckBoxProps } from './labeled-check-box';
 export { RegisterStepHeader, type RegisterStepHeaderProps } from './register-step-header';
+export { PriceInput, formatPriceEdit, PRICE_INPUT, type PriceInputFormatter, type PriceInputProps } from './price-input';

@@ -10,11 +10,33 @@ import './image.css';
 
 let tagCounter = 0;
 
-/** A tag tying a thumbnail to its full-screen view: a running counter (wrapping after 1000000) and the address. */
+/**
+ * A tag tying a thumbnail to its full-screen view: the process-wide counter, raised first (1, 2, …
+ * 1000000, then 0, 1, …), followed by the address.
+ */
 export function makePreviewTag(largeUrl: string | null | undefined): string {
-  const n = tagCounter;
   tagCounter = tagCounter >= 1000000 ? 0 : tagCounter + 1;
-  return `${n}${largeUrl ?? ''}`;
+  return `${tagCounter}${largeUrl ?? ''}`;
+}
+
+/** Tests only: puts the tag counter at a value. */
+export function setPreviewTagCounter(value: number): void {
+  tagCounter = value;
+}
+
+/** What a `PreviewImage` is built from: the thumbnail, the large image's address and the tag. */
+export interface PreviewImageSetup {
+  thumbnail: RemoteImageProps;
+  largeUrl: string;
+  tag: string;
+}
+
+/**
+ * Sets up a preview image: the given thumbnail, the large image `url` (empty when none) and, only
+ * when the image has no tag yet, a new tag from `makePreviewTag`. The tag is set once per image.
+ */
+export function initPreviewImage(image: Partial<PreviewImageSetup> | null | undefined, thumbnail: RemoteImageProps, url: string | null | undefined): PreviewImageSetup {
+  return { thumbnail, largeUrl: url ?? '', tag: image?.tag || makePreviewTag(url) };
 }
 
 /** The tag as a view-transition name (an identifier: letters, digits, "-" and "_"). */

@@ -33,14 +33,19 @@ export function ToggleSwitch({ on, onTap, testId }: { on: boolean; onTap?: () =>
   );
 }
 
-/** "已经到底啦~" under the last row; nothing when not visible. */
-export function EndOfListLine({ visible }: { visible: boolean }) {
+/** "已经到底啦~" under the last row, on the given background; nothing when not visible. */
+export function EndOfListLine({ visible, background }: { visible: boolean; background?: string }) {
   if (!visible) return null;
   return (
-    <div className="tvn-end-of-list" data-testid="end-of-list">
+    <div className="tvn-end-of-list" data-testid="end-of-list" style={background ? { background } : undefined}>
       已经到底啦~
     </div>
   );
+}
+
+/** The end-of-list line of the pages' own lists: shown while `showEnd`, on a background colour. */
+export function ListFooter({ showEnd, background }: { showEnd: boolean; background?: string }) {
+  return <EndOfListLine visible={showEnd} background={background} />;
 }
 
 export function buildEndOfListLine(visible: boolean): ReactNode {

@@ -2,6 +2,7 @@ import { asMap, type JsonMap } from '../../../models/json';
 import { GroupPartnerBean, SupplierGroupBean } from '../../../models/stock-up';
 import { api } from '../../../net/api-service';
 import { showLoading } from '../../../ui/loading';
+import { searchHits } from '../../../util/clear-text';
 import { readPickerGroups, type PartnerPickerItem } from './partner-picker-item';
 
 /** What a loader hands back: the items of "全部" and the groups, "全部" first. */
@@ -64,11 +65,7 @@ export function withAllGroup(groups: readonly SupplierGroupBean[]): { allItems: 
 export function filterPickerItems(groups: readonly SupplierGroupBean[], text: string): GroupPartnerBean[] {
   const candidates = groups.slice(1).flatMap((g) => g.partners ?? []);
   if (text.length === 0) return candidates;
-  return candidates
-    .map((item, k) => ({ item, k, position: item.partnerName.indexOf(text) }))
-    .filter((hit) => hit.position >= 0)
-    .sort((a, b) => a.position - b.position || a.k - b.k)
-    .map((hit) => hit.item);
+  return searchHits(candidates, (p) => p.partnerName, text).map((hit) => candidates[hit.index]);
 }
 
 /**
