@@ -1,0 +1,47 @@
+import type { PartnerGroupBean } from '../../../models/partner';
+import type { PartnerBean } from '../../../models/user';
+
+export enum GroupSupplyMarketingPartnerAction {
+  clone = 'clone',
+  /** Payload: the sort control, which the menu opens under. */
+  showSortRule = 'showSortRule',
+  setSortRule = 'setSortRule',
+  /** The sort menu went away, however it was closed. */
+  sortMenuClosed = 'sortMenuClosed',
+  showCreateGroup = 'showCreateGroup',
+  /** Payload: the group's menu icon and the group. */
+  popupGroupOperation = 'popupGroupOperation',
+  /** Payload false: the next page; anything else: page 1 again. */
+  getGroupPartnerList = 'getGroupPartnerList',
+  setGroupPartnerList = 'setGroupPartnerList',
+  /** A page request of the open group started ('refresh' or 'next') or ended without a page (false). */
+  setPartnersLoading = 'setPartnersLoading',
+  /** A group reply arrived. */
+  setGroups = 'setGroups',
+  changeShowGroup = 'changeShowGroup',
+  /** Reducer half of `changeShowGroup`: open the group (true) or close it (false). */
+  setGroupExpanded = 'setGroupExpanded',
+  onTapSellerGroupSort = 'onTapSellerGroupSort',
+  onTapSellerDetail = 'onTapSellerDetail',
+}
+
+export interface GroupPartnerPage {
+  refresh: boolean;
+  partners: readonly PartnerBean[];
+  total: number;
+  /** The page number the partners are. */
+  page: number;
+}
+
+export interface GroupSupplyMarketingPartnerPayloads {
+  [GroupSupplyMarketingPartnerAction.showSortRule]: HTMLElement | null;
+  [GroupSupplyMarketingPartnerAction.setSortRule]: [number, string];
+  [GroupSupplyMarketingPartnerAction.popupGroupOperation]: [HTMLElement | null, PartnerGroupBean];
+  [GroupSupplyMarketingPartnerAction.getGroupPartnerList]: boolean | undefined;
+  [GroupSupplyMarketingPartnerAction.setGroupPartnerList]: GroupPartnerPage;
+  [GroupSupplyMarketingPartnerAction.setPartnersLoading]: 'refresh' | 'next' | false;
+  [GroupSupplyMarketingPartnerAction.setGroups]: readonly PartnerGroupBean[];
+  [GroupSupplyMarketingPartnerAction.changeShowGroup]: PartnerGroupBean;
+  [GroupSupplyMarketingPartnerAction.setGroupExpanded]: { group: PartnerGroupBean; expand: boolean };
+  [GroupSupplyMarketingPartnerAction.onTapSellerDetail]: PartnerBean;
+}

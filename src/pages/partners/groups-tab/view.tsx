@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ViewProps } from '../../../frame/page';
+import { assetUrl } from '../../../ui/assets';
+import { EmptyPage, EmptyPageType } from '../../../ui/page-frame';
+import { PartnerCard } from '../shared/partner-card';
+import { GroupSupplyMarketingPartnerAction as A, type GroupSupplyMarketingPartnerPayloads } from './action';
+import { GroupRowKind, isGroupExpanded, lastPartnerRowIndex, type GroupTabRow } from './group-rows';
+import type { PartnerGroupsTabState } from './state';
+import './groups-tab.css';
+
+type Props = ViewProps<A, PartnerGroupsTabState, GroupSupplyMarketingPartnerPayloads>;
+
+function rowKey(row: GroupTabRow, index: number): string {
+  if (row.kind === GroupRowKind.header) return `g${row.group.id}`;
+  if (row.kind === GroupRowKind.partner) return `p${row.partner.id}-${index}`;
+  return `empty${index}`;
+}
+
+export function PartnerGroupsTabView({ state, dispatch }: Props) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const { rows } = state;
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => (rows[i].kind === GroupRowKind.partner ? 88 : rows[i].kind === GroupRowKind.header ? 40 : 160),
+    overscan: 8,
+    getItemKey: (i) => rowKey(rows[i], i),
+  });
+  const items = virtualizer.getVirtualItems();
+  const last = lastPartnerRowIndex(rows);
+  // the next page is asked for once the open group's last partner row scrolls into view
+  const offset = virtualizer.scrollOffset ?? 0;
+  const height = virtualizer.scrollRect?.height ?? 0;
+  const lastRow = last >= 0 ? items.find((it) => it.index === last) : undefined;
+  const lastInView = lastRow !== undefined && lastRow.start < offset + height && lastRow.end > offset;
+  useEffect(() => {
+    if (lastInView) dispatch(A.getGroupPartnerList, false);
+  }, [lastInView, last, dispatch]);
+
+  return (
+    <div className="partner-groups-tab" data-testid="partner-groups-tab">
+      <div className="partner-groups-tab-header">
+        <button type="button" data-testid="group-sort" onClick={() => dispatch(A.onTapSellerGroupSort)}>
+          分组排序
+        </button>
+        <button type="button" data-testid="group-create" onClick={() => dispatch(A.showCreateGroup)}>
+          新建分组
+        </button>
+        <div className="spacer" />
+        <button type="button" data-testid="group-sort-rule" onClick={(e) => dispatch(A.showSortRule, e.currentTarget)}>
+          {state.sortRuleName}
+          <img src={assetUrl(state.sortMenuOpen ? 'assets/img/ic_arrow_up.png' : 'assets/img/ic_arrow_down.png')} alt="" />
+        </button>
+      </div>
+      <div className="partner-groups-list" ref={scroller} data-testid="partner-groups-list" data-rows={rows.length} data-all-loaded={state.allLoaded || undefined}>
+        <div className="partner-groups-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+          {items.map((item) => {
+            const row = rows[item.index];
+            return (
+              <div key={item.key} className="partner-groups-list-row" data-index={item.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${item.start}px)` }}>
+                {row.kind === GroupRowKind.header && (
+                  <div
+                    className={item.index === 0 ? 'partner-group-header first' : 'partner-group-header'}
+                    data-testid="group-header"
+                    data-group-id={row.group.id}
+                    data-expanded={isGroupExpanded(row.group, state.expandedGroupId, state.expanded) || undefined}
+                    onClick={() => dispatch(A.changeShowGroup, row.group)}
+                  >
+                    <img className="arrow" src={assetUrl(isGroupExpanded(row.group, state.expandedGroupId, state.expanded) ? 'assets/img/ic_arrow_up.png' : 'assets/img/ic_arrow_down.png')} alt="" />
+                    <span className="name">
+                      {row.group.groupName} ({row.group.count})
+                    </span>
+                    <button
+                      type="button"
+                      className="more"
+                      data-testid="group-more"
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        dispatch(A.popupGroupOperation, [e.currentTarget, row.group]);
+                      }}
+                    >
+                      <img src={assetUrl('assets/img/ic_more.png')} alt="" />
+                    </button>
+                  </div>
+                )}
+                {row.kind === GroupRowKind.partner && <PartnerCard partner={row.partner} onTap={() => dispatch(A.onTapSellerDetail, row.partner)} />}
+                {row.kind === GroupRowKind.placeholder && (
+                  <div className="partner-group-placeholder">
+                    <EmptyPage type={EmptyPageType.noData} />
+                  </div>
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import type { PartnerBean } from '../../../models/user';
+import { isBlank } from '../../../util/blank';
+import { insertZeroWidthBreaks } from '../../../util/text-breaks';
+import './partners.css';
+
+/** A value or "-" when it is blank. */
+export const orDash = (value: string | null | undefined): string => (isBlank(value) ? '-' : (value as string));
+
+/** The partner card of the partner lists: name, Tvn number, phone and contact ("-" for blanks). */
+export function PartnerCard({ partner, onTap }: { partner: PartnerBean; onTap?: () => void }) {
+  return (
+    <div className="partner-card" role="button" tabIndex={0} data-testid="partner-card" data-partner-id={partner.id} onClick={onTap}>
+      <div className="partner-card-name">{isBlank(partner.merchantName) ? '' : partner.merchantName}</div>
+      <div className="partner-card-line">Tvn号：{insertZeroWidthBreaks(orDash(partner.tvNumber))}</div>
+      <div className="partner-card-halves">
+        <span className="partner-card-line">手机号：{insertZeroWidthBreaks(orDash(partner.phone))}</span>
+        <span className="partner-card-line">{insertZeroWidthBreaks(`联系人：${orDash(partner.contact)}`)}</span>
+      </div>
+    </div>
+  );
+}
