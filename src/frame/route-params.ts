@@ -1,4 +1,7 @@
 import { Routes, type RouteName } from './route-names';
+import type { PartnerGroupBean } from '../models/partner';
+import type { DistributionSeller, DistributionSellerGroup, DistributionSpuBean } from '../models/distribution';
+import type { GroupSupplierBean, SupplierGoodsSpu } from '../models/stock-up';
 
 /** A route's argument map as the navigator keeps it: a map from text to any value, or null. */
 export type RouteArgs = Record<string, unknown> | null;
@@ -21,32 +24,55 @@ export interface RouteParams {
   [Routes.sellerStockUpGroupSearch]: LooseArgs;
   [Routes.sellerPrinterSetting]: LooseArgs;
   [Routes.sellerPrintConfig]: LooseArgs;
-  [Routes.sellerSupplierGoods]: LooseArgs;
+  [Routes.sellerSupplierGoods]: { supplier: GroupSupplierBean; updataTime?: string | null; goodName?: string | null };
   [Routes.sellerStockUpGroupSort]: LooseArgs;
   [Routes.sellerStockUpSupplierSort]: LooseArgs;
   [Routes.sellerStockUpSmallLabelPage]: LooseArgs;
-  [Routes.sellerStockUpGoodRecord]: LooseArgs;
+  [Routes.sellerStockUpGoodRecord]: { good: SupplierGoodsSpu };
   [Routes.sellerStockUpOperationRecord]: LooseArgs;
   [Routes.sellerStockUpOperationRecordDetail]: LooseArgs;
-  [Routes.sellerSkuPrintLabelTabbar]: LooseArgs;
+  [Routes.sellerSkuPrintLabelTabbar]: {
+    spuId?: string | null;
+    spuGoodsNo?: string | null;
+    goodsName?: string | null;
+    goodsNo?: string | null;
+    mainImgUrl?: string | null;
+    sellerSkuId?: string | null;
+    skuName?: string | null;
+    supplierId?: string | null;
+  };
   [Routes.sellerSupplierGoodsAddSupplier]: LooseArgs;
-  [Routes.sellerStockUpGoodEditInfo]: LooseArgs;
+  [Routes.sellerStockUpGoodEditInfo]: { good: SupplierGoodsSpu };
   [Routes.sellerStockUpGoodEditSupplier]: LooseArgs;
   [Routes.sellerRegisteredFirstPage]: LooseArgs;
   [Routes.sellerRegisteredSecondPage]: LooseArgs;
   [Routes.sellerRegisteredResultPage]: LooseArgs;
   [Routes.sellerRetrievePassWordPage]: LooseArgs;
   [Routes.supplierTabbar]: LooseArgs;
-  [Routes.supplierSellerDistributionList]: LooseArgs;
-  [Routes.supplierSellerDistributionGoods]: LooseArgs;
-  [Routes.supplierSelectSellerGoods]: LooseArgs;
-  [Routes.supplierMakeSalesBill]: LooseArgs;
+  [Routes.supplierSellerDistributionList]: null;
+  /** The seller whose goods are shown; the list's sort rule, handed on to the backend. */
+  [Routes.supplierSellerDistributionGoods]: { seller: DistributionSeller; sortRule?: number | null };
+  /** The bill's seller: a list holding its `sellerId` (kept, not sent). */
+  [Routes.supplierSelectSellerGoods]: { sellerIdList?: string[] | null } | null;
+  /** A new bill from the distribution goods page (type 1), or a saved bill by its number (type 3). */
+  [Routes.supplierMakeSalesBill]:
+    | {
+        type: 1;
+        seller?: DistributionSeller | null;
+        selectGoodList?: DistributionSpuBean[] | null;
+        goodsDeliveryStatus?: number[] | null;
+        printTagStatus?: number | null;
+      }
+    | { type: 3; saleOrderNo: string };
   [Routes.supplierSalesSlip]: LooseArgs;
-  [Routes.supplierSellerSearch]: LooseArgs;
-  [Routes.supplierCreateOfflineSeller]: LooseArgs;
+  /** The seller groups as the distribution list holds them, and its sort rule. */
+  [Routes.supplierSellerSearch]: { list?: DistributionSellerGroup[] | null; sortRule?: number | null } | null;
+  /** true: a seller (the picker sheet lists sellers); false or absent: a supplier. */
+  [Routes.supplierCreateOfflineSeller]: { isShowSeller?: boolean | null };
   [Routes.supplierMine]: LooseArgs;
   [Routes.supplierMarketingPartner]: null;
-  [Routes.supplierSellerGroupSort]: LooseArgs;
+  /** The opener's own group list (not a copy): the page reorders it in place. */
+  [Routes.supplierSellerGroupSort]: { list: PartnerGroupBean[] };
   [Routes.supplierSupplyMarketingPartnerSearch]: { type?: number };
   [Routes.supplierAddSupplyMarketingPartner]: null;
   [Routes.supplierManuallyCreateOfflinePartner]: null;

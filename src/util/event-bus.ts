@@ -4,6 +4,7 @@ export type EventListener = (argument?: unknown) => void;
 export const EventKeys = {
   needToRefreshGroupData: 'need_to_refresh_group_data',
   visitTodaySupplier: 'visit_today_supplier',
+  needToRefreshStockUpData: 'need_to_refresh_stock_up_data',
   refreshMarketPartner: 'refresh_market_partner',
   needToRefreshSalasSlip: 'need_to_refresh_salas_slip',
   refreshSellerDistributionList: 'refresh_seller_distribution_list',

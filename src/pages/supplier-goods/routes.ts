@@ -1,4 +1,7 @@
 import type { AreaRoutes } from '../../frame/area-routes';
+import { Routes } from '../../frame/route-names';
 
 /** The pages of this area, by route name. */
-export const supplierGoodsRoutes: AreaRoutes = {};
+export const supplierGoodsRoutes: AreaRoutes = {
+  [Routes.sellerSupplierGoods]: () => import('./supplier-goods'),
+};

@@ -1,0 +1,64 @@
+import { createRef, type RefObject } from 'react';
+import type { RouteParams } from '../../../frame/route-params';
+import type { Routes } from '../../../frame/route-names';
+import type { GroupSupplierBean, SupplierGoodsSpu } from '../../../models/stock-up';
+
+/** The two buttons the page guide points at; one pair per open page, attached by the view. */
+export interface GuideAnchors {
+  readonly confirm: RefObject<HTMLElement | null>;
+  readonly confirmPrint: RefObject<HTMLElement | null>;
+}
+
+export interface SupplierGoodsState {
+  readonly supplier: GroupSupplierBean;
+  /** Absent until the first reply. The goods and SKU objects are shared by every state copy. */
+  readonly goodsList: SupplierGoodsSpu[] | null;
+  readonly allSelected: boolean;
+  readonly allSpecOpen: boolean;
+  /** The search box's text (goods name or number), sent as "spuName". */
+  readonly searchText: string;
+  readonly searchTextEmpty: boolean;
+  readonly noMoreData: boolean;
+  readonly shortageMode: boolean;
+  /** Building the last row may start loading the next page. */
+  readonly loadMoreArmed: boolean;
+  /** The number of the next page to ask for. */
+  readonly pageIndex: number;
+  readonly selectedSkuCount: number;
+  readonly selectedQuantity: number;
+  readonly selectedAmountText: string;
+  readonly lastRefreshTime: string | null;
+  /** Stock-up data changed elsewhere: the banner asks for a refresh. */
+  readonly needRefresh: boolean;
+  /** No reply yet: loads show the loading overlay. */
+  readonly firstLoad: boolean;
+  /** Log id of the last plain confirmation, which may be revoked. */
+  readonly revokeLogId: string | null;
+  readonly anchors: GuideAnchors;
+}
+
+export type SupplierGoodsArgs = RouteParams[typeof Routes.sellerSupplierGoods];
+
+export function initSupplierGoodsState(args: SupplierGoodsArgs): SupplierGoodsState {
+  const goodName = args.goodName ?? null;
+  return {
+    supplier: args.supplier,
+    goodsList: null,
+    allSelected: false,
+    allSpecOpen: true,
+    searchText: goodName ?? '',
+    searchTextEmpty: goodName === null,
+    noMoreData: false,
+    shortageMode: false,
+    loadMoreArmed: true,
+    pageIndex: 1,
+    selectedSkuCount: 0,
+    selectedQuantity: 0,
+    selectedAmountText: '',
+    lastRefreshTime: args.updataTime ?? null,
+    needRefresh: false,
+    firstLoad: true,
+    revokeLogId: null,
+    anchors: { confirm: createRef<HTMLElement>(), confirmPrint: createRef<HTMLElement>() },
+  };
+}
