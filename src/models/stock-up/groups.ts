@@ -40,6 +40,8 @@ export class GroupSupplierBean {
   hasNew: boolean | null = null;
   /** Not written back. */
   priorSkuNum = '0';
+  /** Position from the stored supplier order; -1 while unranked. Page-side, never written. */
+  sortIndex = -1;
 
   static fromJson(map: JsonMap): GroupSupplierBean {
     const s = new GroupSupplierBean();
@@ -65,9 +67,11 @@ export class SupplierGroupBean {
   hasNew: boolean | null = null;
   supplierList: GroupSupplierBean[] | null = null;
   partners: GroupPartnerBean[] | null = null;
-  /** Page-side state, never written. */
+  /** Page-side state, never written: `selected` is the group's open state on the group page, `selectedIndex` its stored sort position. */
   selected = false;
   selectedIndex = -1;
+  /** Number of suppliers, set when the group list is merged. Page-side, never written. */
+  supplierCount = 0;
 
   static fromJson(map: JsonMap): SupplierGroupBean {
     const g = new SupplierGroupBean();
