@@ -31,7 +31,7 @@ function seedSellers() {
     { sellerId: 31001, sellerMerchantId: 71001, sellerName: '李张三', totalCount: '86', totalSkuCount: 5, openOrderLastTime: dayText(0, 9, 12), lastSupplyTime: dayText(0, 8, 0), contact: '李张三', address: '杭州市四季青服装市场1楼108' },
     { sellerId: 31002, sellerMerchantId: 71002, sellerName: '张伟', totalCount: '57', totalSkuCount: 7, openOrderLastTime: dayText(1, 15, 40), lastSupplyTime: dayText(3, 9, 0), contact: '张伟', address: '杭州市四季青服装市场2楼226' },
     { sellerId: 31003, sellerMerchantId: 71003, sellerName: '王五', totalCount: '0', totalSkuCount: 0, lastSupplyTime: dayText(40, 9, 0), contact: '王五', address: '杭州市意法服饰城3楼' },
-    { sellerId: 31004, sellerMerchantId: 71004, sellerName: 'Anna女装', totalCount: '120', totalSkuCount: 9, openOrderLastTime: lastMonthText(), lastSupplyTime: dayText(1, 11, 0), contact: '安娜', address: '杭州市九堡服装城A区' },
+    { sellerId: 31004, sellerMerchantId: 71004, sellerName: 'Amy女装', totalCount: '120', totalSkuCount: 9, openOrderLastTime: lastMonthText(), lastSupplyTime: dayText(1, 11, 0), contact: '安娜', address: '杭州市九堡服装城A区' },
     { sellerId: 31005, sellerMerchantId: 71005, sellerName: '陈记童装', totalCount: '12.50', totalSkuCount: 3, openOrderLastTime: dayText(0, 11, 5), lastSupplyTime: dayText(2, 10, 0), contact: '陈立', address: '广州市白马服装批发市场5楼' },
     { sellerId: 31006, sellerMerchantId: 71006, sellerName: '刘芳', totalCount: '33', totalSkuCount: 4, openOrderLastTime: dayText(1, 10, 2), lastSupplyTime: dayText(5, 10, 0), contact: '刘芳', address: '广州市红棉国际时装城' },
     { sellerId: 31007, sellerMerchantId: 71007, sellerName: '孙小美', totalCount: '8', totalSkuCount: 2, openOrderLastTime: dayText(0, 17, 45), lastSupplyTime: dayText(0, 7, 30), contact: '孙小美', address: '深圳市东门服装批发市场' },
@@ -162,10 +162,7 @@ function sortSellers(sellers, rule) {
   return list;
 }
 
-function sellerJson(s) {
-  const { ...out } = s;
-  return out;
-}
+const sellerJson = (s) => ({ ...s });
 
 /** The reply data of "app/supplier/prepare/seller/group". */
 export function sellerGroups(rule) {
@@ -200,7 +197,7 @@ function pictureUrl(origin, file) {
 
 /** A good as the backend writes it: pictures resolved, stand-in bookkeeping left out. */
 export function goodJson(good, origin, skus = good.skuList) {
-  const { picture, skuList: _all, ...fields } = good;
+  const { picture, ...fields } = good;
   return {
     ...fields,
     spuMainImageUrl: pictureUrl(origin, picture),

@@ -1,4 +1,8 @@
 import type { AreaRoutes } from '../../frame/area-routes';
+import { Routes } from '../../frame/route-names';
 
 /** The pages of this area, by route name. */
-export const distributionRoutes: AreaRoutes = {};
+export const distributionRoutes: AreaRoutes = {
+  [Routes.supplierSellerDistributionList]: () => import('./seller-distribution-list'),
+  [Routes.supplierSellerSearch]: () => import('./seller-search'),
+};

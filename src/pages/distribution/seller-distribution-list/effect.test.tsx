@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pageServices } from '../../../frame/services';
+import { Routes } from '../../../frame/route-names';
+import { Lifecycle } from '../../../frame/page';
+import { EventKeys } from '../../../util/event-bus';
+import type { AppServices } from '../../shared/services';
+import { flush, mountPage, ok, setUpAccountTest, type FakeBackend } from '../../shared/testing';
+import { distributionListFirstLoad, resetDistributionFlags } from '../shared/flags';
+import { SellerDistributionListAction as A } from './action';
+import { sellerDistributionListPage } from './index';
+
+const PATH = 'app/supplier/prepare/seller/group';
+const groupsJson = (...names: string[]) => names.map((n, i) => ({ groupId: i + 1, groupName: n, sellerList: [{ sellerId: `${n}-1`, sellerName: `${n}卖家` }] }));
+
+let backend: FakeBackend;
+const loadingCalls: boolean[] = [];
+
+beforeEach(async () => {
+  ({ backend } = await setUpAccountTest());
+  resetDistributionFlags();
+  loadingCalls.length = 0;
+  const services = pageServices() as AppServices;
+  services.feedback = { ...services.feedback, loading: (show: boolean) => void loadingCalls.push(show) };
+});
+afterEach(() => resetDistributionFlags());
+
+const mount = () => mountPage(sellerDistributionListPage as never, null);
+type Store = ReturnType<typeof mount>['store'];
+const groupNames = (store: Store) => (store.getState() as { sellerGroups: Array<{ groupName: string }> }).sellerGroups.map((g) => g.groupName);
+const bodies = () => backend.to(PATH).map((r) => r.body);
+
+/** Replies released by the test, in the order it chooses. */
+function heldReplies() {
+  const pending: Array<(reply: unknown) => void> = [];
+  backend.on(PATH, () => new Promise((resolve) => pending.push(resolve as (r: unknown) => void)) as never);
+  return pending;
+}
+
+describe('seller distribution list loads', () => {
+  it('the first load sends rule 1, shows the overlay once and opens the first group', async () => {
+    backend.on(PATH, ok(groupsJson('老客户', '新客户')));
+    const { store } = mount();
+    await flush();
+    await flush();
+    expect(bodies()).toEqual([{ supplierSortRule: 1 }]);
+    expect(loadingCalls).toEqual([true, false]);
+    expect(distributionListFirstLoad.isSet).toBe(false);
+    const state = store.getState() as { sellerGroups: Array<{ expanded: boolean }>; pagedList: { items: unknown[] } };
+    expect(state.sellerGroups.map((g) => g.expanded)).toEqual([true, false]);
+    expect(state.pagedList.items.length).toBe(2);
+    store.dispatch(A.loadSellerGroups);
+    await flush();
+    expect(loadingCalls).toEqual([true, false]);
+  });
+
+  it('each sort choice sends its rule, the same rule again too', async () => {
+    backend.on(PATH, ok([]));
+    const { store } = mount();
+    await flush();
+    for (const rule of [4, 4, 2]) {
+      store.dispatch(A.setSortRule, rule);
+      store.dispatch(A.loadSellerGroups);
+      await flush();
+    }
+    expect(bodies()).toEqual([1, 4, 4, 2].map((supplierSortRule) => ({ supplierSortRule })));
+  });
+
+  it.each<[unknown, number]>([
+    [{ needRefresh: true }, 2],
+    [{ needRefresh: false }, 1],
+    [{}, 1],
+    [undefined, 1],
+  ])('the refresh event with %j makes %i request(s) in all', async (argument, requests) => {
+    backend.on(PATH, ok([]));
+    mount();
+    await flush();
+    (pageServices() as AppServices).events.emitEvent(EventKeys.refreshSellerDistributionList, argument);
+    await flush();
+    expect(backend.to(PATH).length).toBe(requests);
+  });
+
+  it('an older reply arriving after a newer one is dropped', async () => {
+    const pending = heldReplies();
+    const { store } = mount();
+    store.dispatch(A.loadSellerGroups);
+    await flush();
+    expect(pending.length).toBe(2);
+    pending[1](ok(groupsJson('新')));
+    await flush();
+    pending[0](ok(groupsJson('旧')));
+    await flush();
+    expect(groupNames(store)).toEqual(['新']);
+    // the stale reply still ended the first-load overlay
+    expect(loadingCalls).toEqual([true, true, false]);
+  });
+
+  it('a failed load keeps groups and choices and leaves the first-load flag for a failed first load', async () => {
+    backend.on(PATH, { code: 500, msg: '服务繁忙' });
+    const { store } = mount();
+    await flush();
+    expect(distributionListFirstLoad.isSet).toBe(true);
+    backend.on(PATH, ok(groupsJson('老客户', '新客户')));
+    store.dispatch(A.loadSellerGroups);
+    await flush();
+    store.dispatch(A.onTapGroup, 1);
+    backend.on(PATH, { code: 500, msg: '服务繁忙' });
+    store.dispatch(A.loadSellerGroups);
+    await flush();
+    const s = store.getState() as { sellerGroups: Array<{ expanded: boolean }>; groupExpanded: Record<string, boolean> };
+    expect(groupNames(store)).toEqual(['老客户', '新客户']);
+    expect(s.sellerGroups.map((g) => g.expanded)).toEqual([true, true]);
+    expect(s.groupExpanded).toEqual({ '2': true });
+  });
+
+  it('a group tap rebuilds the rows without a request', async () => {
+    backend.on(PATH, ok(groupsJson('老客户', '新客户')));
+    const { store } = mount();
+    await flush();
+    store.dispatch(A.onTapGroup, 0);
+    const rows = (store.getState() as { pagedList: { items: Array<{ rowIndex: number }> } }).pagedList.items;
+    expect(rows.map((r) => r.rowIndex)).toEqual([-1, -1]);
+    expect(backend.to(PATH).length).toBe(1);
+  });
+
+  it('back from a seller\'s goods reloads; back from the search does not; closing removes only its own listener', async () => {
+    backend.on(PATH, ok(groupsJson('老客户')));
+    const { store, navigator } = mount();
+    await flush();
+    const seller = (store.getState() as { sellerGroups: Array<{ sellerList: unknown[] }> }).sellerGroups[0].sellerList[0];
+    store.dispatch(A.tapSeller, seller as never);
+    await flush();
+    expect(navigator.current?.name).toBe(Routes.supplierSellerDistributionGoods);
+    expect(navigator.current?.args).toMatchObject({ seller, sortRule: 1 });
+    navigator.pop();
+    await flush();
+    expect(backend.to(PATH).length).toBe(2);
+    store.dispatch(A.onTapSearchView);
+    await flush();
+    expect(navigator.current?.name).toBe(Routes.supplierSellerSearch);
+    navigator.pop();
+    await flush();
+    expect(backend.to(PATH).length).toBe(2);
+
+    const events = (pageServices() as AppServices).events;
+    const heard: unknown[] = [];
+    const other = (a: unknown) => void heard.push(a);
+    events.addEventListener(EventKeys.refreshSellerDistributionList, other);
+    store.lifecycle(Lifecycle.dispose);
+    events.emitEvent(EventKeys.refreshSellerDistributionList, { needRefresh: true });
+    await flush();
+    expect([heard.length, backend.to(PATH).length]).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,89 @@
+import type { Effect, EffectContext } from '../../../frame/page';
+import { Lifecycle } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
+import { asMap } from '../../../models/json';
+import { DistributionSellerGroup } from '../../../models/distribution';
+import { applyPageResult, finishListRefresh, PageResult, resetPagedList, syncRefreshController } from '../../../ui/paged-list';
+import { EventKeys } from '../../../util/event-bus';
+import { distributionListFirstLoad } from '../shared/flags';
+import { SellerDistributionListAction as A, type SellerDistributionListPayloads as P } from './action';
+import { buildSellerRows, groupsRequestBody } from './rules';
+import { SortRuleSheet } from './sort-sheet';
+import type { SellerDistributionListState as S } from './state';
+
+type Ctx = EffectContext<A, S, P>;
+type Effects = { [K in A]?: Effect<A, S, P, K> } & { [K in Lifecycle]?: Effect<A, S, P, undefined> };
+
+/** The groups of a reply's data; null when the reply holds no list. */
+export function readSellerGroups(data: unknown): DistributionSellerGroup[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.map(asMap).filter((m) => m !== null).map((m) => DistributionSellerGroup.fromJson(m));
+}
+
+/**
+ * One load. Only the latest load's reply is applied; an older one still ends the first-load
+ * overlay. A failure ends a running pull-down as failed and keeps groups and choices.
+ */
+export async function loadSellerGroups(ctx: Ctx): Promise<void> {
+  const { api, feedback } = ctx.services;
+  const isLatest = ctx.scope.latest('groups').begin();
+  if (distributionListFirstLoad.isSet) feedback.loading(true);
+  let data: unknown;
+  try {
+    data = (await api.fetchSellerDistributionGroups(groupsRequestBody(ctx.getState().sortRule))).data;
+  } catch {
+    if (ctx.isAlive() && isLatest()) finishListRefresh(ctx.getState().pagedList, false);
+    return;
+  }
+  if (distributionListFirstLoad.isSet) {
+    feedback.loading(false);
+    distributionListFirstLoad.clear();
+  }
+  if (!ctx.isAlive() || !isLatest()) return;
+  ctx.dispatch(A.setSellerGroups, readSellerGroups(data));
+}
+
+export const effects: Effects = {
+  [Lifecycle.initState]: (ctx: Ctx) => {
+    ctx.scope.listen(ctx.services.events, EventKeys.refreshSellerDistributionList, (argument) => {
+      if (asMap(argument)?.needRefresh === true) ctx.dispatch(A.loadSellerGroups);
+    });
+    const list = ctx.getState().pagedList;
+    list.onLoadPage = () => ctx.dispatch(A.loadSellerGroups);
+    list.onListChanged = () => ctx.dispatch(A.stateClone);
+    resetPagedList(list);
+  },
+  [A.loadSellerGroups]: loadSellerGroups,
+  // the reducer has put the groups in; the rows follow them
+  [A.setSellerGroups]: (ctx: Ctx) => {
+    const { sellerGroups, pagedList } = ctx.getState();
+    applyPageResult(pagedList, new PageResult(1, buildSellerRows(sellerGroups)), 1);
+  },
+  [A.onTapGroup]: (ctx: Ctx) => {
+    const { sellerGroups, pagedList } = ctx.getState();
+    pagedList.items = buildSellerRows(sellerGroups);
+    pagedList.changed();
+    void syncRefreshController(pagedList);
+  },
+  [A.onTapSearchView]: async (ctx: Ctx) => {
+    const { sellerGroups, sortRule } = ctx.getState();
+    await ctx.navigator.push(Routes.supplierSellerSearch, { list: [...sellerGroups], sortRule });
+  },
+  [A.tapSeller]: async (ctx: Ctx, seller) => {
+    await ctx.navigator.push(Routes.supplierSellerDistributionGoods, { seller, sortRule: ctx.getState().sortRule });
+    if (ctx.isAlive()) resetPagedList(ctx.getState().pagedList);
+  },
+  [A.showSupplerSortRule]: (ctx: Ctx, anchor) => {
+    ctx.dispatch(A.setSortSheetShown, true);
+    const choose = (rule: number) => {
+      ctx.dispatch(A.setSortRule, rule);
+      resetPagedList(ctx.getState().pagedList);
+    };
+    ctx.services.dialogs.popup(<SortRuleSheet onChoose={choose} />, {
+      anchorKey: anchor,
+      offsetX: 10,
+      navigator: ctx.navigator,
+      onDismiss: () => ctx.dispatch(A.setSortSheetShown, false),
+    });
+  },
+};

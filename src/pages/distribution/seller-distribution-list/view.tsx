@@ -1,0 +1,90 @@
+import { useRef } from 'react';
+import type { ViewProps } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
+import type { DistributionSeller, DistributionSellerGroup } from '../../../models/distribution';
+import { assetUrl } from '../../../ui/assets';
+import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
+import type { LabelGridRow } from '../../../ui/label-grid';
+import { LIST_PAGE_BACKGROUND, PageScaffold } from '../../../ui/page-frame';
+import { buildPagedRefreshList } from '../../../ui/paged-list';
+import { avatarCharacter, groupTitle, lastBillTimeText, sellerCounts, sellerNameText } from '../shared/seller-texts';
+import { sortRuleLabel } from '../shared/sort-rules';
+import { SellerDistributionListAction as A, type SellerDistributionListPayloads as P } from './action';
+import type { SellerDistributionListState as S } from './state';
+import './distribution-list.css';
+
+type Props = ViewProps<A, S, P>;
+
+function GroupHeader({ group, onTap }: { group: DistributionSellerGroup; onTap: () => void }) {
+  return (
+    <div className="sdl-group" role="button" data-testid="group-header" data-expanded={group.expanded} onClick={onTap}>
+      <img className="sdl-group-arrow" src={assetUrl(group.expanded ? 'assets/img/ic_arrow_up.png' : 'assets/img/ic_arrow_down.png')} alt="" />
+      <span className="sdl-group-title">{groupTitle(group)}</span>
+    </div>
+  );
+}
+
+function SellerCard({ seller, onTap }: { seller: DistributionSeller; onTap: () => void }) {
+  const { kinds, quantity } = sellerCounts(seller);
+  return (
+    <div className="sdl-seller" role="button" data-testid="seller-card" onClick={onTap}>
+      <div className="sdl-avatar">{avatarCharacter(seller.sellerName)}</div>
+      <div className="sdl-seller-lines">
+        <div className="sdl-seller-name" data-testid="seller-name">{sellerNameText(seller)}</div>
+        <div className="sdl-seller-counts" data-testid="seller-counts">
+          <span className="sdl-grey">种类：</span>
+          <span className="sdl-orange">{kinds}</span>
+          <span className="sdl-grey">{'   数量：'}</span>
+          <span className="sdl-orange">{quantity}</span>
+        </div>
+        <div className="sdl-seller-time" data-testid="seller-time">{lastBillTimeText(seller)}</div>
+      </div>
+      <img className="sdl-right-arrow" src={assetUrl('assets/img/ic_right_arrow.png')} alt="" />
+    </div>
+  );
+}
+
+export function SellerDistributionListView({ state, dispatch }: Props) {
+  const sortRef = useRef<HTMLDivElement>(null);
+  const { sellerGroups, pagedList, sortRule, sortSheetShown } = state;
+
+  const item = (_index: number, row: LabelGridRow) => {
+    const group = sellerGroups[row.groupIndex];
+    if (!group) return null;
+    const seller = row.itemCount > 0 && group.expanded ? group.sellerList?.[row.rowIndex] : undefined;
+    return (
+      <div className="sdl-item">
+        {(row.rowIndex === 0 || row.rowIndex === -1) && <GroupHeader group={group} onTap={() => dispatch(A.onTapGroup, row.groupIndex)} />}
+        {seller && <SellerCard seller={seller} onTap={() => dispatch(A.tapSeller, seller)} />}
+      </div>
+    );
+  };
+
+  return (
+    <PageScaffold name={Routes.supplierSellerDistributionList} background={LIST_PAGE_BACKGROUND}>
+      <div className="sdl-page" onClick={hideKeyboardOnBackgroundTap}>
+        <div className="sdl-header">
+          <div className="sdl-header-row">
+            <div ref={sortRef} className="sdl-sort" role="button" data-testid="sort-control" onClick={() => dispatch(A.showSupplerSortRule, sortRef.current)}>
+              <span className="sdl-sort-label" data-testid="sort-label">
+                {sortRuleLabel(sortRule)}
+              </span>
+              <img className="sdl-sort-arrow" data-testid="sort-arrow" data-up={sortSheetShown} src={assetUrl(sortSheetShown ? 'assets/img/ic_arrow_up.png' : 'assets/img/ic_arrow_down.png')} alt="" />
+            </div>
+            <div className="sdl-search" role="button" data-testid="search-box" onClick={() => dispatch(A.onTapSearchView)}>
+              <img className="sdl-search-icon" src={assetUrl('assets/img/ic_search.png')} alt="" />
+              <span className="sdl-search-hint">搜索销售商名称</span>
+            </div>
+          </div>
+        </div>
+        <div className="sdl-list">
+          {buildPagedRefreshList(item, pagedList, {
+            estimateRowHeight: 70,
+            itemKey: (row) => `${row.groupIndex}:${row.rowIndex}`,
+            testId: 'seller-list',
+          })}
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}
