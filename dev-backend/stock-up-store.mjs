@@ -198,3 +198,426 @@ export function resetStockUp() {
   const book = demoSellerBook();
   for (const seed of sectionSeeds) seed(book, now);
 }
+
+// ─── section: labels and operation records (records pages) ──────────────────────────────────────
+//
+//   book.labelSkus: LabelSku[]   the SKUs labels were made for, in the order first seen
+//     LabelSku = { supplierId, supplierName, spuId, goodsName, goodsNo, mainImgUrl, sellerSkuId, skuName,
+//                  itemNo, skuNo, barcode }
+//   book.labelSuppliers: { supplierId, supplierName }[]   suppliers the small labels page lists even
+//                  without labels (their goods come from labelSkus); book.labelGoods: goods listed
+//                  without SKUs: { supplierId, spuId, goodsName, goodsNo, mainImgUrl }
+//   book.labels: Label[] = { id, supplierId, sellerSkuId, pickNo, barcode, morePrepareFlag: 0 | 1,
+//                  printTime: text | null, printBatch: number | null, payTime: text | null }
+//   book.records: OperationRecord[] newest first =
+//     { logId, time, operator, operationType, operationTypeName, canRevoke, isMoreSpu, supplierIds,
+//       skuCount, prepareSkuSum: text, stockSkuSum: text,
+//       spuList: Spu[]          what the list card shows (empty for a summary record)
+//       detailSpus: Spu[] }     every goods of the operation, for the detail path
+//     Spu = { spuId, spuName, spuGoodsNo, supplierName, mainImgUrl, skuList: [{ sellerSkuId, skuName, prepareNum?, stockNum? }] }
+//
+// Confirmations elsewhere make labels with `addLabels` and records with `addOperationRecord`.
+
+/** The operation types the record filter offers; 1 has no actions on its cards. */
+export const OPERATION_TYPES = [
+  { key: 1, value: '新增商品', priority: 1 },
+  { key: 2, value: '备货确认', priority: 2 },
+  { key: 3, value: '修改数量', priority: 3 },
+  { key: 4, value: '撤销备货', priority: 4 },
+  { key: 5, value: '移入备用', priority: 5 },
+];
+
+export function operationTypeName(key) {
+  return OPERATION_TYPES.find((t) => t.key === Number(key))?.value ?? '';
+}
+
+const recordsState = { nextLabelId: 1, nextLogId: 1, nextPrintBatch: 1, nextPickNo: 1, recordsDay: null };
+
+function labelBook(book) {
+  book.labelSkus ??= [];
+  book.labelSuppliers ??= [];
+  book.labelGoods ??= [];
+  book.labels ??= [];
+  book.records ??= [];
+  return book;
+}
+
+/** Registers the SKU labels are made for (once per SKU and supplier) and answers the stored entry. */
+export function registerLabelSku(book, sku) {
+  labelBook(book);
+  const key = (s) => `${s.supplierId}|${s.sellerSkuId}`;
+  let entry = book.labelSkus.find((s) => key(s) === key(sku));
+  if (!entry) {
+    entry = {
+      supplierId: String(sku.supplierId),
+      supplierName: sku.supplierName ?? '',
+      spuId: String(sku.spuId ?? ''),
+      goodsName: sku.goodsName ?? '',
+      goodsNo: sku.goodsNo ?? '',
+      mainImgUrl: sku.mainImgUrl ?? '',
+      sellerSkuId: String(sku.sellerSkuId),
+      skuName: sku.skuName ?? '',
+      itemNo: sku.itemNo ?? '',
+      skuNo: sku.skuNo ?? '',
+      barcode: sku.barcode ?? '',
+    };
+    book.labelSkus.push(entry);
+  }
+  return entry;
+}
+
+/**
+ * Makes `count` unprinted labels of a SKU (registered on the way); `morePrepare` of them, the last
+ * ones, print with the several-stocks layout. Answers the new labels.
+ */
+export function addLabels(book, sku, count, { morePrepare = 0, pickPrefix = 'XA', payTime = null } = {}) {
+  const entry = registerLabelSku(book, sku);
+  const made = [];
+  for (let i = 0; i < count; i++) {
+    const n = recordsState.nextLabelId++;
+    made.push({
+      id: `T${n}`,
+      supplierId: entry.supplierId,
+      sellerSkuId: entry.sellerSkuId,
+      pickNo: `${pickPrefix}-${recordsState.nextPickNo++}`,
+      barcode: entry.barcode || `69${String(n).padStart(11, '0')}`,
+      morePrepareFlag: i >= count - morePrepare ? 1 : 0,
+      printTime: null,
+      printBatch: null,
+      payTime,
+    });
+  }
+  book.labels.push(...made);
+  return made;
+}
+
+/** Marks the labels printed at `time` as one new batch; answers them in the order of `ids`. */
+export function printLabels(book, ids, time) {
+  labelBook(book);
+  const batch = recordsState.nextPrintBatch++;
+  const out = [];
+  for (const id of ids) {
+    const label = book.labels.find((l) => l.id === String(id));
+    if (!label) continue;
+    label.printTime = time;
+    label.printBatch = batch;
+    out.push(label);
+  }
+  return out;
+}
+
+export function labelSkuOf(book, label) {
+  return labelBook(book).labelSkus.find((s) => s.sellerSkuId === label.sellerSkuId && s.supplierId === label.supplierId) ?? null;
+}
+
+/** Adds an operation record in front (newest first); answers it with its new `logId`. */
+export function addOperationRecord(book, record) {
+  labelBook(book);
+  const full = {
+    logId: String(recordsState.nextLogId++),
+    time: record.time ?? clockText(),
+    operator: record.operator ?? '王晓梅',
+    operationType: record.operationType ?? 2,
+    operationTypeName: record.operationTypeName ?? operationTypeName(record.operationType ?? 2),
+    canRevoke: record.canRevoke ?? false,
+    isMoreSpu: record.isMoreSpu ?? false,
+    supplierIds: (record.supplierIds ?? []).map(String),
+    skuCount: record.skuCount ?? 0,
+    prepareSkuSum: record.prepareSkuSum ?? '0',
+    stockSkuSum: record.stockSkuSum ?? '0',
+    spuList: record.spuList ?? [],
+    detailSpus: record.detailSpus ?? record.spuList ?? [],
+  };
+  book.records.unshift(full);
+  book.records.sort((a, b) => parseTimeText(b.time) - parseTimeText(a.time));
+  return full;
+}
+
+export function findOperationRecord(book, logId) {
+  return labelBook(book).records.find((r) => r.logId === String(logId)) ?? null;
+}
+
+/** The day the demo records are seeded around ("yyyy-MM-dd"), or null for today. */
+export function setRecordsDay(day) {
+  recordsState.recordsDay = day;
+}
+
+// demo goods of the label pages
+const labelSkus = {
+  teeWhiteM: { supplierId: '60001', supplierName: '鑫达制衣批发', spuId: 'SPU-1001', goodsName: '纯棉圆领短袖T恤', goodsNo: 'TX-0815', mainImgUrl: '', sellerSkuId: 'SKU-10011', skuName: '白色 M', itemNo: 'A', skuNo: 'TX0815-WM', barcode: '6901234567892' },
+  teeWhiteL: { supplierId: '60001', supplierName: '鑫达制衣批发', spuId: 'SPU-1001', goodsName: '纯棉圆领短袖T恤', goodsNo: 'TX-0815', mainImgUrl: '', sellerSkuId: 'SKU-10012', skuName: '白色 L', itemNo: 'A', skuNo: 'TX0815-WL', barcode: '6901234567908' },
+  teeBlackM: { supplierId: '60001', supplierName: '鑫达制衣批发', spuId: 'SPU-1001', goodsName: '纯棉圆领短袖T恤', goodsNo: 'TX-0815', mainImgUrl: '', sellerSkuId: 'SKU-10013', skuName: '黑色 M', itemNo: 'B', skuNo: 'TX0815-BM', barcode: '6901234567915' },
+  jeans27: { supplierId: '60001', supplierName: '鑫达制衣批发', spuId: 'SPU-1002', goodsName: '高腰直筒牛仔裤', goodsNo: 'NZ-2203', mainImgUrl: '', sellerSkuId: 'SKU-10021', skuName: '浅蓝 27', itemNo: 'NZ22', skuNo: 'NZ2203-27', barcode: '6902345678903' },
+  jeans28: { supplierId: '60001', supplierName: '鑫达制衣批发', spuId: 'SPU-1002', goodsName: '高腰直筒牛仔裤', goodsNo: 'NZ-2203', mainImgUrl: '', sellerSkuId: 'SKU-10022', skuName: '浅蓝 28', itemNo: 'NZ22', skuNo: 'NZ2203-28', barcode: '6902345678910' },
+  dressS: { supplierId: '60002', supplierName: '杭州四季青女装城', spuId: 'SPU-2001', goodsName: '碎花雪纺连衣裙', goodsNo: 'QZ-518', mainImgUrl: '', sellerSkuId: 'SKU-20011', skuName: '碎花 S', itemNo: 'QZ518', skuNo: 'QZ518-S', barcode: '6903456789014' },
+};
+
+/** The demo SKU of the label page: 3 + 2 printed labels in two batches and 4 unprinted, one "多备". */
+export const DEMO_LABEL_SKU = labelSkus.teeWhiteM;
+
+function seedLabels(book, now) {
+  labelBook(book);
+  recordsState.nextLabelId = 1;
+  recordsState.nextPrintBatch = 1;
+  recordsState.nextPickNo = 10;
+  const at = (h) => timeText(now - h * 3600_000);
+  const tee = addLabels(book, labelSkus.teeWhiteM, 9, { morePrepare: 1, payTime: at(30) });
+  printLabels(book, tee.slice(0, 3).map((l) => l.id), at(26));
+  printLabels(book, tee.slice(3, 5).map((l) => l.id), at(5));
+  addLabels(book, labelSkus.teeWhiteL, 2, { pickPrefix: 'XB' });
+  registerLabelSku(book, labelSkus.teeBlackM);
+  const jeans = addLabels(book, labelSkus.jeans27, 3, { pickPrefix: 'NZ' });
+  printLabels(book, jeans.slice(0, 1).map((l) => l.id), at(8));
+  addLabels(book, labelSkus.jeans28, 1, { pickPrefix: 'NZ' });
+  book.labelGoods.push({ supplierId: '60001', spuId: 'SPU-1003', goodsName: '羊毛针织开衫', goodsNo: 'KS-7701', mainImgUrl: '' });
+  const dress = addLabels(book, labelSkus.dressS, 2, { pickPrefix: 'QZ' });
+  printLabels(book, dress.map((l) => l.id), at(48));
+  book.labelSuppliers.push({ supplierId: '60003', supplierName: '织里童装基地' });
+}
+
+const spu = (spuId, spuName, spuGoodsNo, supplierName, skus) => ({ spuId, spuName, spuGoodsNo, supplierName, mainImgUrl: '', skuList: skus });
+const sku = (sellerSkuId, skuName, prepareNum) => (prepareNum === undefined ? { sellerSkuId, skuName } : { sellerSkuId, skuName, prepareNum });
+
+/** Demo operation records around a day: 25 today over three suppliers, and some on each of the 13 days before. */
+function seedRecords(book, now) {
+  labelBook(book);
+  book.records = [];
+  recordsState.nextLogId = 1;
+  const day = recordsState.recordsDay;
+  const base = day ? parseTimeText(`${day} 12:00:00`) : now;
+  const d = new Date(base);
+  const dayStart = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  const suppliers = [
+    ['60001', '鑫达制衣批发'],
+    ['60002', '杭州四季青女装城'],
+    ['60003', '织里童装基地'],
+  ];
+  const goods = [
+    ['纯棉圆领短袖T恤', 'TX-0815'],
+    ['高腰直筒牛仔裤', 'NZ-2203'],
+    ['碎花雪纺连衣裙', 'QZ-518'],
+    ['羊毛针织开衫', ''],
+    ['加绒连帽卫衣', 'WY-3302'],
+  ];
+  const nums = [0, 5, '2.50', undefined];
+  const make = (dayOffset, i, minutes) => {
+    const [supplierId, supplierName] = suppliers[i % 3];
+    const type = [2, 2, 3, 1, 4, 5][i % 6];
+    const summary = i % 7 === 3;
+    const spuCount = (i % 3) + 1;
+    const spus = summary
+      ? []
+      : Array.from({ length: spuCount }, (_, k) => {
+          const [name, no] = goods[(i + k) % goods.length];
+          return spu(`SPU-R${i}-${k}`, name, no, supplierName, [sku(`SKU-R${i}-${k}-1`, '白色 M', nums[(i + k) % 4]), ...(k === 0 ? [sku(`SKU-R${i}-${k}-2`, '黑色 L', 3)] : [])]);
+        });
+    return addOperationRecord(book, {
+      time: timeText(dayStart - dayOffset * 86400_000 + minutes * 60_000),
+      operationType: type,
+      canRevoke: type === 2 && i % 4 !== 2,
+      isMoreSpu: summary || i % 5 === 1,
+      supplierIds: [supplierId],
+      skuCount: summary ? 8 : spuCount + 1,
+      prepareSkuSum: summary ? '36.50' : String(spuCount * 2 + 3),
+      spuList: spus,
+      detailSpus: summary ? [] : spus,
+    });
+  };
+  // today: 25 records from 08:00 on, one every 20 minutes
+  for (let i = 0; i < 25; i++) make(0, i, 8 * 60 + i * 20);
+  // each of the 13 days before: two records
+  for (let off = 1; off <= 13; off++) for (let j = 0; j < 2; j++) make(off, 25 + off * 2 + j, 9 * 60 + j * 90);
+  // the detail page's demo: the first record of today has 13 goods, the second 3, the fourth none
+  const many = Array.from({ length: 13 }, (_, k) => spu(`SPU-M${k}`, `${goods[k % 5][0]} ${k + 1}号`, goods[k % 5][1], '鑫达制衣批发', [sku(`SKU-M${k}`, '均码', k % 4 === 0 ? '2.50' : k + 1)]));
+  const todays = book.records.filter((r) => parseTimeText(r.time) >= dayStart).reverse();
+  Object.assign(todays[0], { operationType: 2, operationTypeName: '备货确认', isMoreSpu: true, canRevoke: false, spuList: many.slice(0, 2), detailSpus: many, skuCount: 13 });
+  Object.assign(todays[1], { isMoreSpu: true, detailSpus: todays[1].spuList.length === 3 ? todays[1].spuList : [...todays[1].spuList, ...many.slice(0, 3 - todays[1].spuList.length)] });
+}
+
+addSectionSeed(seedLabels);
+addSectionSeed(seedRecords);
+
+// ─── section: supplier goods (stock-up lines, records, log lines, labels) ────────────────────────
+//
+// Written by the supplier goods paths (routes/supplier-goods.mjs), read by the records paths
+// (routes/records.mjs). The section's goods go into `book.goods` (appended, ids 81xxx) with the
+// shapes above; a binding may carry `priority` (1 first; absent: its place in `bindings`) and a
+// SKU `supplierShowGroup` (-1 alone; equal values share their suppliers in the goods editor).
+//
+//   book.pending: PendingLine[]         // what the seller still has to take, in list order
+//   PendingLine = { sellerSkuId, supplierId, num: number | text, priorPrepareNum: number, hasNew: boolean }
+//                                        // num as the backend sends it ("2.5", "3.0" or a number)
+//   book.records: OperationRecord[]     // newest last
+//   OperationRecord = {
+//     logId: text, time: text, operator: text, supplierId, supplierName,
+//     operationType: 1 (备货确认) | 2 (撤销备货), operationTypeName: "备货确认" | "撤销备货",
+//     canRevoke: boolean,                // true for a confirmation until it is revoked
+//     revokes?: logId,                   // on a revoke record: the confirmation it undid
+//     lines: [{ sellerSpuId, sellerSkuId, skuName, prepareNum: number, stockNum: number }],
+//                                        // prepareNum: pieces taken (negative on a revoke);
+//                                        // stockNum: pieces that were still to take before
+//   }
+//   book.skuLogs: SkuLogLine[]          // newest last; one per SKU and record
+//   SkuLogLine = { logId, sellerSkuId, operator, operationTypeName, prepareNum: number, stockNum: number, created: text }
+//   book.labels: Label[]                // one per piece taken, newest last
+//   Label = { id, logId, pickNo, barcode, sellerSkuId, sellerSpuId, supplierId, supplierName,
+//             goodsName, skuName, goodsNameSkuName, spuGoodsNoSkuName, morePrepareFlag: 0 | 1,
+//             printed: boolean, lastPrintTime: text ("" until printed), created: text }
+
+export const DEMO_OPERATOR = '王晓梅';
+
+const sg = { nextLogId: 50001, nextLabelId: 1, nextPickNo: 1 };
+
+/** The section's goods of a book by seller SPU id. */
+export function findGoods(book, sellerSpuId) {
+  return book.goods.find((g) => String(g.sellerSpuId) === String(sellerSpuId)) ?? null;
+}
+
+/** A SKU and its goods by seller SKU id. */
+export function findSku(book, sellerSkuId) {
+  for (const goods of book.goods) {
+    const sku = goods.skus.find((s) => String(s.sellerSkuId) === String(sellerSkuId));
+    if (sku) return { goods, sku };
+  }
+  return null;
+}
+
+/** A SKU's bindings in priority order. */
+export function orderedBindings(sku) {
+  return sku.bindings
+    .map((b, k) => ({ b, p: typeof b.priority === 'number' ? b.priority : k + 1 }))
+    .sort((x, y) => x.p - y.p)
+    .map((x) => x.b);
+}
+
+export function bindingPriority(sku, binding) {
+  return typeof binding.priority === 'number' ? binding.priority : sku.bindings.indexOf(binding) + 1;
+}
+
+export function newLogId() {
+  return String(sg.nextLogId++);
+}
+
+export function newLabel(fields) {
+  const id = String(sg.nextLabelId++);
+  const pickNo = String(sg.nextPickNo++).padStart(4, '0');
+  return { id, pickNo, barcode: `69${String(700000000 + Number(id)).padStart(11, '0')}`, printed: false, lastPrintTime: '', ...fields };
+}
+
+const sizes = ['S', 'M', 'L', 'XL'];
+const colours = ['黑色', '白色', '米杏', '雾霾蓝', '酒红'];
+const goodsNames = [
+  '法式方领泡泡袖连衣裙', '高腰阔腿西装裤', '羊毛混纺双面呢大衣', '重磅纯棉圆领T恤', '复古水洗牛仔外套', '针织开衫小香风', '醋酸缎面半身裙', '宽松落肩卫衣',
+  '真丝印花衬衫', '灯芯绒直筒裤', '短款羽绒服', '法兰绒格子衬衫', 'Oversize Hoodie', '抽绳工装裤', '麻花毛衣', '百褶A字裙', '撞色拼接夹克', '防晒冰丝开衫',
+  '九分烟管裤', '雪纺荷叶边上衣', '马海毛毛衣', '高领打底衫', '双排扣风衣',
+];
+
+/** A section SKU with its bindings. */
+function sectionSku(id, skuName, bindings, extra = {}) {
+  return { sellerSkuId: id, skuName, skuNo: `SKU${id}`, bindings, ...extra };
+}
+
+const binding = (supplierId, itemNo, purchasePrice, extra = {}) => ({ id: null, supplierId, itemNo, purchasePrice, remarks: '', mainFlag: 0, ...extra });
+
+function seedSupplierGoods(book) {
+  sg.nextLogId = 50001;
+  sg.nextLabelId = 1;
+  sg.nextPickNo = 1;
+  book.pending = [];
+  book.records = [];
+  book.skuLogs = [];
+  book.labels = [];
+  const goods = [];
+  const add = (g) => {
+    for (const s of g.skus) for (const b of s.bindings) if (b.id === null) b.id = nextBindingId();
+    goods.push(g);
+    return g;
+  };
+  const pend = (sellerSkuId, supplierId, num, extra = {}) => book.pending.push({ sellerSkuId, supplierId, num, priorPrepareNum: 0, hasNew: false, ...extra });
+
+  // 23 goods of 鑫达制衣批发 (pages of 10, 10 and 3), each special case once
+  for (let n = 0; n < 23; n++) {
+    const spuId = String(81001 + n);
+    const skuId = (k) => `${spuId}${k}`;
+    const price = n === 0 ? '12.5' : n === 1 ? '0.1' : n === 3 ? null : `${39 + n}.00`;
+    const main = (k, extra = {}) => binding('60001', `XD${String(n + 1).padStart(3, '0')}-${k}`, price, extra);
+    let skus;
+    let extra = {};
+    if (n === 0) {
+      // every SKU has the standby supplier B: the goods shows the plain multi-supply hint
+      extra = { supplierShowFlag: 1 };
+      skus = [0, 1].map((k) => sectionSku(skuId(k), `${colours[k]}/${sizes[k]}`, [main(k, { priority: 1 }), binding('60002', `SJQ-${k}`, '13', { mainFlag: 1, priority: 2 })]));
+    } else if (n === 1) {
+      // only one SKU has standby suppliers (B and C): the partial hint, and a hint on that SKU
+      skus = [
+        sectionSku(skuId(0), `${colours[0]}/均码`, [main(0, { priority: 1 }), binding('60002', 'SJQ-77', '0.2', { mainFlag: 1, priority: 2 }), binding('60003', 'ZL-88', '0.15', { mainFlag: 1, priority: 3 })]),
+        sectionSku(skuId(1), `${colours[1]}/均码`, [main(1)]),
+      ];
+    } else if (n === 2) {
+      // the goods editor's shared-supplier goods: one main and two standby suppliers for all SKUs, one binding without mainFlag
+      extra = { supplierShowFlag: 1 };
+      skus = [0, 1, 2].map((k) =>
+        sectionSku(skuId(k), `${colours[k]}/${sizes[k]}`, [
+          main(k, { priority: 1, remarks: '周一到周五上午拿货，下午档口不留人；包装袋要加厚，每包十件' }),
+          binding('60002', `SJQ-3${k}`, '48.5', { mainFlag: 1, priority: 2, remarks: '备用' }),
+          { id: null, supplierId: '60006', itemNo: `HM-3${k}`, purchasePrice: '45', remarks: '', priority: 3 },
+        ]),
+      );
+    } else if (n === 4) {
+      // the goods editor's grouped goods: supplierShowGroup -1, 5, 5, 7, 5 and a SKU without suppliers
+      extra = { supplierShowFlag: 0 };
+      const groups = [-1, 5, 5, 7, 5];
+      skus = groups.map((group, k) =>
+        sectionSku(
+          skuId(k),
+          `${colours[k]}/M`,
+          group === 7 ? [main(k, { priority: 1 }), binding('60004', `LF-${k}`, '40', { mainFlag: 1, priority: 2 })] : [main(k, { priority: 1 })],
+          { supplierShowGroup: group },
+        ),
+      );
+      skus.push(sectionSku(skuId(5), `${colours[0]}/XXL`, [], { supplierShowGroup: -1 }));
+    } else {
+      skus = [0, 1, 2].slice(0, 1 + (n % 3)).map((k) => sectionSku(skuId(k), `${colours[(n + k) % 5]}/${sizes[k]}`, [main(k)]));
+    }
+    if (!('supplierShowFlag' in extra)) extra = { supplierShowFlag: n % 2 };
+    const g = add({ sellerSpuId: spuId, goodsNo: `XD${String(n + 1).padStart(3, '0')}`, spuName: goodsNames[n], imgUrl: '', ...extra, skus });
+    for (const [k, s] of g.skus.entries()) {
+      if (s.bindings.length === 0) continue;
+      const num = n === 3 && k === 0 ? '2.5' : n === 5 && k === 0 ? '3.0' : 1 + ((n + k) % 5);
+      pend(s.sellerSkuId, '60001', num, { priorPrepareNum: n === 6 && k === 0 ? 2 : 0, hasNew: n === 0 || n === 7 });
+    }
+  }
+
+  // a few goods of 杭州四季青女装城
+  for (let n = 0; n < 3; n++) {
+    const spuId = String(82001 + n);
+    const g = add({
+      sellerSpuId: spuId,
+      goodsNo: `SJQ${n + 1}`,
+      spuName: ['羊绒围巾', '针织连衣裙', '皮草马甲'][n],
+      imgUrl: '',
+      supplierShowFlag: 1,
+      skus: [sectionSku(`${spuId}0`, '均码', [binding('60002', `SJQ-A${n}`, `${88 + n * 10}`)])],
+    });
+    pend(g.skus[0].sellerSkuId, '60002', 2 + n);
+  }
+  book.goods.push(...goods);
+}
+
+/** Bench data: `goods` goods of `skusPerGood` SKUs each for one supplier, in place of its lines. */
+export function fillSupplierGoodsBulk(book, supplierId, goodsCount, skusPerGood) {
+  book.pending = book.pending.filter((p) => p.supplierId !== supplierId);
+  book.goods = book.goods.filter((g) => !String(g.sellerSpuId).startsWith('9'));
+  for (let n = 0; n < goodsCount; n++) {
+    const spuId = String(9000000 + n);
+    const skus = [];
+    for (let k = 0; k < skusPerGood; k++) {
+      const id = `${spuId}${k}`;
+      skus.push(sectionSku(id, `${colours[k % 5]}/${sizes[k % 4]}`, [{ id: nextBindingId(), supplierId, itemNo: `B${n}-${k}`, purchasePrice: `${(n % 90) + 10}.${k}5`, remarks: '', mainFlag: 0 }]));
+      book.pending.push({ sellerSkuId: id, supplierId, num: 1 + ((n + k) % 9), priorPrepareNum: 0, hasNew: false });
+    }
+    book.goods.push({ sellerSpuId: spuId, goodsNo: `BK${n}`, spuName: `${goodsNames[n % goodsNames.length]} ${n}`, imgUrl: '', supplierShowFlag: n % 2, skus });
+  }
+}
+
+addSectionSeed(seedSupplierGoods);
