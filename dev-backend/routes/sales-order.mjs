@@ -1,5 +1,7 @@
-// Sales orders as the ticket prints them: GET "app/supplier/sale/order/detail/<id>".
+// Sales orders: the ticket's three sample orders, and the supplier's saved bills of the order store
+// (detail for both kinds of account, save, print, change log and tags).
 import { fail, ok } from '../lib.mjs';
+import { findSalesOrder, logEntries, orderDetailJson, orderPrintJson, orderTagGroups, resetSalesOrders, saveBill } from '../sales-orders-store.mjs';
 
 function sampleOrders() {
   const goods = [
@@ -76,9 +78,45 @@ export function register({ route, onReset }) {
   let orders = {};
   onReset(() => {
     orders = sampleOrders();
+    resetSalesOrders();
   });
-  route('GET', 'app/supplier/sale/order/detail/', ({ rest }) => {
-    const order = orders[rest];
-    return order ? ok(order) : fail('销售单不存在');
+
+  const detail = ({ rest }) => {
+    if (orders[rest]) return ok(orders[rest]);
+    const order = findSalesOrder(rest);
+    return order ? ok(orderDetailJson(order)) : fail('销售单不存在');
+  };
+  route('GET', 'app/supplier/sale/order/detail/', detail);
+  route('POST', 'goods/app/seller/sale/order/detail/', detail);
+
+  route('POST', 'app/supplier/sale/order/save', ({ body }) => {
+    const list = Array.isArray(body?.list) ? body.list : [];
+    if (list.length === 0) return fail('销售单不能为空');
+    const saved = [];
+    for (const entry of list) {
+      const order = saveBill(entry);
+      if (typeof order === 'string') return fail(order);
+      saved.push({ supplySaleOrderNo: order.supplierSaleOrderNo });
+    }
+    return ok(saved, '开单成功');
+  });
+
+  route('POST', 'app/supplier/sale/order/saleOrderPrint', ({ body }) => {
+    const order = findSalesOrder(body?.supplierSaleOrderNo ?? '');
+    if (!order) return fail('销售单不存在');
+    return ok(orderPrintJson(order, Number(body?.printFlag) === 1));
+  });
+
+  route('GET', 'app/supplier/sale/order/findSaleOrderLog/', ({ rest }) => {
+    const order = findSalesOrder(rest);
+    return order ? ok(logEntries(order)) : fail('销售单不存在');
+  });
+
+  route('POST', 'app/supplier/print/sale-order/list/', ({ rest }) => {
+    const order = findSalesOrder(rest);
+    if (!order) return fail('销售单不存在');
+    const groups = orderTagGroups(order);
+    const count = groups.reduce((n, g) => n + (g.tags?.length ?? 0), 0);
+    return ok(groups, `已加入打印队列，共${count}张标签`);
   });
 }

@@ -1,3 +1,4 @@
+import { normalizeDecimalText as numbersNormalizeDecimalText } from '../util/numbers';
 import { normalizeDecimalText, normalizedTextForm, textForm } from './json';
 
 describe('normalizeDecimalText', () => {
@@ -13,8 +14,17 @@ describe('normalizeDecimalText', () => {
     ['a.b', 'a.b'],
     ['', ''],
     ['null', 'null'],
+    ['12.50', '12.5'],
+    ['100.000', '100.0'],
+    ['-3.40', '-3.4'],
+    ['0.1000000000000000055', '0.1'],
+    ['1.5e400', '1.5e400'],
   ])('%s → %s', (input, expected) => {
     expect(normalizeDecimalText(input)).toBe(expected);
+  });
+
+  it('is the one rule of the number helpers', () => {
+    expect(normalizeDecimalText).toBe(numbersNormalizeDecimalText);
   });
 
   it('leaves an absent text absent', () => {

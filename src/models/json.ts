@@ -1,3 +1,5 @@
+import { normalizeDecimalText } from '../util/numbers';
+
 /** Lenient JSON field readers: a missing or mistyped value gives the default instead of throwing. */
 export type JsonMap = Record<string, unknown>;
 
@@ -50,22 +52,8 @@ export function readList<T>(map: JsonMap, key: string, item: (m: JsonMap) => T):
   return out;
 }
 
-/**
- * A number text with a decimal point after its first character becomes the shortest text of the
- * parsed double, keeping one decimal for a whole number (12.50 → 12.5, 12.00 → 12.0); any other
- * text, and one that does not parse, comes back unchanged.
- */
-export function normalizeDecimalText(text: string): string;
-export function normalizeDecimalText(text: string | null | undefined): string | null | undefined;
-export function normalizeDecimalText(text: string | null | undefined): string | null | undefined {
-  if (typeof text !== 'string' || text.indexOf('.') < 1) return text;
-  const trimmed = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(trimmed)) return text;
-  const n = Number(trimmed);
-  if (!Number.isFinite(n)) return text;
-  const shortest = String(n);
-  return /[.e]/.test(shortest) || !Number.isInteger(n) ? shortest : `${shortest}.0`;
-}
+// one shortening rule for number texts, shared with the pages
+export { normalizeDecimalText };
 
 /** `textForm` of the value, then `normalizeDecimalText`. */
 export function normalizedTextForm(value: unknown): string {

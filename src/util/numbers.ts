@@ -67,7 +67,9 @@ export function normalizeDecimalText(text: string | null | undefined): string | 
   const trimmed = text.trim();
   // only plain decimal notation; a text that is no number stays as it is
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return text;
-  return doubleText(Number(trimmed));
+  const value = Number(trimmed);
+  // beyond the double range there is no shorter text of the same value
+  return Number.isFinite(value) ? doubleText(value) : text;
 }
 
 /**

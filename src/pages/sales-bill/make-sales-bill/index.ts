@@ -1,0 +1,17 @@
+import { connect, definePage } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
+import type { MakeSalesBillAction, MakeSalesBillPayloads } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initSalesBillState, type SalesBillState } from './state';
+import { SalesBillView } from './view';
+
+export const makeSalesBillPage = definePage<MakeSalesBillAction, SalesBillState, typeof Routes.supplierMakeSalesBill, MakeSalesBillPayloads>()({
+  name: Routes.supplierMakeSalesBill,
+  initState: initSalesBillState,
+  reducers,
+  effects,
+  view: SalesBillView,
+});
+
+export default connect(makeSalesBillPage);
