@@ -13,6 +13,19 @@ export const demoAccounts = [
   // the demo seller may also act as a supplier (role switch on the "mine" page)
   { phone: '13800138001', password: 'seller2024', userType: 1, roleIdList: [1, 2], moreRoleFlag: true, shopName: '晨曦服饰', contacts: '王晓梅', address: '杭州市四季青服装市场3楼318', area: '浙江省/杭州市/上城区', province: 330000, city: 330100, district: 330102 },
   { phone: '13800138002', password: 'supply2024', userType: 2, shopName: '鑫达制衣批发', contacts: '李建国', address: '广州市白马服装批发市场2楼208', area: '广东省/广州市/越秀区', province: 440000, city: 440100, district: 440104 },
+  // a second demo supplier, to apply to and accept partner applications between two logins
+  { phone: '13800138003', password: 'supply2025', userType: 2, shopName: '恒顺服装供应链', contacts: '张海燕', address: '嘉兴市濮院羊毛衫市场A区106', area: '浙江省/嘉兴市/桐乡市', province: 330000, city: 330400, district: 330483 },
+  // more suppliers that the partner lookup finds, with partner applications seeded between them
+  ...[
+    ['13800138004', '锦程服饰', '周锦程'],
+    ['13800138005', '万象鞋业', '吴万象'],
+    ['13800138006', '盛达童装', '郑盛达'],
+    ['13800138007', '织梦家纺', '冯织梦'],
+    ['13800138008', '雅韵女装', '陈雅韵'],
+    ['13800138009', '金丰布业', '褚金丰'],
+    ['13800138010', '嘉禾皮具', '卫嘉禾'],
+    ['13800138011', '新月内衣', '蒋新月'],
+  ].map(([phone, shopName, contacts]) => ({ phone, password: 'partner2024', userType: 2, shopName, contacts, address: '广州市白马服装批发市场', area: '广东省/广州市/越秀区', province: 440000, city: 440100, district: 440104 })),
 ];
 
 const state = {

@@ -5,7 +5,7 @@
 // The demo supplier 13800138002 starts with about 45 partners; the demo seller 13800138001 (in
 // its supplier role too) with the landed picker suppliers; any other account with a default group.
 // Reset with the stand-in (POST /__standin/reset).
-import { findById } from './accounts-store.mjs';
+import { allAccounts, findById, findByPhone } from './accounts-store.mjs';
 
 /** account id -> { groups, partners, nextGroupId, nextPartnerId, nextSeq } */
 let books = new Map();
@@ -271,4 +271,176 @@ export function createdPartnerJson(book, p) {
     label: p.merchantName,
     value: p.id,
   };
+}
+
+// ─── section (partner page, applications, detail): group operations, partner applications ───────
+// Applications between accounts: { id, fromId, toId, from: {name, tvNumber}, to: {name, tvNumber},
+// status (1 waiting, 2 accepted, 3 rejected), groupId (the applicant's chosen group), time }.
+// `fromId`/`toId` are account ids; seeded records about partners that have no stand-in account use
+// the partner's id and carry the partner's name and Tvn number. Seeded on first use after a reset.
+
+let applications = null;
+let nextApplicationId = 1;
+
+function applicationParty(phone, fallback) {
+  const account = findByPhone(phone);
+  if (account) return { id: account.id, name: account.shopName, tvNumber: account.tvNumber };
+  return fallback;
+}
+
+/** [from, to, status]: a phone (an account) or a partner of the demo supplier's seed. */
+const seededApplications = [
+  ['13800138004', '13800138002', 1],
+  ['13800138005', '13800138002', 1],
+  ['13800138006', '13800138002', 1],
+  [{ id: 30004, name: '杭州四季青鞋帽', tvNumber: 880004 }, '13800138002', 2],
+  ['13800138011', '13800138002', 3],
+  ['13800138002', '13800138007', 1],
+  ['13800138002', { id: 30005, name: '义乌小商品陈记', tvNumber: 880005 }, 2],
+  ['13800138002', '13800138009', 3],
+  ['13800138007', '13800138003', 1],
+  ['13800138009', '13800138003', 3],
+  ['13800138003', '13800138010', 1],
+  ['13800138003', '13800138011', 3],
+];
+
+function allApplications() {
+  if (applications) return applications;
+  applications = [];
+  nextApplicationId = 7001;
+  const start = Date.now() - seededApplications.length * 3600 * 1000;
+  seededApplications.forEach(([from, to, status], i) => {
+    const a = typeof from === 'string' ? applicationParty(from, null) : from;
+    const b = typeof to === 'string' ? applicationParty(to, null) : to;
+    if (!a || !b) return;
+    applications.push({ id: nextApplicationId++, fromId: a.id, toId: b.id, from: { name: a.name, tvNumber: a.tvNumber }, to: { name: b.name, tvNumber: b.tvNumber }, status, groupId: null, time: start + i * 3600 * 1000 });
+  });
+  return applications;
+}
+
+/** Back to the seed (the stand-in's reset). */
+export function resetApplications() {
+  applications = null;
+}
+
+/** Adds a group named `name` (trimmed) to the book; returns it. */
+export function createPartnerGroup(book, name) {
+  const group = { id: book.nextGroupId++, name: trimmed(name), defaultFlag: false };
+  book.groups.push(group);
+  return group;
+}
+
+export function renamePartnerGroup(book, id, name) {
+  const group = book.groups.find((g) => g.id === Number(id));
+  if (!group) return null;
+  group.name = trimmed(name);
+  return group;
+}
+
+/** Deletes a group that is not the default one; its partners move to the default group. */
+export function deletePartnerGroup(book, id) {
+  const group = book.groups.find((g) => g.id === Number(id));
+  if (!group || group.defaultFlag) return false;
+  const home = defaultGroup(book);
+  book.groups = book.groups.filter((g) => g !== group);
+  for (const p of book.partners) if (p.groupId === group.id) p.groupId = home?.id ?? null;
+  return true;
+}
+
+const isPartnerOf = (book, accountId) => book.partners.some((p) => p.uid === accountId);
+
+/** The account of a Tvn number or phone (exact), never the asker's own; null when none. */
+export function findAccountByNumber(askerId, number) {
+  const n = String(number ?? '').trim();
+  if (!n) return null;
+  return allAccounts().find((a) => a.id !== askerId && (String(a.tvNumber) === n || a.phone === n)) ?? null;
+}
+
+/** An account as the lookup answers it; `status` from the asker's side (0 none, 1 applied, 2 partners, 3 rejected). */
+export function lookupJson(askerId, account) {
+  const book = bookOf(askerId);
+  let status = 0;
+  if (isPartnerOf(book, account.id)) status = 2;
+  else {
+    const sent = allApplications().find((x) => x.fromId === askerId && x.toId === account.id);
+    if (sent && sent.status !== 2) status = sent.status;
+  }
+  return { id: account.id, merchantId: account.merchantId, tvNumber: account.tvNumber, merchantName: account.shopName, shopName: account.shopName, avatar: account.avatar ?? '', status };
+}
+
+/** Applies to (or applies again to) account `partnerId` with the asker's chosen group; an error text or null. */
+export function applyTo(asker, partnerId, groupId) {
+  const other = findById(Number(partnerId));
+  if (!other || other.id === asker.id) return '该账号不存在';
+  if (isPartnerOf(bookOf(asker.id), other.id)) return '已是供销伙伴';
+  const list = allApplications();
+  let record = list.find((x) => x.fromId === asker.id && x.toId === other.id);
+  if (!record) {
+    record = { id: nextApplicationId++, fromId: asker.id, toId: other.id, from: { name: asker.shopName, tvNumber: asker.tvNumber }, to: { name: other.shopName, tvNumber: other.tvNumber }, status: 1, groupId: null, time: 0 };
+    list.push(record);
+  }
+  record.status = 1;
+  record.groupId = groupId === undefined || groupId === null ? null : Number(groupId);
+  record.time = Date.now();
+  return null;
+}
+
+const newestFirst = (a, b) => b.time - a.time || b.id - a.id;
+
+function page(list, body) {
+  const size = Number(body?.pageSize) > 0 ? Number(body.pageSize) : 20;
+  const index = Number(body?.pageIndex) > 0 ? Number(body.pageIndex) : 1;
+  return { list: list.slice((index - 1) * size, index * size), total: list.length, pageIndex: index, pageSize: size };
+}
+
+/** "apply/list": the applications others sent to the asker; "status" "1" keeps the waiting ones. */
+export function receivedApplications(askerId, body) {
+  let list = allApplications().filter((x) => x.toId === askerId);
+  if (body?.status !== undefined && body?.status !== null && body?.status !== '') list = list.filter((x) => x.status === Number(body.status));
+  const rows = [...list].sort(newestFirst).map((x) => ({ id: x.id, merchantName: x.from.name, shopName: x.from.name, tvNumber: x.from.tvNumber, status: x.status }));
+  return page(rows, body);
+}
+
+/** "apply/applyList": the asker's own applications; `id` is the other account's. */
+export function sentApplications(askerId, body) {
+  const rows = allApplications()
+    .filter((x) => x.fromId === askerId)
+    .sort(newestFirst)
+    .map((x) => ({ id: x.toId, merchantName: x.to.name, shopName: x.to.name, tvNumber: x.to.tvNumber, status: x.status }));
+  return page(rows, body);
+}
+
+export function waitingCount(askerId) {
+  return allApplications().filter((x) => x.toId === askerId && x.status === 1).length;
+}
+
+function addAccountPartner(book, account, groupId) {
+  if (isPartnerOf(book, account.id)) return;
+  const group = book.groups.find((g) => g.id === Number(groupId)) ?? defaultGroup(book);
+  book.partners.push(
+    partner(book, { uid: account.id, merchantId: account.merchantId, tvNumber: account.tvNumber, merchantName: account.shopName, contact: account.contacts ?? '', phone: account.phone ?? '', address: account.address ?? '', groupId: group?.id ?? null }),
+  );
+}
+
+/**
+ * Decides a waiting application sent to the auditor: 2 makes the two partners (the applicant goes
+ * into the auditor's chosen group, else its default one; the auditor into the group the applicant
+ * chose), 3 rejects it. An error text or null.
+ */
+export function auditApplication(auditor, body) {
+  const record = allApplications().find((x) => x.id === Number(body?.id) && x.toId === auditor.id);
+  if (!record) return '申请不存在';
+  if (record.status !== 1) return '该申请已处理';
+  const status = Number(body?.status);
+  if (status !== 2 && status !== 3) return '审核状态不正确';
+  record.status = status;
+  record.time = Date.now();
+  if (status === 2) {
+    const applicant = findById(record.fromId);
+    if (applicant) {
+      addAccountPartner(bookOf(auditor.id), applicant, body?.groupId);
+      addAccountPartner(bookOf(applicant.id), auditor, record.groupId);
+    }
+  }
+  return null;
 }

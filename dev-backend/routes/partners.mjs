@@ -6,6 +6,16 @@
 import { envelope, fail, ok } from '../lib.mjs';
 import { sessionOf } from '../accounts-store.mjs';
 import {
+  applyTo,
+  auditApplication,
+  findAccountByNumber,
+  lookupJson,
+  receivedApplications,
+  resetApplications,
+  sentApplications,
+  waitingCount,
+} from '../partners-store.mjs';
+import {
   addOfflinePartner,
   bookOf,
   createdPartnerJson,
@@ -64,4 +74,39 @@ export function register({ route, onReset }) {
   );
 
   route('POST', 'user/supplier/partner/queryPartnerlist', ({ body, headers }) => withBook(headers, (book) => ok(partnerPage(book, body ?? {}))));
+
+  // ─── section (partner page, applications, detail) ───────────────────────────────────────────
+  onReset(resetApplications);
+
+  const withAccount = (headers, work) => {
+    const s = sessionOf(headers);
+    return s ? work(s.account) : expired();
+  };
+
+  route('GET', 'user/supplier/partner/apply/statistics', ({ headers }) => withAccount(headers, (me) => ok({ waitCount: waitingCount(me.id) })));
+
+  // without a login nobody is found (the route-choice test of all-paths.mjs asks so)
+  route('GET', 'user/supplier/partner/apply/search?number=', ({ query, headers }) => {
+    const me = sessionOf(headers)?.account;
+    const found = me ? findAccountByNumber(me.id, query?.number) : null;
+    return found ? ok(lookupJson(me.id, found)) : ok(null, '该用户不存在');
+  });
+
+  route('POST', 'user/supplier/partner/apply/add', ({ body, headers }) =>
+    withAccount(headers, (me) => {
+      const problem = applyTo(me, body?.partnerId, body?.groupId);
+      return problem ? fail(problem) : ok(null, '申请成功');
+    }),
+  );
+
+  route('POST', 'user/supplier/partner/apply/list', ({ body, headers }) => withAccount(headers, (me) => ok(receivedApplications(me.id, body ?? {}))));
+
+  route('POST', 'user/supplier/partner/apply/applyList', ({ body, headers }) => withAccount(headers, (me) => ok(sentApplications(me.id, body ?? {}))));
+
+  route('POST', 'user/supplier/partner/apply/audit', ({ body, headers }) =>
+    withAccount(headers, (me) => {
+      const problem = auditApplication(me, body ?? {});
+      return problem ? fail(problem) : ok(null, '操作成功');
+    }),
+  );
 }

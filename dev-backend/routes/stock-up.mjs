@@ -22,6 +22,13 @@ import {
   touchSupplier,
 } from '../stock-up-store.mjs';
 import { pickerPartnerGroups } from './picker-sheet.mjs';
+import { bookOf as partnerBookOf, createPartnerGroup, deletePartnerGroup, renamePartnerGroup } from '../partners-store.mjs';
+
+/** The supplier role's partner groups live in the partners store; null for any other login. */
+function asSupplier(headers, work) {
+  const s = sessionOf(headers);
+  return s && s.userType === 2 ? work(partnerBookOf(s.account.id)) : null;
+}
 
 const MAX_GROUP_NAME = 15;
 
@@ -109,6 +116,10 @@ export function register({ route, onReset }) {
   route('POST', 'goods/app/query/seller/prepare/list/v2', ({ body, headers }) => withBook(headers, (book) => ok(groupListReply(book, body?.lastRefreshTime))));
 
   route('POST', 'user/supplier/group/create', ({ query, headers }) =>
+    asSupplier(headers, (book) => {
+      const problem = groupNameProblem(text(query?.name));
+      return problem ? fail(problem) : ok({ id: createPartnerGroup(book, text(query?.name)).id }, '创建成功');
+    }) ??
     withBook(headers, (book) => {
       const name = text(query?.name);
       const problem = groupNameProblem(name);
@@ -120,6 +131,11 @@ export function register({ route, onReset }) {
   );
 
   route('POST', 'user/supplier/group/modify', ({ body, headers }) =>
+    asSupplier(headers, (book) => {
+      const problem = groupNameProblem(text(body?.groupName));
+      if (problem) return fail(problem);
+      return renamePartnerGroup(book, body?.id, text(body?.groupName)) ? ok(null, '修改成功') : fail('分组不存在');
+    }) ??
     withBook(headers, (book) => {
       const group = findGroup(book, body?.id);
       if (!group) return fail('分组不存在');
@@ -132,6 +148,7 @@ export function register({ route, onReset }) {
   );
 
   route('POST', 'user/supplier/group/delete', ({ query, headers }) =>
+    asSupplier(headers, (book) => (deletePartnerGroup(book, query?.id) ? ok(null, '删除成功') : fail('分组不存在或为默认分组'))) ??
     withBook(headers, (book) => {
       const group = findGroup(book, query?.id);
       if (!group) return fail('分组不存在');
