@@ -3,5 +3,7 @@ import { Routes } from '../../frame/route-names';
 
 /** The pages of this area, by route name. */
 export const partnersRoutes: AreaRoutes = {
+  [Routes.supplierCreateOfflineSeller]: () => import('./create-offline-seller'),
+  [Routes.supplierSellerGroupSort]: () => import('./seller-group-sort'),
   [Routes.supplierMarketingPartner]: () => import('./marketing-partner'),
 };

@@ -1,0 +1,20 @@
+import type { Effect } from '../../../frame/page';
+import { SellerGroupSortAction as A, type SellerGroupSortPayloads } from './action';
+import { groupSortBody, type SellerGroupSortState } from './state';
+
+type Fx<K> = Effect<A, SellerGroupSortState, SellerGroupSortPayloads, K>;
+
+export const effects: { [A.popPage]: Fx<A.popPage>; [A.saveGroupSort]: Fx<A.saveGroupSort> } = {
+  [A.popPage]: (ctx) => ctx.close(),
+  [A.saveGroupSort]: async (ctx) => {
+    try {
+      await ctx.services.api.editGroupSort(groupSortBody(ctx.getState()));
+    } catch {
+      // the HTTP layer has said why; the moved order stays for another try
+      return;
+    }
+    if (!ctx.isAlive()) return;
+    ctx.services.feedback.toast('保持成功！', { success: true });
+    ctx.close(true);
+  },
+};
