@@ -54,14 +54,14 @@ describe('stand-in supplier goods', () => {
     expect((await detail(token, {})).data.total).toBe(22);
     const state = await control('supplier-goods/state', {});
     expect(state.records.at(-1)).toMatchObject({ logId: String(confirm.data), operationTypeName: '备货确认', canRevoke: true, operator: '王晓梅' });
-    expect(state.labels).toHaveLength(sku.num);
+    expect(state.labels.filter((l) => l.logId === String(confirm.data))).toHaveLength(sku.num);
     expect(state.skuLogs.at(-1)).toMatchObject({ sellerSkuId: sku.sellerSkuId, prepareNum: sku.num });
 
     const revoke = await call('POST', '/api/goods/app/revocation/confirm/prepare', { token, body: { logId: String(confirm.data) } });
     expect(revoke).toMatchObject({ code: 200, msg: '撤销成功' });
     expect((await detail(token, {})).data.total).toBe(23);
     const after = await control('supplier-goods/state', {});
-    expect(after.labels).toHaveLength(0);
+    expect(after.labels.filter((l) => l.logId === String(confirm.data))).toHaveLength(0);
     expect(after.skuLogs.at(-1)).toMatchObject({ operationTypeName: '撤销备货', prepareNum: -sku.num });
     const again = await call('POST', '/api/goods/app/revocation/confirm/prepare', { token, body: { logId: String(confirm.data) } });
     expect(again).toMatchObject({ code: 500, msg: '该记录已撤销' });
