@@ -9,9 +9,9 @@ import { setUncaughtReporter } from '../frame/uncaught';
 import { installPlatform, platform, platformInstalled } from '../platform';
 import { createWebPlatform } from '../platform/web';
 import { loadPreferenceStore } from '../store/preference-store';
-import { checkAppVersion } from '../util/version-check';
-import { reportTerminalLogin, runStatisticsStartup } from '../util/statistics';
-import { IMAGE_LOADING_LIBRARY, onToolkitError, reportZoneError } from '../util/error-report';
+import { checkAppVersion } from '../services/version-check';
+import { reportTerminalLogin, runStatisticsStartup } from '../services/statistics';
+import { IMAGE_LOADING_LIBRARY, onToolkitError, reportZoneError } from '../services/error-report';
 import { initScreenScaling } from '../ui/scale';
 import { setupLocale } from '../frame/locale';
 import { installTestHooks } from '../frame/test-hooks';
@@ -26,6 +26,8 @@ function isImageLoadError(event: Event): boolean {
 export async function main(): Promise<void> {
   if (!platformInstalled()) installPlatform(createWebPlatform());
   await loadPreferenceStore();
+  // the HTTP layer's messages and the page services, before the first request
+  installAppServices();
 
   checkAppVersion();
   void loadSellerInitialSettings();
@@ -40,7 +42,6 @@ export async function main(): Promise<void> {
   applyScale();
   window.addEventListener('resize', applyScale);
   platform().textScale.subscribe(applyScale);
-  installAppServices();
   appNavigator.reset(buildInitialRoute());
   installTestHooks();
   if (import.meta.env.DEV) void import('../net/dev-tools').then((m) => m.installNetTestHooks());
@@ -61,7 +62,7 @@ export async function main(): Promise<void> {
     true,
   );
   runStatisticsStartup();
-  if (import.meta.env.DEV) void import('../util/statistics-test-hooks').then((m) => m.installStatisticsTestHooks());
+  if (import.meta.env.DEV) void import('../services/statistics-test-hooks').then((m) => m.installStatisticsTestHooks());
 }
 
 /** The phone column: the window, at most 480 px wide. */

@@ -9,6 +9,7 @@ import { showLoading } from '../ui/loading';
 import { showPopupPanel } from '../ui/popup';
 import { showMessageToast } from '../ui/toast';
 import { EventBus } from '../util/event-bus';
+import { installNetPorts } from '../services/net-ports';
 import type { AppServices } from '../pages/shared/services';
 
 /** The app's one set of page services, built once at start-up. */
@@ -35,5 +36,6 @@ export function buildAppServices(): AppServices {
 }
 
 export function installAppServices(): void {
+  installNetPorts();
   installPageServices(buildAppServices());
 }

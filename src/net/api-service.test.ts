@@ -6,14 +6,13 @@ import { ApiResponseFormatError } from './api-response';
 import { ApiService, ArgumentError, withoutNulls, type JsonMap } from './api-service';
 import { createHttpClient } from './http-client';
 import { RequestLogPool } from './request-log';
+import { setNetAlarm, setNetFeedback } from './ports';
 import { netSettings } from './settings';
 import { testAdapter, type Answer } from './test-adapter';
 
-vi.mock('../ui/toast', () => ({ showMessageToast: vi.fn() }));
-vi.mock('../ui/loading', () => ({ showLoading: vi.fn() }));
-vi.mock('../util/error-report', () => ({ sendAlarm: vi.fn() }));
-
-const { showLoading } = await import('../ui/loading');
+const showLoading = vi.fn<(shown: boolean) => void>();
+setNetFeedback({ toast: vi.fn(), hideLoading: () => showLoading(false) });
+setNetAlarm(vi.fn());
 
 const origin = window.location.origin;
 

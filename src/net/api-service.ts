@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { showLoading } from '../ui/loading';
 import { readApiResponse, type ApiResponse } from './api-response';
 import { createHttpClient, type HttpClientOptions } from './http-client';
+import { netFeedback } from './ports';
 import { netSettings } from './settings';
 
 export type { ApiResponse } from './api-response';
@@ -27,7 +27,7 @@ export function withoutNulls(map: JsonMap): JsonMap {
 function required<T>(value: T | null | undefined, name: string): T {
   if (value === null || value === undefined) {
     // a page that showed the overlay before calling must not be left blocked
-    showLoading(false);
+    netFeedback().hideLoading();
     throw new ArgumentError(name);
   }
   return value;
@@ -37,7 +37,7 @@ function required<T>(value: T | null | undefined, name: string): T {
 function pathText(value: string | null | undefined, name: string): string {
   const text = String(required(value, name));
   if (text === '.' || text === '..') {
-    showLoading(false);
+    netFeedback().hideLoading();
     throw new ArgumentError(name);
   }
   return encodeURIComponent(text);

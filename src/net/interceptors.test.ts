@@ -3,22 +3,22 @@ import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { loadPreferenceStore, PreferenceStore, readStoredValue } from '../store/preference-store';
 import { session } from '../store/session';
-import { appendLocalLog, resetSharedLocalLog } from '../util/local-log';
+import { appendLocalLog, resetSharedLocalLog } from '../store/local-log';
 import { ApiService } from './api-service';
 import { createHttpClient } from './http-client';
 import { acceptedCodes, resetLogoutGuard } from './interceptors';
+import { setNetAlarm, setNetFeedback } from './ports';
 import { SECRET_MASK } from './redact';
 import { RequestLogPool } from './request-log';
 import { netSettings } from './settings';
 import { testAdapter, type Answer } from './test-adapter';
 
-vi.mock('../ui/toast', () => ({ showMessageToast: vi.fn() }));
-vi.mock('../ui/loading', () => ({ showLoading: vi.fn() }));
-vi.mock('../util/error-report', () => ({ sendAlarm: vi.fn() }));
-
-const { showMessageToast } = await import('../ui/toast');
-const { showLoading } = await import('../ui/loading');
-const { sendAlarm } = await import('../util/error-report');
+// the HTTP layer's ports, as the app installs them, with recording fakes
+const showMessageToast = vi.fn<(text: string, options?: { long?: boolean }) => void>();
+const showLoading = vi.fn<(shown: boolean) => void>();
+const sendAlarm = vi.fn<(title: string, text: string, serverSide: boolean) => void>();
+setNetFeedback({ toast: showMessageToast, hideLoading: () => showLoading(false) });
+setNetAlarm(sendAlarm);
 
 const NETWORK = '网络连接异常,请检查网络！';
 const TROUBLE = '出问题了哟,Trovena工作人员正在全力解决!';
@@ -159,7 +159,7 @@ describe('401', () => {
     session.sessionToken = 'tok-9';
     await fake.secure.write('rem_pass_word', 'secret');
     appNavigator.reset('sellr_tabbar');
-    appNavigator.push('seller_supplier_goods');
+    appNavigator.push('seller_printer_setting', null);
     await expect(api.fetchSellerList()).rejects.toThrow();
     expect(session.sessionToken).toBeNull();
     expect(fake.kv.getString('l_token')).toBe('{"key":null}');

@@ -4,10 +4,8 @@ import { Routes } from '../frame/route-names';
 import { StoreKeys } from '../store/keys';
 import { readStoredValue, writeStoredValue } from '../store/preference-store';
 import { session, writeRememberedPassword } from '../store/session';
-import { showLoading } from '../ui/loading';
-import { showMessageToast } from '../ui/toast';
-import { sendAlarm } from '../util/error-report';
-import { writeLocalLog } from '../util/local-log';
+import { writeLocalLog } from '../store/local-log';
+import { netAlarm, netFeedback, sessionExpiredHandler } from './ports';
 import { redactSecrets } from './redact';
 import { netSettings } from './settings';
 
@@ -141,7 +139,8 @@ export function onResponseInterceptor(response: AxiosResponse): AxiosResponse {
 }
 
 // the length rule holds for the backend's own texts; the fixed messages are short toasts
-const toast = (text: string) => showMessageToast(text, { long: text.length > 15 });
+const toast = (text: string) => netFeedback().toast(text, { long: text.length > 15 });
+const showMessageToast = (text: string) => netFeedback().toast(text);
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -162,7 +161,7 @@ export function alarmText(error: AxiosError): string {
 function alarm(title: string, error: AxiosError): void {
   const path = error.config?.tvnPath ?? '';
   if (noAlarmPaths.some((p) => path.includes(p))) return;
-  sendAlarm(title, alarmText(error), true);
+  netAlarm()(title, alarmText(error), true);
 }
 
 /** The failure in loggable form, without secrets. */
@@ -201,6 +200,8 @@ function logOut(config: InternalAxiosRequestConfig | undefined): void {
   } catch (e) {
     console.warn('clearing the stored token failed', e);
   }
+  const handler = sessionExpiredHandler();
+  if (handler) return handler();
   appNavigatorKey.pushAndRemoveAll(Routes.sellerLogin);
   showMessageToast(NetMessages.loginExpired);
 }
@@ -211,7 +212,7 @@ export function resetLogoutGuard(): void {
 }
 
 export function onErrorInterceptor(error: unknown): Promise<never> {
-  showLoading(false);
+  netFeedback().hideLoading();
   if (!(error instanceof AxiosError)) return Promise.reject(error);
   if (isSilentErrorPath(fullAddress(error.config))) return Promise.reject(error);
   writeLocalLog(describeFailure(error));

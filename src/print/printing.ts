@@ -5,7 +5,7 @@
 import { appNavigator } from '../frame/navigator';
 import { Routes } from '../frame/route-names';
 import { reportUncaught } from '../frame/uncaught';
-import { loadReadStatusSetting } from '../pages/seller/print-config/read-status-setting';
+import { loadReadStatusSetting } from './read-status-setting';
 import { platform } from '../platform';
 import { StoreKeys } from '../store/keys';
 import { writeStoredValue } from '../store/preference-store';

@@ -1,5 +1,5 @@
-import { StoreKeys } from '../../../store/keys';
-import { onPreferenceStoreReset, readStoredValue, writeStoredValue } from '../../../store/preference-store';
+import { StoreKeys } from '../store/keys';
+import { onPreferenceStoreReset, readStoredValue, writeStoredValue } from '../store/preference-store';
 
 /** Whether the print queue reads the printer status: "store_read_printer_status" holds 1 when on, null when off. */
 let cached: boolean | null = null;

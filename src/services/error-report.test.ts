@@ -6,7 +6,7 @@ import { session } from '../store/session';
 const fakeApi = { uploadCrashReport: vi.fn(), sendExternalAlarm: vi.fn() };
 vi.mock('../net/api-service', () => ({ api: () => fakeApi }));
 const logged: unknown[] = [];
-vi.mock('./local-log', () => ({ writeLocalLog: (v: unknown) => logged.push(v) }));
+vi.mock('../store/local-log', () => ({ writeLocalLog: (v: unknown) => logged.push(v) }));
 
 const { alarmDateTime, buildDeviceText, onToolkitError, onZoneError, reportError, resetErrorReportClock, sendAlarm } = await import('./error-report');
 

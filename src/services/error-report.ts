@@ -6,10 +6,9 @@ import { redactSecrets } from '../net/redact';
 import { platform } from '../platform';
 import { StoreKeys } from '../store/keys';
 import { readStoredValue } from '../store/preference-store';
-import { session } from '../store/session';
-import { isBlank } from './blank';
-import { writeLocalLog } from './local-log';
-import { readStoredLogin } from './statistics';
+import { readStoredLogin, session } from '../store/session';
+import { isBlank } from '../util/blank';
+import { writeLocalLog } from '../store/local-log';
 
 /** The reporting library of image loading failures; those are logged, not reported. */
 export const IMAGE_LOADING_LIBRARY = 'image resource service';

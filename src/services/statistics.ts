@@ -1,12 +1,9 @@
 // Usage statistics upload at start-up, the device record sent with it, and the terminal-login
 // statistic. All of it runs in the background: nobody waits for it.
-import { asMap, type JsonMap } from '../models/json';
-import { LoginResult } from '../models/user';
+import type { JsonMap } from '../models/json';
 import { api } from '../net/api-service';
 import { platform } from '../platform';
-import { StoreKeys } from '../store/keys';
-import { readStoredValue } from '../store/preference-store';
-import { session } from '../store/session';
+import { readStoredLogin, session } from '../store/session';
 import { deleteStatisticsRows, openStatisticsDatabase, readStatisticsRows } from '../store/statistics-db';
 
 /** The device description: built once per process, then reused. */
@@ -44,12 +41,6 @@ async function buildDeviceInfoMap(): Promise<JsonMap> {
     };
   }
   return { PLATFORM: 'other' };
-}
-
-/** The login stored under "rem_user_info", or null when nothing usable is stored. */
-export function readStoredLogin(): LoginResult | null {
-  const map = asMap(readStoredValue(StoreKeys.userInfo));
-  return map ? LoginResult.fromJson(map) : null;
 }
 
 /**

@@ -4,7 +4,10 @@ import { asMap, type JsonMap } from '../models/json';
 import { api } from '../net/api-service';
 import { platform } from '../platform';
 import { session } from '../store/session';
-import { isBlank } from './blank';
+import { isBlank } from '../util/blank';
+import type { UpgradeDialogHandle } from '../ui/upgrade-dialog';
+
+export type { UpgradeDialogHandle } from '../ui/upgrade-dialog';
 
 export const VERSION_CHECK_DELAY_MS = 2000;
 const RETRY_DELAY_MS = 1000;
@@ -43,11 +46,6 @@ function recordText(record: JsonMap, key: string): string | null {
   const v = record[key];
   if (v === undefined || v === null) return null;
   return typeof v === 'string' ? v : String(v);
-}
-
-/** The upgrade dialog as the confirm callback sees it. */
-export interface UpgradeDialogHandle {
-  close(): void;
 }
 
 /**

@@ -85,6 +85,12 @@ export const session = {
   },
 };
 
+/** The login stored under "rem_user_info", or null when nothing usable is stored. */
+export function readStoredLogin(): LoginResult | null {
+  const map = asMap(readStoredValue(StoreKeys.userInfo));
+  return map ? LoginResult.fromJson(map) : null;
+}
+
 /** The cached current user; on first use decoded from "rem_user_info". */
 export function readCurrentUserInfo(): LoginResult | null {
   if (values.currentUser === undefined) {

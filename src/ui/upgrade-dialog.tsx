@@ -1,7 +1,6 @@
 // The version notices, shown in the root overlay outside any page: the upgrade dialog (optional
 // or forced) and the notice for gray-release users.
 import { platform } from '../platform';
-import type { UpgradeDialogHandle } from '../util/version-check';
 import { assetUrl } from './assets';
 import { ActionDialog, DialogPresenter } from './dialog';
 import { showMessageToast } from './toast';
@@ -55,6 +54,11 @@ export function BetaUserNoticeView({ onConfirm }: { onConfirm: () => void }) {
       </button>
     </div>
   );
+}
+
+/** The upgrade dialog as the confirm callback sees it. */
+export interface UpgradeDialogHandle {
+  close(): void;
 }
 
 // one upgrade dialog at a time: a second check while it is open adds none

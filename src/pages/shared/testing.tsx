@@ -22,6 +22,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { loadPreferenceStore, PreferenceStore } from '../../store/preference-store';
 import { dismissAllToasts } from '../../ui/toast';
 import { resetTapGuard } from '../../util/tap-guard';
+import { installNetPorts } from '../../services/net-ports';
 
 export interface SentRequest {
   method: string;
@@ -81,6 +82,7 @@ export function fakeServices(parts: Partial<AppServices> & { backend?: FakeBacke
   const { backend = new FakeBackend(), ...over } = parts;
   const apiService = new ApiService(createHttpClient({ adapter: backend.adapter }), 'http://localhost/api/');
   installApiService(apiService);
+  installNetPorts();
   const services: AppServices & { backend: FakeBackend } = {
     backend,
     api: apiService,

@@ -3,7 +3,7 @@ import { PrintJob } from '../print-job';
 import { submitPrintJob } from '../printing';
 import { reportUncaught } from '../../frame/uncaught';
 import { showMessageToast } from '../../ui/toast';
-import { writeLocalLog } from '../../util/local-log';
+import { writeLocalLog } from '../../store/local-log';
 import { EscPosGenerator, loadCapabilityProfile, renderImageElement, type CapabilityProfile } from './image';
 import { ticketPaperIs80mm } from './paper';
 import { renderTicket } from './render';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { appNavigator, type Navigator } from '../../frame/navigator';
-import { writeLocalLog } from '../../util/local-log';
+import { writeLocalLog } from '../../store/local-log';
 import { useCloseRoute } from '../popup/overlay-route';
 import { bottomBarKey } from '../tabs/home-tab-view';
 import { ArrowsAlign, CurverAlign, isGuideTapCounted, layoutGuideStep, resolveGuideSteps, type AnchoredGuideStep, type GuideLayout, type GuideStep, type HoleRect, type MeasuredView } from './guide-layout';

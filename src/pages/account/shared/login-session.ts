@@ -8,7 +8,7 @@ import { writeStoredValue } from '../../../store/preference-store';
 import { session, writeCurrentUserInfo, writeRememberedPassword } from '../../../store/session';
 import { showLoading } from '../../../ui/loading';
 import { showMessageToast } from '../../../ui/toast';
-import { checkAppVersion } from '../../../util/version-check';
+import { checkAppVersion } from '../../../services/version-check';
 import { passwordDigest } from './account-rules';
 
 export const REQUEST_FAILED = '请求失败，请重试';

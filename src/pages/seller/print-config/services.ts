@@ -7,7 +7,7 @@ import { showLoading } from '../../../ui/loading';
 import { showMessageToast } from '../../../ui/toast';
 import { confirmReadStatus } from './confirm-dialog';
 import type { PrintConfigServices } from './effect';
-import { loadReadStatusSetting, storeReadStatusSetting } from './read-status-setting';
+import { loadReadStatusSetting, storeReadStatusSetting } from '../../../print/read-status-setting';
 import { showTemplateSheet } from './template-sheet';
 
 /** The app's own services behind the page. */
