@@ -199,243 +199,6 @@ export function resetStockUp() {
   for (const seed of sectionSeeds) seed(book, now);
 }
 
-// ─── section: labels and operation records (records pages) ──────────────────────────────────────
-//
-//   book.labelSkus: LabelSku[]   the SKUs labels were made for, in the order first seen
-//     LabelSku = { supplierId, supplierName, spuId, goodsName, goodsNo, mainImgUrl, sellerSkuId, skuName,
-//                  itemNo, skuNo, barcode }
-//   book.labelSuppliers: { supplierId, supplierName }[]   suppliers the small labels page lists even
-//                  without labels (their goods come from labelSkus); book.labelGoods: goods listed
-//                  without SKUs: { supplierId, spuId, goodsName, goodsNo, mainImgUrl }
-//   book.labels: Label[] = { id, supplierId, sellerSkuId, pickNo, barcode, morePrepareFlag: 0 | 1,
-//                  printTime: text | null, printBatch: number | null, payTime: text | null }
-//   book.records: OperationRecord[] newest first =
-//     { logId, time, operator, operationType, operationTypeName, canRevoke, isMoreSpu, supplierIds,
-//       skuCount, prepareSkuSum: text, stockSkuSum: text,
-//       spuList: Spu[]          what the list card shows (empty for a summary record)
-//       detailSpus: Spu[] }     every goods of the operation, for the detail path
-//     Spu = { spuId, spuName, spuGoodsNo, supplierName, mainImgUrl, skuList: [{ sellerSkuId, skuName, prepareNum?, stockNum? }] }
-//
-// Confirmations elsewhere make labels with `addLabels` and records with `addOperationRecord`.
-
-/** The operation types the record filter offers; 1 has no actions on its cards. */
-export const OPERATION_TYPES = [
-  { key: 1, value: '新增商品', priority: 1 },
-  { key: 2, value: '备货确认', priority: 2 },
-  { key: 3, value: '修改数量', priority: 3 },
-  { key: 4, value: '撤销备货', priority: 4 },
-  { key: 5, value: '移入备用', priority: 5 },
-];
-
-export function operationTypeName(key) {
-  return OPERATION_TYPES.find((t) => t.key === Number(key))?.value ?? '';
-}
-
-const recordsState = { nextLabelId: 1, nextLogId: 1, nextPrintBatch: 1, nextPickNo: 1, recordsDay: null };
-
-function labelBook(book) {
-  book.labelSkus ??= [];
-  book.labelSuppliers ??= [];
-  book.labelGoods ??= [];
-  book.labels ??= [];
-  book.records ??= [];
-  return book;
-}
-
-/** Registers the SKU labels are made for (once per SKU and supplier) and answers the stored entry. */
-export function registerLabelSku(book, sku) {
-  labelBook(book);
-  const key = (s) => `${s.supplierId}|${s.sellerSkuId}`;
-  let entry = book.labelSkus.find((s) => key(s) === key(sku));
-  if (!entry) {
-    entry = {
-      supplierId: String(sku.supplierId),
-      supplierName: sku.supplierName ?? '',
-      spuId: String(sku.spuId ?? ''),
-      goodsName: sku.goodsName ?? '',
-      goodsNo: sku.goodsNo ?? '',
-      mainImgUrl: sku.mainImgUrl ?? '',
-      sellerSkuId: String(sku.sellerSkuId),
-      skuName: sku.skuName ?? '',
-      itemNo: sku.itemNo ?? '',
-      skuNo: sku.skuNo ?? '',
-      barcode: sku.barcode ?? '',
-    };
-    book.labelSkus.push(entry);
-  }
-  return entry;
-}
-
-/**
- * Makes `count` unprinted labels of a SKU (registered on the way); `morePrepare` of them, the last
- * ones, print with the several-stocks layout. Answers the new labels.
- */
-export function addLabels(book, sku, count, { morePrepare = 0, pickPrefix = 'XA', payTime = null } = {}) {
-  const entry = registerLabelSku(book, sku);
-  const made = [];
-  for (let i = 0; i < count; i++) {
-    const n = recordsState.nextLabelId++;
-    made.push({
-      id: `T${n}`,
-      supplierId: entry.supplierId,
-      sellerSkuId: entry.sellerSkuId,
-      pickNo: `${pickPrefix}-${recordsState.nextPickNo++}`,
-      barcode: entry.barcode || `69${String(n).padStart(11, '0')}`,
-      morePrepareFlag: i >= count - morePrepare ? 1 : 0,
-      printTime: null,
-      printBatch: null,
-      payTime,
-    });
-  }
-  book.labels.push(...made);
-  return made;
-}
-
-/** Marks the labels printed at `time` as one new batch; answers them in the order of `ids`. */
-export function printLabels(book, ids, time) {
-  labelBook(book);
-  const batch = recordsState.nextPrintBatch++;
-  const out = [];
-  for (const id of ids) {
-    const label = book.labels.find((l) => l.id === String(id));
-    if (!label) continue;
-    label.printTime = time;
-    label.printBatch = batch;
-    out.push(label);
-  }
-  return out;
-}
-
-export function labelSkuOf(book, label) {
-  return labelBook(book).labelSkus.find((s) => s.sellerSkuId === label.sellerSkuId && s.supplierId === label.supplierId) ?? null;
-}
-
-/** Adds an operation record in front (newest first); answers it with its new `logId`. */
-export function addOperationRecord(book, record) {
-  labelBook(book);
-  const full = {
-    logId: String(recordsState.nextLogId++),
-    time: record.time ?? clockText(),
-    operator: record.operator ?? '王晓梅',
-    operationType: record.operationType ?? 2,
-    operationTypeName: record.operationTypeName ?? operationTypeName(record.operationType ?? 2),
-    canRevoke: record.canRevoke ?? false,
-    isMoreSpu: record.isMoreSpu ?? false,
-    supplierIds: (record.supplierIds ?? []).map(String),
-    skuCount: record.skuCount ?? 0,
-    prepareSkuSum: record.prepareSkuSum ?? '0',
-    stockSkuSum: record.stockSkuSum ?? '0',
-    spuList: record.spuList ?? [],
-    detailSpus: record.detailSpus ?? record.spuList ?? [],
-  };
-  book.records.unshift(full);
-  book.records.sort((a, b) => parseTimeText(b.time) - parseTimeText(a.time));
-  return full;
-}
-
-export function findOperationRecord(book, logId) {
-  return labelBook(book).records.find((r) => r.logId === String(logId)) ?? null;
-}
-
-/** The day the demo records are seeded around ("yyyy-MM-dd"), or null for today. */
-export function setRecordsDay(day) {
-  recordsState.recordsDay = day;
-}
-
-// demo goods of the label pages
-const labelSkus = {
-  teeWhiteM: { supplierId: '60001', supplierName: '鑫达制衣批发', spuId: 'SPU-1001', goodsName: '纯棉圆领短袖T恤', goodsNo: 'TX-0815', mainImgUrl: '', sellerSkuId: 'SKU-10011', skuName: '白色 M', itemNo: 'A', skuNo: 'TX0815-WM', barcode: '6901234567892' },
-  teeWhiteL: { supplierId: '60001', supplierName: '鑫达制衣批发', spuId: 'SPU-1001', goodsName: '纯棉圆领短袖T恤', goodsNo: 'TX-0815', mainImgUrl: '', sellerSkuId: 'SKU-10012', skuName: '白色 L', itemNo: 'A', skuNo: 'TX0815-WL', barcode: '6901234567908' },
-  teeBlackM: { supplierId: '60001', supplierName: '鑫达制衣批发', spuId: 'SPU-1001', goodsName: '纯棉圆领短袖T恤', goodsNo: 'TX-0815', mainImgUrl: '', sellerSkuId: 'SKU-10013', skuName: '黑色 M', itemNo: 'B', skuNo: 'TX0815-BM', barcode: '6901234567915' },
-  jeans27: { supplierId: '60001', supplierName: '鑫达制衣批发', spuId: 'SPU-1002', goodsName: '高腰直筒牛仔裤', goodsNo: 'NZ-2203', mainImgUrl: '', sellerSkuId: 'SKU-10021', skuName: '浅蓝 27', itemNo: 'NZ22', skuNo: 'NZ2203-27', barcode: '6902345678903' },
-  jeans28: { supplierId: '60001', supplierName: '鑫达制衣批发', spuId: 'SPU-1002', goodsName: '高腰直筒牛仔裤', goodsNo: 'NZ-2203', mainImgUrl: '', sellerSkuId: 'SKU-10022', skuName: '浅蓝 28', itemNo: 'NZ22', skuNo: 'NZ2203-28', barcode: '6902345678910' },
-  dressS: { supplierId: '60002', supplierName: '杭州四季青女装城', spuId: 'SPU-2001', goodsName: '碎花雪纺连衣裙', goodsNo: 'QZ-518', mainImgUrl: '', sellerSkuId: 'SKU-20011', skuName: '碎花 S', itemNo: 'QZ518', skuNo: 'QZ518-S', barcode: '6903456789014' },
-};
-
-/** The demo SKU of the label page: 3 + 2 printed labels in two batches and 4 unprinted, one "多备". */
-export const DEMO_LABEL_SKU = labelSkus.teeWhiteM;
-
-function seedLabels(book, now) {
-  labelBook(book);
-  recordsState.nextLabelId = 1;
-  recordsState.nextPrintBatch = 1;
-  recordsState.nextPickNo = 10;
-  const at = (h) => timeText(now - h * 3600_000);
-  const tee = addLabels(book, labelSkus.teeWhiteM, 9, { morePrepare: 1, payTime: at(30) });
-  printLabels(book, tee.slice(0, 3).map((l) => l.id), at(26));
-  printLabels(book, tee.slice(3, 5).map((l) => l.id), at(5));
-  addLabels(book, labelSkus.teeWhiteL, 2, { pickPrefix: 'XB' });
-  registerLabelSku(book, labelSkus.teeBlackM);
-  const jeans = addLabels(book, labelSkus.jeans27, 3, { pickPrefix: 'NZ' });
-  printLabels(book, jeans.slice(0, 1).map((l) => l.id), at(8));
-  addLabels(book, labelSkus.jeans28, 1, { pickPrefix: 'NZ' });
-  book.labelGoods.push({ supplierId: '60001', spuId: 'SPU-1003', goodsName: '羊毛针织开衫', goodsNo: 'KS-7701', mainImgUrl: '' });
-  const dress = addLabels(book, labelSkus.dressS, 2, { pickPrefix: 'QZ' });
-  printLabels(book, dress.map((l) => l.id), at(48));
-  book.labelSuppliers.push({ supplierId: '60003', supplierName: '织里童装基地' });
-}
-
-const spu = (spuId, spuName, spuGoodsNo, supplierName, skus) => ({ spuId, spuName, spuGoodsNo, supplierName, mainImgUrl: '', skuList: skus });
-const sku = (sellerSkuId, skuName, prepareNum) => (prepareNum === undefined ? { sellerSkuId, skuName } : { sellerSkuId, skuName, prepareNum });
-
-/** Demo operation records around a day: 25 today over three suppliers, and some on each of the 13 days before. */
-function seedRecords(book, now) {
-  labelBook(book);
-  book.records = [];
-  recordsState.nextLogId = 1;
-  const day = recordsState.recordsDay;
-  const base = day ? parseTimeText(`${day} 12:00:00`) : now;
-  const d = new Date(base);
-  const dayStart = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-  const suppliers = [
-    ['60001', '鑫达制衣批发'],
-    ['60002', '杭州四季青女装城'],
-    ['60003', '织里童装基地'],
-  ];
-  const goods = [
-    ['纯棉圆领短袖T恤', 'TX-0815'],
-    ['高腰直筒牛仔裤', 'NZ-2203'],
-    ['碎花雪纺连衣裙', 'QZ-518'],
-    ['羊毛针织开衫', ''],
-    ['加绒连帽卫衣', 'WY-3302'],
-  ];
-  const nums = [0, 5, '2.50', undefined];
-  const make = (dayOffset, i, minutes) => {
-    const [supplierId, supplierName] = suppliers[i % 3];
-    const type = [2, 2, 3, 1, 4, 5][i % 6];
-    const summary = i % 7 === 3;
-    const spuCount = (i % 3) + 1;
-    const spus = summary
-      ? []
-      : Array.from({ length: spuCount }, (_, k) => {
-          const [name, no] = goods[(i + k) % goods.length];
-          return spu(`SPU-R${i}-${k}`, name, no, supplierName, [sku(`SKU-R${i}-${k}-1`, '白色 M', nums[(i + k) % 4]), ...(k === 0 ? [sku(`SKU-R${i}-${k}-2`, '黑色 L', 3)] : [])]);
-        });
-    return addOperationRecord(book, {
-      time: timeText(dayStart - dayOffset * 86400_000 + minutes * 60_000),
-      operationType: type,
-      canRevoke: type === 2 && i % 4 !== 2,
-      isMoreSpu: summary || i % 5 === 1,
-      supplierIds: [supplierId],
-      skuCount: summary ? 8 : spuCount + 1,
-      prepareSkuSum: summary ? '36.50' : String(spuCount * 2 + 3),
-      spuList: spus,
-      detailSpus: summary ? [] : spus,
-    });
-  };
-  // today: 25 records from 08:00 on, one every 20 minutes
-  for (let i = 0; i < 25; i++) make(0, i, 8 * 60 + i * 20);
-  // each of the 13 days before: two records
-  for (let off = 1; off <= 13; off++) for (let j = 0; j < 2; j++) make(off, 25 + off * 2 + j, 9 * 60 + j * 90);
-  // the detail page's demo: the first record of today has 13 goods, the second 3, the fourth none
-  const many = Array.from({ length: 13 }, (_, k) => spu(`SPU-M${k}`, `${goods[k % 5][0]} ${k + 1}号`, goods[k % 5][1], '鑫达制衣批发', [sku(`SKU-M${k}`, '均码', k % 4 === 0 ? '2.50' : k + 1)]));
-  const todays = book.records.filter((r) => parseTimeText(r.time) >= dayStart).reverse();
-  Object.assign(todays[0], { operationType: 2, operationTypeName: '备货确认', isMoreSpu: true, canRevoke: false, spuList: many.slice(0, 2), detailSpus: many, skuCount: 13 });
-  Object.assign(todays[1], { isMoreSpu: true, detailSpus: todays[1].spuList.length === 3 ? todays[1].spuList : [...todays[1].spuList, ...many.slice(0, 3 - todays[1].spuList.length)] });
-}
-
-addSectionSeed(seedLabels);
-addSectionSeed(seedRecords);
 
 // ─── section: supplier goods (stock-up lines, records, log lines, labels) ────────────────────────
 //
@@ -621,3 +384,192 @@ export function fillSupplierGoodsBulk(book, supplierId, goodsCount, skusPerGood)
 }
 
 addSectionSeed(seedSupplierGoods);
+
+// ─── section: records pages' demo (labels and operation records) ────────────────────────────────
+//
+// Seeded after the supplier goods section, in its shapes (`book.goods`, `book.records`,
+// `book.labels`): demo goods of the label pages (ids 83xxx), their labels in two printed batches
+// and unprinted, and operation records over the last 14 days. Seeded records may carry, beyond the
+// section's shape:
+//   spus?: [{ spuId, spuName, spuGoodsNo, supplierName, mainImgUrl, skuList: [{ sellerSkuId, skuName, prepareNum? }] }]
+//          goods that are not in `book.goods` (the records paths read these instead of `lines`)
+//   summary?: true   the list shows the record as a summary (counts only, no goods)
+//   skuCount?, prepareSkuSum?   the counts a summary shows
+// and `book.labelListExtras: [{ supplierId, goods? }]` adds a supplier (and a goods without SKUs) to the
+// small labels list.
+// and a line's prepareNum may be a text ("2.50") or absent.
+// The records paths answer a record's kind by its `operationTypeName` with the keys of OPERATION_TYPES.
+
+/** The operation types the record filter offers; 1 has no actions on its cards. */
+export const OPERATION_TYPES = [
+  { key: 1, value: '新增商品', priority: 1 },
+  { key: 2, value: '备货确认', priority: 2 },
+  { key: 3, value: '修改数量', priority: 3 },
+  { key: 4, value: '撤销备货', priority: 4 },
+  { key: 5, value: '移入备用', priority: 5 },
+];
+
+const recordsDemo = { recordsDay: null, nextLabelId: 90001, nextLogId: 70001 };
+
+/** The day the demo records are seeded around ("yyyy-MM-dd"), or null for today. */
+export function setRecordsDay(day) {
+  recordsDemo.recordsDay = day;
+}
+
+/** A new label id of the records demo (apart from the supplier goods section's ids). */
+export function newDemoLabelId() {
+  return String(recordsDemo.nextLabelId++);
+}
+
+function demoGoods() {
+  const b = (supplierId, itemNo) => ({ id: null, supplierId, itemNo, purchasePrice: '35', remarks: '', mainFlag: 0 });
+  return [
+    {
+      sellerSpuId: '83001',
+      goodsNo: 'TX-0815',
+      spuName: '纯棉圆领短袖T恤',
+      imgUrl: '',
+      supplierShowFlag: 0,
+      skus: [
+        { sellerSkuId: '830011', skuName: '白色 M', skuNo: 'TX0815-WM', bindings: [b('60001', 'A')] },
+        { sellerSkuId: '830012', skuName: '白色 L', skuNo: 'TX0815-WL', bindings: [b('60001', 'A')] },
+        { sellerSkuId: '830013', skuName: '黑色 M', skuNo: 'TX0815-BM', bindings: [b('60001', 'B')] },
+      ],
+    },
+    {
+      sellerSpuId: '83002',
+      goodsNo: 'NZ-2203',
+      spuName: '高腰直筒牛仔裤',
+      imgUrl: '',
+      supplierShowFlag: 0,
+      skus: [
+        { sellerSkuId: '830021', skuName: '浅蓝 27', skuNo: 'NZ2203-27', bindings: [b('60001', 'NZ22')] },
+        { sellerSkuId: '830022', skuName: '浅蓝 28', skuNo: 'NZ2203-28', bindings: [b('60001', 'NZ22')] },
+      ],
+    },
+    { sellerSpuId: '83003', goodsNo: 'KS-7701', spuName: '羊毛针织开衫', imgUrl: '', supplierShowFlag: 0, skus: [] },
+    {
+      sellerSpuId: '83004',
+      goodsNo: 'QZ-518',
+      spuName: '碎花雪纺连衣裙',
+      imgUrl: '',
+      supplierShowFlag: 0,
+      skus: [{ sellerSkuId: '830041', skuName: '碎花 S', skuNo: 'QZ518-S', bindings: [b('60002', 'QZ518')] }],
+    },
+  ];
+}
+
+/** The demo SKU of the label page: 3 + 2 printed labels in two batches and 4 unprinted, one "多备". */
+export const DEMO_LABEL_SKU = { sellerSkuId: '830011', supplierId: '60001' };
+
+/** A label of the records demo in the supplier goods section's shape. */
+export function demoLabel(book, { sellerSkuId, supplierId, pickNo, morePrepareFlag = 0, lastPrintTime = '', created }) {
+  const found = findSku(book, sellerSkuId);
+  const goods = found?.goods;
+  const sku = found?.sku;
+  const itemNo = sku?.bindings.find((x) => x.supplierId === supplierId)?.itemNo ?? '';
+  const supplierName = book.suppliers.get(supplierId)?.supplierName ?? '';
+  const id = newDemoLabelId();
+  return {
+    id,
+    logId: null,
+    pickNo,
+    barcode: `69${String(10000000000 + Number(id))}`,
+    sellerSkuId,
+    sellerSpuId: goods?.sellerSpuId ?? '',
+    supplierId,
+    supplierName,
+    goodsName: goods?.spuName ?? '',
+    skuName: sku?.skuName ?? '',
+    goodsNameSkuName: `${goods?.spuName ?? ''} ${sku?.skuName ?? ''}`.trim(),
+    spuGoodsNoSkuName: `${itemNo || goods?.goodsNo || ''} ${sku?.skuName ?? ''}`.trim(),
+    morePrepareFlag,
+    printed: lastPrintTime !== '',
+    lastPrintTime,
+    created,
+  };
+}
+
+function seedRecordsDemo(book, now) {
+  recordsDemo.nextLabelId = 90001;
+  recordsDemo.nextLogId = 70001;
+  for (const g of demoGoods()) {
+    for (const s of g.skus) for (const x of s.bindings) x.id = nextBindingId();
+    book.goods.push(g);
+  }
+  book.labels ??= [];
+  book.records ??= [];
+  const at = (h) => timeText(now - h * 3600_000);
+  const label = (sellerSkuId, supplierId, pickNo, printedHoursAgo = null, morePrepareFlag = 0) =>
+    book.labels.push(demoLabel(book, { sellerSkuId, supplierId, pickNo, morePrepareFlag, lastPrintTime: printedHoursAgo === null ? '' : at(printedHoursAgo), created: at(30) }));
+  ['XA-10', 'XA-11', 'XA-12'].forEach((p) => label('830011', '60001', p, 26));
+  ['XA-13', 'XA-14'].forEach((p) => label('830011', '60001', p, 5));
+  ['XA-15', 'XA-16', 'XA-17'].forEach((p) => label('830011', '60001', p));
+  label('830011', '60001', 'XA-18', null, 1);
+  ['XB-1', 'XB-2'].forEach((p) => label('830012', '60001', p));
+  label('830021', '60001', 'NZ-1', 8);
+  ['NZ-2', 'NZ-3'].forEach((p) => label('830021', '60001', p));
+  label('830022', '60001', 'NZ-4');
+  ['QZ-1', 'QZ-2'].forEach((p) => label('830041', '60002', p, 48));
+  // the small labels list also shows a goods without SKUs and a supplier without goods
+  book.labelListExtras = [{ supplierId: '60001', goods: { sellerSpuId: '83003', spuName: '羊毛针织开衫', goodsNo: 'KS-7701', imgUrl: '' } }, { supplierId: '60003' }];
+  seedDemoRecords(book, now);
+}
+
+/** 25 records on the records day over three suppliers, two on each of the 13 days before. */
+function seedDemoRecords(book, now) {
+  const day = recordsDemo.recordsDay;
+  const base = day ? parseTimeText(`${day} 12:00:00`) : now;
+  const d = new Date(base);
+  const dayStart = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  const suppliers = [
+    ['60001', '鑫达制衣批发'],
+    ['60002', '杭州四季青女装城'],
+    ['60003', '织里童装基地'],
+  ];
+  const names = [
+    ['纯棉圆领短袖T恤', 'TX-0815'],
+    ['高腰直筒牛仔裤', 'NZ-2203'],
+    ['碎花雪纺连衣裙', 'QZ-518'],
+    ['羊毛针织开衫', ''],
+    ['加绒连帽卫衣', 'WY-3302'],
+  ];
+  const nums = [0, 5, '2.50', undefined];
+  const types = ['备货确认', '备货确认', '修改数量', '新增商品', '撤销备货', '移入备用'];
+  const line = (sellerSkuId, skuName, prepareNum) => (prepareNum === undefined ? { sellerSkuId, skuName } : { sellerSkuId, skuName, prepareNum });
+  const made = [];
+  const make = (dayOffset, i, minutes, spuCount) => {
+    const [supplierId, supplierName] = suppliers[i % 3];
+    const typeName = types[i % 6];
+    const summary = i % 7 === 3;
+    const spus = Array.from({ length: spuCount }, (_, k) => {
+      const [spuName, spuGoodsNo] = names[(i + k) % names.length];
+      const skus = [line(`R${i}-${k}-1`, '白色 M', nums[(i + k) % 4]), ...(k === 0 ? [line(`R${i}-${k}-2`, '黑色 L', 3)] : [])];
+      return { spuId: `R${i}-${k}`, spuName: spuCount > 3 ? `${spuName} ${k + 1}号` : spuName, spuGoodsNo, supplierName, mainImgUrl: '', skuList: skus };
+    });
+    const record = {
+      logId: String(recordsDemo.nextLogId++),
+      time: timeText(dayStart - dayOffset * 86400_000 + minutes * 60_000),
+      operator: i % 4 === 1 ? '店员小周（晨曦服饰二号档口）' : '王晓梅',
+      supplierId,
+      supplierName,
+      // the section's numbering: 1 a confirmation, 2 a revoke; the other kinds only by name
+      operationType: typeName === '备货确认' ? 1 : typeName === '撤销备货' ? 2 : 0,
+      operationTypeName: typeName,
+      canRevoke: typeName === '备货确认' && i % 4 !== 2,
+      lines: [],
+      spus: summary ? [] : spus,
+      ...(summary ? { summary: true, skuCount: 8, prepareSkuSum: '36.50' } : {}),
+    };
+    made.push(record);
+    return record;
+  };
+  for (let i = 0; i < 25; i++) make(0, i, 8 * 60 + i * 20, i === 0 ? 13 : (i % 3) + 1);
+  for (let off = 1; off <= 13; off++) for (let j = 0; j < 2; j++) make(off, 25 + off * 2 + j, 9 * 60 + j * 90, 1 + j);
+  // the section keeps records newest last
+  made.sort((x, y) => parseTimeText(x.time) - parseTimeText(y.time));
+  book.records.push(...made);
+  book.records.sort((x, y) => parseTimeText(x.time) - parseTimeText(y.time));
+}
+
+addSectionSeed(seedRecordsDemo);
