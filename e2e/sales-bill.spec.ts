@@ -27,3 +27,117 @@ test.describe('sales bill: opening', () => {
     expect(await currentRoute(page)).toBe(BILL);
   });
 });
+
+const TICKET_PRINTER = '模拟票据打印机';
+const ZHANG = { sellerId: '31002', sellerMerchantId: '71002', sellerName: '张伟' };
+const CHOSEN = [
+  {
+    spuId: '66001',
+    spuName: '纯棉圆领短袖T恤',
+    spuNo: 'TX-2301',
+    baseRetailPrice: '19.9',
+    skuList: [
+      { skuId: '880101', skuName: '白色 M', skuSn: 'K2301-01', baseRetailPrice: '19.9', waitOpenOrderCount: '3' },
+      { skuId: '880102', skuName: '白色 L', skuSn: 'K2301-02', baseRetailPrice: '19.9', waitOpenOrderCount: '2' },
+    ],
+  },
+  { spuId: '66004', spuName: '加绒牛仔裤', spuNo: 'NZ-560', baseRetailPrice: '89', skuList: [{ skuId: '880104', skuName: '蓝色 30', skuSn: 'K560-30', baseRetailPrice: '89', waitOpenOrderCount: '1' }] },
+];
+
+/** Connects the simulated receipt printer through the printer setting page, which closes itself. */
+async function connectTicketPrinter(page: import('@playwright/test').Page) {
+  const before = await currentRoute(page);
+  const row = page.getByTestId('printer-row').and(page.locator(`[data-name="${TICKET_PRINTER}"]`));
+  await expect(async () => {
+    if ((await currentRoute(page)) !== 'seller_printer_setting') await pushRoute(page, 'seller_printer_setting');
+    await expect(row).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await row.click();
+  await expect.poll(() => currentRoute(page)).toBe(before);
+}
+
+async function printedLines(page: import('@playwright/test').Page): Promise<string[]> {
+  return page.evaluate((name) => {
+    const ble = window.__tvn!.ble as { printers: Array<{ name: string; printedBytes(): Uint8Array }> };
+    const printer = ble.printers.find((p) => p.name === name)!;
+    return (window.__tvn!.ticket as { decodeText(bytes: number[]): string[] }).decodeText(Array.from(printer.printedBytes()));
+  }, TICKET_PRINTER);
+}
+
+test.describe('sales bill: screen, saving and printing', () => {
+  test('a new bill is saved with printing: save, print request, the ticket on the printer, the page closes', async ({ page, standIn }) => {
+    await logInAs(page, 'supplier');
+    await connectTicketPrinter(page);
+    await pushRoute(page, BILL, { type: 1, seller: ZHANG, selectGoodList: CHOSEN, goodsDeliveryStatus: [0, 1], printTagStatus: 0 });
+    const bill = routeLayer(page, BILL);
+    await expect(bill.getByTestId('sales-bill-title')).toHaveText('开销售单');
+    await expect(bill.getByTestId('sales-bill-total-value')).toHaveText('188.50');
+    await expect(bill.getByTestId('sales-bill-order-no')).toHaveCount(0);
+    await expect(bill.getByTestId('sales-bill-seller-arrow')).toHaveCount(0);
+    await snap(page, 'sales-bill-mode-1');
+
+    // inline quantity editing: the box opens a stepper, a screen tap closes it
+    await bill.getByTestId('sku-quantity').first().click();
+    await bill.getByTestId('sku-plus').first().click();
+    await expect(bill.getByTestId('sales-bill-total-value')).toHaveText('208.40');
+    await bill.getByTestId('sales-bill-time').or(bill.getByTestId('sales-bill-title')).first().click();
+    await expect(bill.getByTestId('sku-stepper')).toHaveCount(0);
+
+    await tapGuarded(bill.getByTestId('sales-bill-left'));
+    await expect.poll(() => currentRoute(page)).not.toBe(BILL);
+    const [save] = await standIn.requestsTo('app/supplier/sale/order/save');
+    const entry = (save.body as { list: Array<Record<string, unknown>> }).list[0];
+    expect(Object.keys(entry)).toEqual(['platformMerchantId', 'deviceId', 'deviceName', 'printFlag', 'goodsDeliveryStatus', 'printTagStatus', 'supplierSaleOrderId', 'supplierSaleOrderNo', 'totalAmount', 'discountAmount', 'totalDiscountAmount', 'version', 'supplyGoods']);
+    expect([entry.platformMerchantId, entry.printFlag, entry.supplierSaleOrderId, entry.version, entry.totalAmount, entry.discountAmount, entry.goodsDeliveryStatus]).toEqual(['71002', 0, null, 0, '208.40', '0.00', [0, 1]]);
+    await expect.poll(async () => (await standIn.requestsTo('app/supplier/sale/order/saleOrderPrint')).length).toBe(1);
+    const [print] = await standIn.requestsTo('app/supplier/sale/order/saleOrderPrint');
+    const orderNo = (print.body as { supplierSaleOrderNo: string }).supplierSaleOrderNo;
+    expect(orderNo).toMatch(/^XS\d{12}$/);
+    await expect.poll(async () => (await printedLines(page)).join('\n')).toContain(`销售单号：${orderNo}`);
+    const lines = await printedLines(page);
+    expect(lines).toContain('纯棉圆领短袖T恤');
+    expect(lines).toContain('销售总计：￥208.40');
+  });
+
+  test('a saved bill: details, "编辑", a quantity step and "保存" raise its version', async ({ page, standIn }) => {
+    await logInAs(page, 'supplier');
+    await pushRoute(page, BILL, { saleOrderNo: 'XS202405010001', type: 3 });
+    const bill = routeLayer(page, BILL);
+    await expect(bill.getByTestId('sales-bill-total-value')).toHaveText('248.20');
+    await expect(bill.getByTestId('sales-bill-total-discount')).toHaveText('  (优惠：￥48.20)');
+    await expect(bill.getByTestId('sku-delete')).toHaveCount(0);
+    await expect(bill.getByTestId('sales-bill-left')).toHaveText('打印全部标签');
+    await snap(page, 'sales-bill-mode-3');
+
+    await bill.getByTestId('sales-bill-edit').click();
+    await expect(bill.getByTestId('sales-bill-title')).toHaveText('编辑销售单');
+    await expect(bill.getByTestId('sku-stepper')).toHaveCount(3);
+    await bill.getByTestId('sku-plus').first().click();
+    await expect(bill.getByTestId('sales-bill-total-value')).toHaveText('268.10');
+    await snap(page, 'sales-bill-mode-2');
+    await tapGuarded(bill.getByTestId('sales-bill-right'));
+    await expect.poll(() => currentRoute(page)).not.toBe(BILL);
+    const [save] = await standIn.requestsTo('app/supplier/sale/order/save');
+    const entry = (save.body as { list: Array<Record<string, unknown>> }).list[0];
+    expect([entry.printFlag, entry.supplierSaleOrderId, entry.supplierSaleOrderNo, entry.version, entry.goodsDeliveryStatus, entry.printTagStatus]).toEqual([1, '91001', 'XS202405010001', 3, null, null]);
+    const detail = (await (await page.request.get('/api/app/supplier/sale/order/detail/XS202405010001')).json()) as { data: { version: number; totalAmount: string } };
+    expect([detail.data.version, detail.data.totalAmount]).toEqual([4, '268.10']);
+  });
+
+  test('"打印销售单" without a printer prompts and sends nothing; "复制" copies only the number', async ({ page, context, standIn }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await logInAs(page, 'supplier');
+    await pushRoute(page, BILL, { saleOrderNo: 'XS202405020002', type: 3 });
+    const bill = routeLayer(page, BILL);
+    await expect(bill.getByTestId('sales-bill-order-no-value')).toHaveText('XS202405020002');
+    await tapGuarded(bill.getByTestId('sales-bill-right'));
+    await expect(page.getByTestId('printer-prompt')).toBeVisible();
+    expect(await standIn.requestsTo('app/supplier/sale/order/saleOrderPrint')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.goBack().catch(() => undefined);
+    await expect.poll(() => currentRoute(page)).toBe(BILL);
+    await bill.getByTestId('sales-bill-copy').click();
+    await expect(page.getByTestId('toast')).toHaveText('复制成功！');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('XS202405020002');
+  });
+});

@@ -346,6 +346,8 @@ export function showEditSkuNum<S extends SalesBillState>(state: S, i: number, j:
 
 /** Every stepper closes; lines without an open one keep their identity. */
 export function hindEditSkuNum<S extends SalesBillState>(state: S): S {
+  // a tap on the screen with no stepper open changes nothing, and draws nothing again
+  if (!state.displayedLines.some((l) => l.skuList?.some((s) => s.isEditingNum))) return state;
   const close = (lines: readonly DistributionSpuBean[]) =>
     lines.map((l) => (l.skuList?.some((s) => s.isEditingNum) ? withFields(l, { skuList: l.skuList.map((s) => (s.isEditingNum ? withFields(s, { isEditingNum: false }) : s)) }) : l));
   return rebuilt({ ...state, goodsList: close(state.goodsList), returnGoods: close(state.returnGoods) });

@@ -1,20 +1,328 @@
-import type { ViewProps } from '../../../frame/page';
-import type { MakeSalesBillAction, MakeSalesBillPayloads } from './action';
-import type { SalesBillState } from './state';
+import { memo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Dispatch, ViewProps } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
+import type { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
+import { platform } from '../../../platform';
+import { checkPrinterReady } from '../../../print/printing';
+import { session } from '../../../store/session';
+import { assetUrl } from '../../../ui/assets';
+import { initPreviewImage, PreviewImage } from '../../../ui/image';
+import { hideKeyboard } from '../../../ui/keyboard';
+import { PageScaffold } from '../../../ui/page-frame';
+import { showMessageToast } from '../../../ui/toast';
+import { isBlank } from '../../../util/blank';
+import { formatTwoDecimals } from '../../../util/format';
+import { decimalDifference, normalizeDecimalText, readQuantity } from '../../../util/numbers';
+import { debouncedTap } from '../../../util/tap-guard';
+import { discountAmountText } from '../bill-save';
+import { maxQuantity } from '../bill-totals';
+import { MakeSalesBillAction as A, type MakeSalesBillPayloads } from './action';
+import type { SalesBillMode, SalesBillState } from './state';
+import './sales-bill.css';
 
-type Props = ViewProps<MakeSalesBillAction, SalesBillState, MakeSalesBillPayloads>;
+type Props = ViewProps<A, SalesBillState, MakeSalesBillPayloads>;
+type BillDispatch = Dispatch<A, MakeSalesBillPayloads>;
 
-export function SalesBillView({ state }: Props) {
+const img = (name: string) => assetUrl(`assets/img/${name}.png`);
+
+const titles: Record<SalesBillMode, string> = { 1: '开销售单', 2: '编辑销售单', 3: '销售单详情' };
+const buttons: Record<SalesBillMode, [string, string]> = { 1: ['开单并打印', '确认开单'], 2: ['保存并打印', '保存'], 3: ['打印全部标签', '打印销售单'] };
+
+/** A control's tap: taken by the control alone, not by the screen-wide tap behind it. */
+function own(handler: () => void) {
+  return (e: MouseEvent) => {
+    e.stopPropagation();
+    handler();
+  };
+}
+
+/** The discount shown: total less payable, with two decimals. */
+export function discountText(totalAmount: string, payableAmount: string): string {
+  return formatTwoDecimals(discountAmountText(totalAmount, payableAmount));
+}
+
+/** Whether the total and the payable amount differ as numbers (100 and 100.00 do not). */
+export function hasDiscount(totalAmount: string, payableAmount: string): boolean {
+  try {
+    return !decimalDifference(totalAmount, payableAmount).isZero();
+  } catch {
+    return false;
+  }
+}
+
+/** The stepper's images and the quantity box's text size for a quantity text. */
+export function quantityLook(quantity: string) {
+  const q = readQuantity(quantity) ?? 0;
+  return { sub: q > 0 ? 'ic_sub' : 'ic_sub_normal', add: q >= maxQuantity ? 'ic_add_normal' : 'ic_add', boxFont: quantity.length <= 4 ? 28 : 22 };
+}
+
+function AmountRow({ label, amount, boxed, testId }: { label: string; amount: string; boxed: boolean; testId: string }) {
   return (
-    <div data-testid="sales-bill">
-      <div data-testid="sales-bill-seller">{state.seller?.sellerName ?? '-'}</div>
-      {state.displayedLines.map((l, i) => (
-        <div key={i} data-testid="sales-bill-line">
-          {l.spuName} {l.goodsCount} {l.goodsAmount}
-        </div>
-      ))}
-      <div data-testid="sales-bill-total">{state.totalAmount}</div>
-      <div data-testid="sales-bill-payable">{state.payableAmount}</div>
+    <div className="sb-amount-row" data-testid={testId}>
+      <span className="sb-grey">{label}</span>
+      {boxed ? (
+        <span className="sb-boxed">
+          <span className="sb-boxed-sign">￥</span>
+          <span className="sb-boxed-field" data-testid={`${testId}-value`}>
+            {normalizeDecimalText(amount)}
+          </span>
+        </span>
+      ) : (
+        <span className="sb-red">
+          ￥<b data-testid={`${testId}-value`}>{formatTwoDecimals(amount)}</b>
+        </span>
+      )}
     </div>
+  );
+}
+
+function InfoCard({ state, dispatch, userType }: { state: SalesBillState; dispatch: BillDispatch; userType: number }) {
+  const { mode } = state;
+  const needSeller = (then: () => void) => () => {
+    if (!state.seller) showMessageToast('请先选择销售商');
+    else then();
+  };
+  const copy = () => {
+    void platform()
+      .clipboard.writeText(state.supplierSaleOrderNo ?? '')
+      .catch(() => undefined);
+    showMessageToast('复制成功！', { success: true });
+  };
+  return (
+    <div className="sb-card" data-testid="sales-bill-info">
+      <div role="button" className="sb-seller-row" data-testid="sales-bill-seller" onClick={own(() => !state.sellerFixed && dispatch(A.showSelectSeller))}>
+        <span className="sb-seller-text">
+          {userType === 1 ? '供应商：' : '销售商：'}
+          <span data-testid="sales-bill-seller-name">{state.seller?.sellerName ?? '-'}</span>
+        </span>
+        {!state.sellerFixed && <img className="sb-arrow" src={img('ic_right_arrow')} alt="" data-testid="sales-bill-seller-arrow" />}
+      </div>
+      {mode !== 1 && (
+        <div className="sb-line" data-testid="sales-bill-order-no">
+          销售单号：<span data-testid="sales-bill-order-no-value">{state.supplierSaleOrderNo ?? '-'}</span>
+          <button type="button" className="sb-link" data-testid="sales-bill-copy" onClick={own(copy)}>
+            复制
+          </button>
+        </div>
+      )}
+      {mode !== 1 && (
+        <div className="sb-line" data-testid="sales-bill-time">
+          开单时间：{state.createTime ?? '-'}
+        </div>
+      )}
+      <div className="sb-total-line">
+        <AmountRow label="销售总计：" amount={state.totalAmount} boxed={false} testId="sales-bill-total" />
+        {mode === 3 && hasDiscount(state.totalAmount, state.payableAmount) && (
+          <span className="sb-grey" data-testid="sales-bill-total-discount">{`  (优惠：￥${discountText(state.totalAmount, state.payableAmount)})`}</span>
+        )}
+      </div>
+      {mode !== 3 && (
+        <div role="button" className="sb-pill" data-testid="sales-bill-discount" onClick={own(debouncedTap(needSeller(() => dispatch(A.showSetPayablePriceDialog, true))))}>
+          <AmountRow label="优惠：" amount={discountText(state.totalAmount, state.payableAmount)} boxed testId="sales-bill-discount-row" />
+        </div>
+      )}
+      <div
+        role="button"
+        className="sb-payable"
+        data-testid="sales-bill-payable"
+        onClick={own(debouncedTap(needSeller(() => mode !== 3 && dispatch(A.showSetPayablePriceDialog, false))))}
+      >
+        <AmountRow label="实际应付：" amount={state.payableAmount} boxed={mode !== 3} testId="sales-bill-payable-row" />
+      </div>
+    </div>
+  );
+}
+
+function QuantityControl({ sku, i, j, mode, dispatch }: { sku: DistributionSkuBean; i: number; j: number; mode: SalesBillMode; dispatch: BillDispatch }) {
+  const look = quantityLook(sku.waitOpenOrderCount);
+  if (mode === 2 || (mode === 1 && sku.isEditingNum)) {
+    return (
+      <div className="sb-stepper" data-testid="sku-stepper">
+        <button type="button" className="sb-step" data-testid="sku-minus" onClick={own(() => dispatch(A.subInputNum, [i, j]))}>
+          <img src={img(look.sub)} alt="" data-image={look.sub} />
+        </button>
+        <button type="button" className="sb-step-text" data-testid="sku-stepper-quantity" onClick={own(() => dispatch(A.showInputDialog, [i, j]))}>
+          {sku.waitOpenOrderCount}
+        </button>
+        <button type="button" className="sb-step" data-testid="sku-plus" onClick={own(() => dispatch(A.addInputNum, [i, j]))}>
+          <img src={img(look.add)} alt="" data-image={look.add} />
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div
+      role="button"
+      className="sb-qty-box"
+      data-testid="sku-quantity"
+      data-size={look.boxFont}
+      style={{ fontSize: `calc(var(--sb-d) * ${look.boxFont})` }}
+      onClick={own(() => mode === 1 && dispatch(A.showEditSkuNum, [i, j]))}
+    >
+      x{sku.waitOpenOrderCount}
+    </div>
+  );
+}
+
+function SkuRow({ sku, i, j, mode, dispatch }: { sku: DistributionSkuBean; i: number; j: number; mode: SalesBillMode; dispatch: BillDispatch }) {
+  return (
+    <div className="sb-sku" data-testid="sku-row">
+      <div className="sb-sku-main">
+        <div className="sb-sku-name" data-testid="sku-name">
+          {`${sku.skuName ?? ''}  货号：${isBlank(sku.skuSn) ? '-' : sku.skuSn}`}
+        </div>
+        <div className="sb-sku-controls">
+          <div role="button" className="sb-price-box" data-testid="sku-price" onClick={own(() => mode !== 3 && dispatch(A.showSetCostPriceDialog, [true, i, j, null, sku]))}>
+            ￥{formatTwoDecimals(sku.baseRetailPrice)}
+          </div>
+          <QuantityControl sku={sku} i={i} j={j} mode={mode} dispatch={dispatch} />
+        </div>
+      </div>
+      {mode !== 3 && (
+        <>
+          <div className="sb-sku-divider" />
+          <button type="button" className="sb-delete" data-testid="sku-delete" onClick={own(() => dispatch(A.showDeleteSkuDialog, [i, j]))}>
+            <img src={img('ic_delete')} alt="" />
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One goods line's card; drawn again only when its line, index or the mode changes. */
+const GoodsCard = memo(function GoodsCard({ line, i, mode, dispatch }: { line: DistributionSpuBean; i: number; mode: SalesBillMode; dispatch: BillDispatch }) {
+  const [preview] = useState(() => initPreviewImage(null, { url: line.spuMainImageUrl, placeholder: 'assets/img/img_normal.png' }, line.spuMainImageUrl));
+  const badge = line.isReturn ? '退货' : line.userAdd !== 0 ? '新增' : null;
+  return (
+    <div className="sb-goods" data-testid="goods-card" data-spu-id={line.spuId ?? ''}>
+      <div className="sb-goods-top">
+        <div className="sb-goods-image">
+          <PreviewImage {...preview.thumbnail} largeUrl={preview.largeUrl} tag={preview.tag} width="100%" height="100%" radius={4} />
+        </div>
+        <div className="sb-goods-info">
+          <div className="sb-goods-name-row">
+            {badge && (
+              <span className="sb-badge" data-testid="goods-badge">
+                {badge}
+              </span>
+            )}
+            <span className="sb-goods-name" data-testid="goods-name">
+              {line.spuName ?? ''}
+            </span>
+          </div>
+          <div className="sb-grey sb-two-lines" data-testid="goods-no">
+            商家编码：{isBlank(line.spuNo) || !line.spuNo ? '-' : line.spuNo}
+          </div>
+          <div role="button" className="sb-unified" data-testid="goods-price" onClick={own(() => mode !== 3 && dispatch(A.showSetCostPriceDialog, [false, i, null, line, null]))}>
+            <span className="sb-grey">统一售价：</span>
+            <span className="sb-price-box">￥{formatTwoDecimals(line.baseRetailPrice)}</span>
+          </div>
+        </div>
+      </div>
+      {line.specsShown && (line.skuList ?? []).map((sku, j) => <SkuRow key={`${sku.skuId}:${j}`} sku={sku} i={i} j={j} mode={mode} dispatch={dispatch} />)}
+      <div className="sb-goods-total" data-testid="goods-total">
+        <span className="sb-grey">{`共${line.goodsCount ?? '0'}件`}</span>
+        <span className="sb-red">
+          ￥{line.isReturn ? '-' : ''}
+          {formatTwoDecimals(line.goodsAmount)}
+        </span>
+      </div>
+    </div>
+  );
+});
+
+function GoodsList({ state, dispatch }: { state: SalesBillState; dispatch: BillDispatch }) {
+  const lines = state.displayedLines;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({ count: lines.length, getScrollElement: () => scroller.current, estimateSize: () => 260, overscan: 3 });
+  return (
+    <div className="sb-list" ref={scroller} data-testid="goods-list" data-count={lines.length}>
+      <div className="sb-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div key={row.key} className="sb-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
+            <GoodsCard line={lines[row.index]} i={row.index} mode={state.mode} dispatch={dispatch} />
+            <div className="sb-gap" />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function BottomBar({ state, dispatch, userType }: { state: SalesBillState; dispatch: BillDispatch; userType: number }) {
+  const { mode } = state;
+  const [left, right] = buttons[mode];
+  const onLeft = debouncedTap(() => {
+    if (!state.seller) return showMessageToast('请先选择销售商');
+    if (!checkPrinterReady()) return;
+    if (mode === 3) dispatch(A.printAllTags);
+    else dispatch(A.makeElectronicDocuments, true);
+  }, 1.0);
+  const onRight = debouncedTap(() => {
+    if (!state.seller) return showMessageToast('请先选择销售商');
+    if (mode !== 3) return dispatch(A.makeElectronicDocuments, false);
+    if (state.goodsList.length === 0) return showMessageToast('该销售商下没有货品！');
+    if (checkPrinterReady()) dispatch(A.printSalesOrder);
+  }, 1.0);
+  const look = mode === 2 ? 'sb-button sb-button-outline' : 'sb-button sb-button-filled';
+  let content: ReactNode = null;
+  if (userType !== 1) {
+    content = (
+      <>
+        <button type="button" className={look} data-testid="sales-bill-left" onClick={own(onLeft)}>
+          {left}
+        </button>
+        <button type="button" className={look} data-testid="sales-bill-right" onClick={own(onRight)}>
+          {right}
+        </button>
+      </>
+    );
+  }
+  return (
+    <div className="sb-bottom" data-testid="sales-bill-bottom">
+      {content}
+    </div>
+  );
+}
+
+export function SalesBillView({ state, dispatch }: Props) {
+  const userType = session.currentUserType;
+  const { mode } = state;
+  return (
+    <PageScaffold name={Routes.supplierMakeSalesBill} background="#f5f5f5" className="sb-page">
+      <div
+        className="sb-body"
+        data-testid="sales-bill"
+        data-mode={mode}
+        onClick={() => {
+          hideKeyboard();
+          dispatch(A.hindEditSkuNum);
+        }}
+      >
+        <header className="sb-header" data-testid="sales-bill-header">
+          <button type="button" className="sb-back" aria-label="返回" data-testid="sales-bill-back" onClick={own(() => dispatch(A.popPage))}>
+            <img src={img('ic_back_black')} alt="" />
+          </button>
+          <div className="sb-title" data-testid="sales-bill-title">
+            {titles[mode]}
+          </div>
+          {mode === 3 && (
+            <div className="sb-header-actions">
+              <button type="button" className="sb-header-button" data-testid="sales-bill-log" onClick={own(debouncedTap(() => dispatch(A.showSalesBillOrderLog)))}>
+                变更记录
+              </button>
+              <button type="button" className="sb-header-button" data-testid="sales-bill-edit" onClick={own(() => dispatch(A.editElectronicDocuments))}>
+                编辑
+              </button>
+            </div>
+          )}
+        </header>
+        <InfoCard state={state} dispatch={dispatch} userType={userType} />
+        <GoodsList state={state} dispatch={dispatch} />
+        <BottomBar state={state} dispatch={dispatch} userType={userType} />
+      </div>
+    </PageScaffold>
   );
 }
