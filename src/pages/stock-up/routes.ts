@@ -1,4 +1,7 @@
 import type { AreaRoutes } from '../../frame/area-routes';
+import { Routes } from '../../frame/route-names';
 
 /** The pages of this area, by route name. */
-export const stockUpRoutes: AreaRoutes = {};
+export const stockUpRoutes: AreaRoutes = {
+  [Routes.sellerStockUpGroup]: () => import('./group'),
+};

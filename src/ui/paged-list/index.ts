@@ -12,6 +12,6 @@ export {
   footerKind,
 } from './paged-list-state';
 export { RefreshController, RefreshStatus, LoadStatus, markRefreshCompleted } from './refresh-controller';
-export { usePullToRefresh, type PullState } from './pull-to-refresh';
+export { usePullToRefresh, CLOSE_MS, RESULT_HOLD_MS, type PullState } from './pull-to-refresh';
 export { RefreshHeader, refreshHeaderText, REFRESH_HEADER_HEIGHT } from './refresh-header';
 export { PagedRefreshList, PagedListFooter, buildPagedRefreshList, type ItemBuilder, type PagedRefreshListProps } from './paged-refresh-list';

@@ -13,14 +13,23 @@ export interface ExpandablePanelProps {
   children: ReactNode;
   position?: ExpandPosition;
   initiallyOpen?: boolean;
+  /** Called with the new state after the header flipped the panel. */
+  onToggle?: (open: boolean) => void;
+  /** Given, the owner keeps the open state: a flip only calls `onToggle`. */
+  open?: boolean;
   testId?: string;
 }
 
 /** A white panel whose content folds open and shut under (or above) its header; the whole header flips it. */
-export function ExpandablePanel({ header, children, position = ExpandPosition.bottom, initiallyOpen = false, testId = 'expandable-panel' }: ExpandablePanelProps) {
-  const [open, setOpen] = useState(initiallyOpen);
+export function ExpandablePanel({ header, children, position = ExpandPosition.bottom, initiallyOpen = false, onToggle, open: openProp, testId = 'expandable-panel' }: ExpandablePanelProps) {
+  const [ownOpen, setOpen] = useState(initiallyOpen);
+  const open = openProp ?? ownOpen;
+  const flip = () => {
+    if (openProp === undefined) setOpen(!open);
+    onToggle?.(!open);
+  };
   const head = (
-    <div className="tvn-expand-header" role="button" tabIndex={0} aria-expanded={open} data-testid={`${testId}-header`} onClick={() => setOpen((o) => !o)}>
+    <div className="tvn-expand-header" role="button" tabIndex={0} aria-expanded={open} data-testid={`${testId}-header`} onClick={flip}>
       {header(open)}
     </div>
   );

@@ -1,0 +1,44 @@
+import type { GroupSupplierBean, SupplierGroupBean } from '../../../models/stock-up';
+
+export enum StockupGroupAction {
+  action = 'action',
+  tapSupplier = 'tapSupplier',
+  setSupplierGroupList = 'setSupplierGroupList',
+  getSupplierGroupList = 'getSupplierGroupList',
+  onTapSearchView = 'onTapSearchView',
+  onTapOperation = 'onTapOperation',
+  onTapStockUpRecord = 'onTapStockUpRecord',
+  popupGroupOperation = 'popupGroupOperation',
+  refreshSort = 'refreshSort',
+  deleteGroup = 'deleteGroup',
+  createGroup = 'createGroup',
+  renameGroup = 'renameGroup',
+  setNeedRefresh = 'setNeedRefresh',
+  setReadSupplier = 'setReadSupplier',
+  refreshReadSupplier = 'refreshReadSupplier',
+  upDataVisitTodaySupplier = 'upDataVisitTodaySupplier',
+  /** The seller opened or closed a group (its header flipped). */
+  setGroupExpanded = 'setGroupExpanded',
+  /** The supplier goods page reported when the seller left that supplier. */
+  noteSupplierSeen = 'noteSupplierSeen',
+  /** The visit record after dropping the entries of other days. */
+  setVisitedToday = 'setVisitedToday',
+  /** Jump the list to the first supplier row (before the guide). */
+  scrollToFirstSupplier = 'scrollToFirstSupplier',
+}
+
+export interface StockupGroupPayloads {
+  [StockupGroupAction.tapSupplier]: [supplier: GroupSupplierBean, groupIndex: number, supplierIndex: number];
+  [StockupGroupAction.setSupplierGroupList]: [groups: SupplierGroupBean[], defaultGroupName: string | null, latestRefreshTime: string, firstFilledGroupIndex: number];
+  [StockupGroupAction.onTapOperation]: HTMLElement | null;
+  [StockupGroupAction.popupGroupOperation]: [anchor: HTMLElement | null, group: SupplierGroupBean];
+  [StockupGroupAction.deleteGroup]: string;
+  [StockupGroupAction.createGroup]: string;
+  [StockupGroupAction.renameGroup]: [name: string, groupId: string];
+  /** The indexes the row had when it was tapped, and the supplier it showed then. */
+  [StockupGroupAction.setReadSupplier]: [groupIndex: number, supplierIndex: number, supplierId: string | null];
+  [StockupGroupAction.upDataVisitTodaySupplier]: { supplierId: string; dayOfMonth: number };
+  [StockupGroupAction.setGroupExpanded]: [groupId: string, open: boolean];
+  [StockupGroupAction.noteSupplierSeen]: [supplierId: string, time: string];
+  [StockupGroupAction.setVisitedToday]: Record<string, unknown>;
+}
