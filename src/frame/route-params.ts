@@ -1,7 +1,7 @@
 import { Routes, type RouteName } from './route-names';
 import type { PartnerGroupBean } from '../models/partner';
 import type { DistributionSeller, DistributionSellerGroup, DistributionSpuBean } from '../models/distribution';
-import type { GroupSupplierBean, SupplierGoodsSpu } from '../models/stock-up';
+import type { GroupSupplierBean, SupplierGoodsSpu, SupplierGroupBean } from '../models/stock-up';
 
 /** A route's argument map as the navigator keeps it: a map from text to any value, or null. */
 export type RouteArgs = Record<string, unknown> | null;
@@ -19,14 +19,17 @@ export type LooseArgs = RouteArgs;
  */
 export interface RouteParams {
   [Routes.sellerLogin]: LooseArgs;
-  [Routes.sellerStockUpGroup]: LooseArgs;
+  [Routes.sellerStockUpGroup]: null;
   [Routes.sellerTabbar]: LooseArgs;
-  [Routes.sellerStockUpGroupSearch]: LooseArgs;
+  /** The group page's own group list (not a copy); none counts as no groups. */
+  [Routes.sellerStockUpGroupSearch]: { list: SupplierGroupBean[] | null };
   [Routes.sellerPrinterSetting]: LooseArgs;
   [Routes.sellerPrintConfig]: LooseArgs;
   [Routes.sellerSupplierGoods]: { supplier: GroupSupplierBean; updataTime?: string | null; goodName?: string | null };
-  [Routes.sellerStockUpGroupSort]: LooseArgs;
-  [Routes.sellerStockUpSupplierSort]: LooseArgs;
+  /** The group page's own group list (not a copy): the page reorders it in place. */
+  [Routes.sellerStockUpGroupSort]: { list: SupplierGroupBean[] | null };
+  /** The group page's own group list (not a copy). */
+  [Routes.sellerStockUpSupplierSort]: { list: SupplierGroupBean[] | null };
   [Routes.sellerStockUpSmallLabelPage]: LooseArgs;
   [Routes.sellerStockUpGoodRecord]: { good: SupplierGoodsSpu };
   [Routes.sellerStockUpOperationRecord]: LooseArgs;
