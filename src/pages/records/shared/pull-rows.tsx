@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { RefreshController, RefreshHeader, REFRESH_HEADER_HEIGHT } from '../../../ui/paged-list';
+import { CLOSE_MS, usePullToRefresh } from '../../../ui/paged-list/pull-to-refresh';
+import '../../../ui/paged-list/paged-list.css';
+
+export interface PullRowsProps {
+  count: number;
+  renderRow: (index: number) => ReactNode;
+  itemKey?: (index: number) => Key;
+  /** A first guess of a row's height; rows are measured once drawn. */
+  estimateRowHeight?: number;
+  /** Pulling down, or a refresh started from the state, calls it. */
+  onRefresh: () => void;
+  /** Raised by the page to start a refresh as if pulled (0: none yet). */
+  refreshRequest: number;
+  /** Raised by the page when a load ended: the header closes. */
+  refreshDone: number;
+  /** Lies under the list while it has no rows; the empty list stays on top, so pulling still works. */
+  empty?: ReactNode;
+  /** Drawn under the rows. */
+  footer?: ReactNode;
+  /** Called when the last row is drawn. */
+  onEndReached?: () => void;
+  testId?: string;
+}
+
+/**
+ * A pull-to-refresh list of rows drawn only near the viewport. The page's state holds two plain
+ * counters; the refresh controller stays in the view.
+ */
+export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, onRefresh, refreshRequest, refreshDone, empty, footer, onEndReached, testId = 'pull-rows' }: PullRowsProps) {
+  const [controller] = useState(() => new RefreshController());
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  }, [onRefresh]);
+  const pull = usePullToRefresh(scrollerRef, controller, REFRESH_HEADER_HEIGHT, () => refresh.current());
+
+  const seenRequest = useRef(refreshRequest);
+  useEffect(() => {
+    if (refreshRequest === seenRequest.current) return;
+    seenRequest.current = refreshRequest;
+    if (!controller.startRefresh()) refresh.current();
+  }, [refreshRequest, controller]);
+  const seenDone = useRef(refreshDone);
+  useEffect(() => {
+    if (refreshDone === seenDone.current) return;
+    seenDone.current = refreshDone;
+    if (controller.isRefreshing) controller.refreshCompleted();
+  }, [refreshDone, controller]);
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: () => estimateRowHeight,
+    overscan: 6,
+    getItemKey: itemKey,
+  });
+  const rows = virtualizer.getVirtualItems();
+  const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
+  const endReached = useRef(onEndReached);
+  useEffect(() => {
+    endReached.current = onEndReached;
+  }, [onEndReached]);
+  useEffect(() => {
+    if (count > 0 && lastDrawn === count - 1) endReached.current?.();
+  }, [count, lastDrawn]);
+
+  return (
+    <div className="tvn-paged-list" data-testid={testId} data-count={count}>
+      {count === 0 && empty != null && <div className="tvn-paged-list-empty">{empty}</div>}
+      <div className="tvn-paged-list-scroller" ref={scrollerRef} data-testid={`${testId}-scroller`}>
+        <div
+          className="tvn-paged-list-inner"
+          style={{
+            transform: pull.offset ? `translateY(${pull.offset}px)` : undefined,
+            transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined,
+          }}
+        >
+          <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
+            <RefreshHeader status={controller.headerStatus} />
+          </div>
+          <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+            {rows.map((row) => (
+              <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
+                {renderRow(row.index)}
+              </div>
+            ))}
+          </div>
+          {footer}
+        </div>
+      </div>
+    </div>
+  );
+}
