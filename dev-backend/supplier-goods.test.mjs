@@ -5,8 +5,9 @@ import { digestOf } from './accounts-store.mjs';
 
 const { call } = useStandIn();
 const control = async (path, body) => {
-  const { status: _status, ...rest } = await call('POST', `/__standin/${path}`, { body });
-  return rest;
+  const reply = await call('POST', `/__standin/${path}`, { body });
+  delete reply.status;
+  return reply;
 };
 
 async function seller() {

@@ -1,0 +1,487 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView } from '../../../frame/navigator-view';
+import { Lifecycle } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
+import { pageServices } from '../../../frame/services';
+import { PrintTemplateListType } from '../../../print/label';
+import { recordUserAction } from '../../../store/statistics-db';
+import { EventKeys } from '../../../util/event-bus';
+import { flush, mountPage, ok, setUpAccountTest, toastTexts, toastsShown, type FakeBackend } from '../../shared/testing';
+import type { AppServices } from '../../shared/services';
+import { SupplierGoodsAction as A } from './action';
+import { confirmationLines, goodsDetailBody, groupRefresh, labelJob, onLastRowBuilt, replyTags, stockUpDataChanged } from './effect';
+import { good, goodsJson, stateWith, supplierB } from './fixtures';
+import { supplierGoodsPage } from './index';
+import type { SupplierGoodsState } from './state';
+
+vi.mock('../../../store/statistics-db', async (original) => ({ ...(await original<object>()), recordUserAction: vi.fn() }));
+
+const DETAIL = 'goods/app/query/page/prepare/detail/v2';
+const pageReply = (list: unknown[], total: number, latestRefreshTime = '2024-05-10 09:00:00') => ok({ list, total, latestRefreshTime });
+
+let backend: FakeBackend;
+let services: AppServices;
+
+beforeEach(async () => {
+  ({ backend } = await setUpAccountTest({ guide_stock_up_supplier_detail: false }));
+  services = pageServices() as AppServices;
+  groupRefresh.needed = false;
+  vi.mocked(recordUserAction).mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+function open(args: Record<string, unknown> = { supplier: supplierB(), updataTime: '' }) {
+  const { store, navigator } = mountPage(supplierGoodsPage as never, args, [Routes.sellerStockUpGroup]);
+  render(<NavigatorView navigator={navigator} />);
+  return { store: store as unknown as { getState: () => SupplierGoodsState; dispatch: (a: A, p?: unknown) => void; lifecycle: (l: Lifecycle) => void }, navigator };
+}
+const settle = async () => {
+  await act(async () => {
+    await flush();
+    await flush();
+  });
+};
+const bodies = (path: string) => backend.to(path).map((r) => r.body as Record<string, unknown>);
+
+describe('opening and loading', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an empty updataTime is sent', { supplier: supplierB(), updataTime: '' }, { pageIndex: 1, pageSize: 10, spuName: '', supplierId: '12', lastRefreshTime: '' }],
+    ['no updataTime sends no key', { supplier: supplierB() }, { pageIndex: 1, pageSize: 10, spuName: '', supplierId: '12' }],
+    ['goodName abc searches at once', { supplier: supplierB(), goodName: 'abc', updataTime: '2024-05-10 08:00:00' }, { pageIndex: 1, pageSize: 10, spuName: 'abc', supplierId: '12', lastRefreshTime: '2024-05-10 08:00:00' }],
+  ])('%s', async (_, args, body) => {
+    backend.on(DETAIL, pageReply([], 0));
+    const { store } = open(args);
+    await settle();
+    expect(bodies(DETAIL)).toEqual([body]);
+    expect(Object.keys(bodies(DETAIL)[0])).toEqual(Object.keys(body));
+    expect(store.getState().searchText).toBe((args.goodName as string) ?? '');
+  });
+
+  it('pages 10, 10, 3 of 23: three last-row builds per page send one request, and no fourth', async () => {
+    backend.on(DETAIL, (req) => {
+      const pageIndex = (req.body as { pageIndex: number }).pageIndex;
+      return pageReply(goodsJson(pageIndex === 3 ? 3 : 10, (pageIndex - 1) * 10 + 1), 23);
+    });
+    const { store } = open();
+    await settle();
+    for (let n = 0; n < 3; n++) {
+      for (let k = 0; k < 3; k++) onLastRowBuilt(store.getState(), store.dispatch as never);
+      await settle();
+    }
+    expect(bodies(DETAIL).map((b) => b.pageIndex)).toEqual([1, 2, 3]);
+    expect(store.getState().goodsList).toHaveLength(23);
+    expect([store.getState().pageIndex, store.getState().noMoreData]).toEqual([4, true]);
+  });
+
+  it('a refresh supersedes a slow earlier reply, and its selections are gone', async () => {
+    let release: (v: unknown) => void = () => {};
+    backend.on(DETAIL, (req) => {
+      const spuName = (req.body as { spuName: string }).spuName;
+      if (spuName === '') return new Promise((r) => (release = () => r(pageReply(goodsJson(10), 23))));
+      return pageReply(goodsJson(1, 500), 1);
+    });
+    const { store } = open();
+    store.dispatch(A.searchContentChange, '牛仔');
+    store.dispatch(A.getSupplierGoodsDetail, true);
+    await settle();
+    release(null);
+    await settle();
+    expect(store.getState().goodsList!.map((g) => g.spuId)).toEqual(['500']);
+  });
+
+  it('a refresh after selections clears them', async () => {
+    backend.on(DETAIL, pageReply(goodsJson(3), 3));
+    const { store } = open();
+    await settle();
+    store.dispatch(A.selectAll);
+    expect(store.getState().selectedSkuCount).toBe(3);
+    store.dispatch(A.getSupplierGoodsDetail, true);
+    await settle();
+    expect([store.getState().selectedSkuCount, store.getState().allSelected]).toEqual([0, false]);
+  });
+
+  it('a reply whose data is no object reads as an empty page', async () => {
+    backend.on(DETAIL, ok('oops'));
+    const { store } = open();
+    await settle();
+    expect([store.getState().goodsList, store.getState().noMoreData]).toEqual([[], true]);
+  });
+});
+
+describe('events and leaving', () => {
+  it.each<[string, unknown, string | null, boolean]>([
+    ['a later time for this supplier', { '12': '2024-05-10 10:00:00' }, '2024-05-10 09:00:00', true],
+    ['an earlier time', { '12': '2024-05-10 08:00:00' }, '2024-05-10 09:00:00', false],
+    ['the same time', { '12': '2024-05-10 09:00:00' }, '2024-05-10 09:00:00', false],
+    ['no entry for this supplier', { '13': '2024-05-10 10:00:00' }, '2024-05-10 09:00:00', false],
+    ['a null entry', { '12': null }, '', false],
+    ['any time with an empty refresh time', { '12': '2000-01-01 00:00:00' }, '', true],
+    ['any time with no refresh time', { '12': 'whenever' }, null, true],
+    ['an argument that is no map', 'x', '', false],
+  ])('%s', (_, argument, last, expected) => {
+    expect(stockUpDataChanged(argument, '12', last)).toBe(expected);
+  });
+
+  it('the listener sets the banner; dispose removes only this page\'s listener', async () => {
+    backend.on(DETAIL, pageReply([], 0));
+    const other = vi.fn();
+    services.events.addEventListener(EventKeys.needToRefreshStockUpData, other);
+    const { store } = open();
+    await settle();
+    services.events.emitEvent(EventKeys.needToRefreshStockUpData, { '12': '2024-05-10 10:00:00' });
+    expect(store.getState().needRefresh).toBe(true);
+    store.lifecycle(Lifecycle.dispose);
+    services.events.emitEvent(EventKeys.needToRefreshStockUpData, { '12': '2024-05-10 11:00:00' });
+    expect(other).toHaveBeenCalledTimes(2);
+  });
+
+  it('after the goods editor closes: reload, then pop result and deactivate event carry needRefresh true', async () => {
+    backend.on(DETAIL, pageReply(goodsJson(2), 2));
+    const heard = vi.fn();
+    services.events.addEventListener(EventKeys.needToRefreshGroupData, heard);
+    const { store, navigator } = open();
+    await settle();
+    const g = store.getState().goodsList![0];
+    store.dispatch(A.showGoodSupplier, g);
+    expect(navigator.current).toMatchObject({ name: Routes.sellerStockUpGoodEditInfo, args: { good: g } });
+    navigator.pop();
+    await settle();
+    expect(bodies(DETAIL)).toHaveLength(2);
+    const page = navigator.current!;
+    let result: unknown;
+    const settleRoute = page.settle;
+    (page as { settle: (r: unknown) => void }).settle = (r) => {
+      result = r;
+      settleRoute(r);
+    };
+    store.dispatch(A.popPage);
+    store.lifecycle(Lifecycle.dispose);
+    expect(navigator.routes.map((r) => r.name)).toEqual([Routes.sellerStockUpGroup]);
+    expect(result).toEqual([true, '2024-05-10 09:00:00']);
+    expect(heard).toHaveBeenCalledWith({ needRefresh: true, supplierId: '12', lastRefreshTime: '2024-05-10 09:00:00' });
+  });
+});
+
+describe('confirmation lines', () => {
+  it('"007" sends 7, unselected SKUs and goods stay out, keys in order', () => {
+    const a = good('1', [['3'], ['007'], ['5']]);
+    const b = good('2', [['4']]);
+    const s = stateWith([a, b]);
+    a.selectType = 1;
+    a.skuList![0].isSelect = true;
+    a.skuList![1].isSelect = true;
+    b.skuList![0].isSelect = true; // its good has selectType 0
+    const { lines, notWhole } = confirmationLines(s.goodsList);
+    expect(JSON.stringify(lines)).toBe('[{"num":3,"skuId":"1-0"},{"num":7,"skuId":"1-1"}]');
+    expect(notWhole).toBe(false);
+  });
+
+  it.each([
+    [[{ tags: [{ id: 1, morePrepareFlag: 0 }, { id: 2, morePrepareFlag: 1 }, 'x'] }], [1, 2]],
+    [[], []],
+    [[{}], []],
+    [{ tags: [{ id: 1 }] }, []],
+    [null, []],
+  ])('tags of %j', (data, ids) => {
+    expect(replyTags(data).map((t) => t.id)).toEqual(ids);
+  });
+
+  it('a "多备" label prints with the moreStock layout, others with the current one', () => {
+    expect([labelJob({ morePrepareFlag: 1 }).templateType, labelJob({ morePrepareFlag: 0 }).templateType, labelJob({}).copies]).toEqual([PrintTemplateListType.moreStock, null, 1]);
+  });
+
+  it('the detail body keeps its key order', () => {
+    expect(Object.keys(goodsDetailBody(stateWith([]), false))).toEqual(['pageIndex', 'pageSize', 'spuName', 'supplierId', 'lastRefreshTime']);
+  });
+});
+
+/** A page with goods: the first wholly selected (SKUs at 3 and 007), the second not. */
+async function withSelection(list: unknown[] = [
+  { spuId: '1', skuList: [{ sellerSkuId: 'A', num: 3 }, { sellerSkuId: 'B', num: '007' }] },
+  { spuId: '2', skuList: [{ sellerSkuId: 'C', num: 1 }] },
+]) {
+  backend.on(DETAIL, pageReply(list, list.length));
+  const page = open();
+  await settle();
+  page.store.dispatch(A.goodSelectAll, 0);
+  return page;
+}
+
+describe('plain confirmation and revoke', () => {
+  it('sends the lines, shows the revoke control, tells the group page, records 888 and reloads', async () => {
+    const visited = vi.fn();
+    services.events.addEventListener(EventKeys.visitTodaySupplier, visited);
+    backend.on('confirm/prepare/arrive/v2', ok(4711));
+    const { store } = await withSelection();
+    store.dispatch(A.confirmStockUp);
+    await settle();
+    expect(bodies('confirm/prepare/arrive/v2')).toEqual([{ supplierId: '12', skuList: [{ num: 3, skuId: 'A' }, { num: 7, skuId: 'B' }] }]);
+    expect(store.getState().revokeLogId).toBe('4711');
+    expect(visited).toHaveBeenCalledWith('12');
+    expect(recordUserAction).toHaveBeenCalledWith(888);
+    expect(bodies(DETAIL)).toHaveLength(2);
+    expect(groupRefresh.needed).toBe(true);
+
+    backend.on('revocation/confirm/prepare', ok(null, '撤销成功'));
+    store.dispatch(A.revokeOperation);
+    await settle();
+    expect(bodies('revocation/confirm/prepare')).toEqual([{ logId: '4711' }]);
+    expect(store.getState().revokeLogId).toBeNull();
+    expect(toastsShown()).toContainEqual({ text: '撤销成功', success: true });
+    expect(bodies(DETAIL)).toHaveLength(3);
+  });
+
+  it('a reply without data shows no revoke control', async () => {
+    backend.on('confirm/prepare/arrive/v2', ok(null));
+    const { store } = await withSelection();
+    store.dispatch(A.confirmStockUp);
+    await settle();
+    expect(store.getState().revokeLogId).toBeNull();
+  });
+
+  it.each<[string, unknown[], string]>([
+    ['nothing selected', [{ spuId: '9', skuList: [{ sellerSkuId: 'Z', num: 1 }] }], '请选择要备货的商品！'],
+    ['a selected quantity that is not whole', [{ spuId: '1', skuList: [{ sellerSkuId: 'A', num: '2.5' }] }], '备货数量必须为整数！'],
+  ])('%s: toast and nothing sent', async (name, list, toast) => {
+    backend.on(DETAIL, pageReply(list, 1));
+    const { store } = open();
+    await settle();
+    if (name !== 'nothing selected') store.dispatch(A.goodSelectAll, 0);
+    store.dispatch(A.confirmStockUp);
+    store.dispatch(A.confirmStockUpPrint);
+    await settle();
+    expect(toastTexts()).toContain(toast);
+    expect(backend.to('confirm/prepare/arrive')).toHaveLength(0);
+  });
+
+  it('a second tap while the confirmation is out sends nothing more', async () => {
+    let release: (v: ReturnType<typeof ok>) => void = () => {};
+    backend.on('confirm/prepare/arrive/v2', () => new Promise((r) => (release = r)));
+    const { store } = await withSelection();
+    store.dispatch(A.confirmStockUp);
+    store.dispatch(A.confirmStockUp);
+    await settle();
+    release(ok(1));
+    await settle();
+    expect(backend.to('confirm/prepare/arrive/v2')).toHaveLength(1);
+  });
+});
+
+describe('confirmation with printing', () => {
+  let printLog: string[];
+  beforeEach(() => {
+    printLog = [];
+    services.printing = {
+      ...services.printing,
+      checkPrinterReady: () => (printLog.push('check'), true),
+      ensurePrinterReady: async () => (printLog.push('template'), true),
+      enqueuePrintJob: (job) => void printLog.push(`job ${String(job.goods?.pickNo)} ${job.templateType ?? 'plain'}`),
+      startPrintQueue: async () => void printLog.push('start'),
+    };
+  });
+
+  it('no printer: the check prompts, nothing is sent', async () => {
+    services.printing = { ...services.printing, checkPrinterReady: () => false };
+    const { store } = await withSelection();
+    store.dispatch(A.confirmStockUpPrint);
+    await settle();
+    expect(backend.to('arrive/and/print/v2')).toHaveLength(0);
+  });
+
+  it('three labels: one job each in reply order, the second "多备"; 889 recorded; reload', async () => {
+    backend.on('arrive/and/print/v2', ok([{ tags: [{ pickNo: 'P1', morePrepareFlag: 0 }, { pickNo: 'P2', morePrepareFlag: 1 }, { pickNo: 'P3', morePrepareFlag: 0 }] }]));
+    const { store } = await withSelection();
+    store.dispatch(A.confirmStockUpPrint);
+    await settle();
+    expect(bodies('arrive/and/print/v2')).toEqual([{ isChecked: true, supplierId: '12', skuList: [{ num: 3, skuId: 'A' }, { num: 7, skuId: 'B' }] }]);
+    expect(printLog).toEqual(['check', 'template', 'job P1 plain', 'start', `job P2 ${PrintTemplateListType.moreStock}`, 'start', 'job P3 plain', 'start']);
+    expect(recordUserAction).toHaveBeenCalledWith(889);
+    expect(bodies(DETAIL)).toHaveLength(2);
+    expect(store.getState().revokeLogId).toBeNull();
+  });
+
+  it('3115: no reload, no job; "备货并打印" sends isChecked false', async () => {
+    let calls = 0;
+    backend.on('arrive/and/print/v2', () => (++calls === 1 ? { code: 3115, msg: '有优先拿货的商品，是否打印？', data: null } : ok([{ tags: [] }])));
+    const { store } = await withSelection();
+    store.dispatch(A.confirmStockUpPrint);
+    await settle();
+    const dialog = screen.getByTestId('print-choice-dialog').closest('[data-testid="action-dialog"]') as HTMLElement;
+    expect(within(dialog).getAllByTestId('dialog-action').map((b) => b.textContent)).toEqual(['仅备货确认', '备货并打印']);
+    expect(bodies(DETAIL)).toHaveLength(1);
+    expect(recordUserAction).toHaveBeenCalledWith(889);
+    fireEvent.click(within(dialog).getByText('备货并打印'));
+    await settle();
+    expect(bodies('arrive/and/print/v2').map((b) => b.isChecked)).toEqual([true, false]);
+  });
+
+  it('3116: "取消" sends nothing; "仅备货确认" sends the plain confirmation', async () => {
+    backend.on('arrive/and/print/v2', { code: 3116, msg: '打印机忙', data: null });
+    backend.on('confirm/prepare/arrive/v2', ok(5));
+    const { store } = await withSelection();
+    store.dispatch(A.confirmStockUpPrint);
+    await settle();
+    fireEvent.click(screen.getByText('取消'));
+    await settle();
+    expect(backend.to('confirm/prepare/arrive/v2')).toHaveLength(0);
+    store.dispatch(A.confirmStockUpPrint);
+    await settle();
+    fireEvent.click(within(screen.getByTestId('action-dialog')).getByText('仅备货确认'));
+    await settle();
+    expect(backend.to('confirm/prepare/arrive/v2')).toHaveLength(1);
+  });
+});
+
+describe('dialogs', () => {
+  it('the quantity dialog sets the typed text on the SKU taken at opening', async () => {
+    const { store } = await withSelection();
+    store.dispatch(A.showInputDialog, [1, 0]);
+    await settle();
+    fireEvent.change(screen.getByTestId('quantity-input'), { target: { value: '1a2' } });
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(store.getState().goodsList![1].skuList![0]).toMatchObject({ inputNum: '12', isSelect: true });
+  });
+
+  it('the quantity dialog does not open in shortage mode', async () => {
+    const { store } = await withSelection();
+    store.dispatch(A.showShortageManagement);
+    store.dispatch(A.showInputDialog, [0, 0]);
+    await settle();
+    expect(screen.queryByTestId('quantity-dialog')).toBeNull();
+  });
+
+  it('a reload while the quantity dialog is open leaves the new goods alone', async () => {
+    const { store } = await withSelection();
+    store.dispatch(A.showInputDialog, [0, 0]);
+    await settle();
+    store.dispatch(A.getSupplierGoodsDetail, true);
+    await settle();
+    fireEvent.change(screen.getByTestId('quantity-input'), { target: { value: '9' } });
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(store.getState().goodsList![0].skuList![0].inputNum).toBe('3');
+  });
+
+  it('the goods number goes for every SKU of the good and shows after the reply', async () => {
+    backend.on('batchSupplierItemNo', ok());
+    const { store } = await withSelection([{ spuId: '1', skuList: [{ sellerSkuId: 'A', num: 1 }, { sellerSkuId: 'B', num: 1 }, { sellerSkuId: 'C', num: 1 }] }]);
+    store.dispatch(A.showChangeGoodNo, 0);
+    await settle();
+    fireEvent.change(screen.getByTestId('goods-no-input'), { target: { value: 'AB12' } });
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(bodies('batchSupplierItemNo')).toEqual([{ itemNo: 'AB12', supplierId: '12', skuIdList: ['A', 'B', 'C'] }]);
+    expect(store.getState().goodsList![0].spuGoodsNo).toBe('AB12');
+  });
+});
+
+describe('standby suppliers', () => {
+  const binding = (supplierId: string, supplierName: string, itemNo?: string) => ({ supplierId, supplierName, ...(itemNo ? { itemNo } : {}) });
+
+  it.each<[string, unknown[], boolean, string]>([
+    ['nothing selected', [{ spuId: '1', skuList: [{ sellerSkuId: 'A', num: 1, moreFlag: 1 }] }], false, '请选择要操作的商品！'],
+    ['no standby supplier anywhere', [{ spuId: '1', skuList: [{ sellerSkuId: 'A', num: 1 }] }], true, '没有其他供货商！'],
+  ])('%s: toast, no request', async (_, list, select, toast) => {
+    backend.on(DETAIL, pageReply(list, 1));
+    const { store } = open();
+    await settle();
+    if (select) store.dispatch(A.skuSelect, [0, 0]);
+    store.dispatch(A.showShortageSelectSupplier);
+    await settle();
+    expect(toastTexts()).toContain(toast);
+    expect(backend.to('skuSupplierList')).toHaveLength(0);
+  });
+
+  it('asks only for the selected SKU though another SKU of the good has standby suppliers', async () => {
+    backend.on(DETAIL, pageReply([{ spuId: '1', skuList: [{ sellerSkuId: 'A', num: 1 }, { sellerSkuId: 'B', num: 1, moreFlag: 1 }] }], 1));
+    backend.on('skuSupplierList', ok([]));
+    const { store } = open();
+    await settle();
+    store.dispatch(A.skuSelect, [0, 0]);
+    store.dispatch(A.showShortageSelectSupplier);
+    await settle();
+    expect(bodies('skuSupplierList')).toEqual([{ skuIdList: ['A'] }]);
+    expect(toastTexts()).toContain('没有其他供货商！');
+    expect(screen.queryByTestId('standby-dialog')).toBeNull();
+  });
+
+  it('two suppliers take turns, three open the panel; 移入 sends both rows and reloads page 1', async () => {
+    backend.on(DETAIL, pageReply([{ spuId: '1', skuList: [{ sellerSkuId: 'A', num: 1, moreFlag: 1 }, { sellerSkuId: 'B', num: 1, moreFlag: 1 }] }], 1));
+    backend.on(
+      'skuSupplierList',
+      ok([
+        { sellerSkuId: 'A', skuName: '黑色/S', skuSupplierInfoList: [binding('12', '鑫达'), binding('20', '四季青', 'SJQ-1')] },
+        { sellerSkuId: 'B', skuName: '白色/M', skuSupplierInfoList: [binding('12', '鑫达'), binding('20', '四季青'), binding('30', '织里', 'ZL-88')] },
+      ]),
+    );
+    backend.on('moveIntoStandby', ok());
+    const { store } = open();
+    await settle();
+    store.dispatch(A.showShortageManagement);
+    store.dispatch(A.goodSelectAll, 0);
+    store.dispatch(A.showShortageSelectSupplier);
+    await settle();
+    const suppliers = () => screen.getAllByTestId('standby-supplier').map((e) => e.textContent);
+    expect(suppliers()).toEqual(['四季青', '四季青']);
+    expect(screen.getAllByTestId('standby-item-no').map((e) => e.textContent)).toEqual(['货号：S\u200BJ\u200BQ\u200B-\u200B1', '货号：-']);
+    const switches = () => screen.getAllByTestId('standby-switch');
+    fireEvent.click(switches()[0]);
+    expect(suppliers()).toEqual(['鑫达', '四季青']);
+    fireEvent.click(switches()[0]);
+    expect(suppliers()).toEqual(['四季青', '四季青']);
+    expect(screen.queryByTestId('switch-panel')).toBeNull();
+    fireEvent.click(switches()[1]);
+    await settle();
+    expect(screen.getAllByTestId('switch-row').map((r) => [r.textContent, r.getAttribute('data-current')])).toEqual([
+      ['鑫达', 'false'],
+      ['四季青', 'true'],
+      ['织里', 'false'],
+    ]);
+    fireEvent.click(screen.getAllByTestId('switch-row')[2]);
+    await settle();
+    expect(screen.queryByTestId('switch-panel')).toBeNull();
+    expect(suppliers()).toEqual(['四季青', '织里']);
+    fireEvent.click(screen.getByText('移入'));
+    await settle();
+    expect(screen.queryByTestId('standby-dialog')).toBeNull();
+    expect(bodies('moveIntoStandby')).toEqual([
+      {
+        supplierItemList: [
+          { sellerSkuId: 'A', sourceSupplierId: '12', targetSupplierId: '20' },
+          { sellerSkuId: 'B', sourceSupplierId: '12', targetSupplierId: '30' },
+        ],
+      },
+    ]);
+    expect(bodies(DETAIL).map((b) => b.pageIndex)).toEqual([1, 1]);
+    expect(groupRefresh.needed).toBe(true);
+  });
+
+  it('add supplier: "请选择商品！" without a selection; else the selected goods with their selected SKUs, reload on return', async () => {
+    backend.on(DETAIL, pageReply([
+      { spuId: '1', skuList: [{ sellerSkuId: 'A', num: 1 }] },
+      { spuId: '2', skuList: [{ sellerSkuId: 'B', num: 1 }, { sellerSkuId: 'C', num: 1 }, { sellerSkuId: 'D', num: 1 }] },
+    ], 2));
+    const { store, navigator } = open();
+    await settle();
+    store.dispatch(A.addSupplier);
+    await settle();
+    expect(toastTexts()).toContain('请选择商品！');
+    store.dispatch(A.goodSelectAll, 0);
+    store.dispatch(A.skuSelect, [1, 1]);
+    store.dispatch(A.addSupplier);
+    await settle();
+    const args = navigator.current!.args as { selectGoods: Array<{ spuId: string; skuList: Array<{ sellerSkuId: string }> }> };
+    expect(navigator.current!.name).toBe(Routes.sellerSupplierGoodsAddSupplier);
+    expect(args.selectGoods.map((g) => [g.spuId, g.skuList.map((s) => s.sellerSkuId)])).toEqual([
+      ['1', ['A']],
+      ['2', ['C']],
+    ]);
+    navigator.pop();
+    await settle();
+    expect(bodies(DETAIL)).toHaveLength(2);
+    expect(groupRefresh.needed).toBe(false);
+  });
+});
+
