@@ -42,6 +42,11 @@ export function showLoading(show: boolean): void {
   setTimeout(() => loadingOverlayState.setLoading(show), 0);
 }
 
+/** The error ending of a request that showed the overlay: hides it; the error itself is dropped. */
+export function hideLoadingOnError(_error?: unknown): void {
+  showLoading(false);
+}
+
 export const LOADING_STEPS = 8;
 export const LOADING_STEP_MS = 125;
 

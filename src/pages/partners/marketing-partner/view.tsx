@@ -20,7 +20,7 @@ export function SupplierMarketingPartnerView({ state, dispatch }: Props) {
       <div className="partner-page" data-testid="marketing-partner-page" onClick={hideKeyboardOnBackgroundTap}>
         <div className="partner-header">
           <button type="button" className="partner-header-back" aria-label="返回" data-testid="partner-back" onClick={() => dispatch(A.onBack)}>
-            <img src={assetUrl('assets/img/ic_back.png')} alt="" />
+            <img src={assetUrl('assets/img/ic_back_black.png')} alt="" />
           </button>
           <div className="partner-header-title">供销伙伴</div>
           <button type="button" className="partner-header-search" data-testid="partner-search-box" onClick={() => dispatch(A.onTapSearch)}>
