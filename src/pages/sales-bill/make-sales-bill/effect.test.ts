@@ -6,7 +6,7 @@ import { GroupPartnerBean } from '../../../models/stock-up';
 import { readStatisticsRows } from '../../../store/statistics-db';
 import { EventKeys } from '../../../util/event-bus';
 import { selectGoodsFirstLoad } from '../../shared/first-load';
-import { flush, mountPage, ok, routeNames, setUpAccountTest, type FakeBackend } from '../../shared/testing';
+import { flush, mountPage, ok, routeNames, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
 import { pageServices } from '../../../frame/services';
 import type { RouteArgs } from '../../../frame/navigator';
 import { MakeSalesBillAction as A, type MakeSalesBillPayloads } from './action';
@@ -46,7 +46,7 @@ function goodsLine(spuId: string, skus: Array<[string, string, boolean]>): Distr
 let backend: FakeBackend;
 
 beforeEach(async () => {
-  ({ backend } = await setUpAccountTest({ l_user_type: 2, l_token: 'tok' }));
+  ({ backend } = await setUpAccountTest({ l_user_type: 2, l_token: 'tok', rem_user_info: { msg: null, token: 'tok', user: { id: 7, userType: 2, tvNumber: 10086, shopName: '鑫达制衣批发', address: '广州市白马服装批发市场2楼208' } } }));
   selectGoodsFirstLoad.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -195,5 +195,77 @@ describe('leaving', () => {
     const second = mountBill({ type: 1, seller, selectGoodList: [] });
     second.store.lifecycle(Lifecycle.dispose);
     expect(events).toEqual([{ needRefresh: true }, { needRefresh: false }]);
+  });
+});
+
+describe('saving', () => {
+  const seller = { sellerId: '31002', sellerMerchantId: '71002', sellerName: '张伟' };
+  const openNew = (q = '3') => mountBill({ type: 1, seller, selectGoodList: [goodsLine('A', [['a1', q, true]])] }, ['supplier_seller_distribution_goods']);
+  const printReply = ok({ supplierSaleOrderNo: 'XS9', platformMerchantName: '张伟', totalAmount: '6.00', supplyGoods: [] });
+
+  it('a new bill with printing: save, then the print request with the returned number, the ticket, close, the slip event, 895', async () => {
+    const printed: unknown[] = [];
+    pageServices().printing.printTicket = async (ticket) => {
+      printed.push(typeof ticket === 'function' ? ticket() : ticket);
+    };
+    const slips: unknown[] = [];
+    pageServices().events.addEventListener(EventKeys.needToRefreshSalasSlip, (a) => slips.push(a));
+    backend.on('sale/order/save', ok([{ supplySaleOrderNo: 'XS9' }])).on('saleOrderPrint', printReply);
+    const { store, navigator } = openNew();
+    store.dispatch(A.makeElectronicDocuments, true);
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['supplier_seller_distribution_goods']));
+    expect(store.getState().salesBillSaved).toBe(true);
+    expect(slips).toEqual([{}]);
+    await waitFor(() => expect(printed).toHaveLength(1));
+    expect(backend.requests.map((r) => r.path)).toEqual(['/api/app/supplier/sale/order/save', '/api/app/supplier/sale/order/saleOrderPrint']);
+    expect(backend.to('saleOrderPrint')[0].body).toEqual({ deviceId: '', deviceName: '', printFlag: 0, supplierSaleOrderNo: 'XS9' });
+    expect(JSON.stringify(printed[0])).toContain('XS9');
+    await waitFor(async () => expect((await readStatisticsRows()).opt.map((r) => r.opt_action_id)).toEqual([895]));
+  });
+
+  it('a reply without a number still ends the save; its message shows and nothing is printed', async () => {
+    backend.on('sale/order/save', ok([], '开单成功，打印稍后'));
+    const { store, navigator } = openNew();
+    store.dispatch(A.makeElectronicDocuments, true);
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['supplier_seller_distribution_goods']));
+    expect(toastTexts()).toContain('开单成功，打印稍后');
+    expect(backend.to('saleOrderPrint')).toEqual([]);
+  });
+
+  it('a failed save keeps the page, unsaved, and can be sent again', async () => {
+    backend.on('sale/order/save', { code: 500, msg: '服务繁忙' });
+    const { store, navigator } = openNew();
+    store.dispatch(A.makeElectronicDocuments, false);
+    await waitFor(() => expect(backend.to('sale/order/save')).toHaveLength(1));
+    await flush();
+    expect([routeNames(navigator), store.getState().salesBillSaved]).toEqual([['supplier_seller_distribution_goods', 'supplier_make_sales_bill'], false]);
+    backend.on('sale/order/save', ok([{ supplySaleOrderNo: 'XS9' }]));
+    store.dispatch(A.makeElectronicDocuments, false);
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['supplier_seller_distribution_goods']));
+  });
+
+  it('a zero quantity asks first: "取消" saves nothing, "确定" saves', async () => {
+    backend.on('sale/order/save', ok([{ supplySaleOrderNo: 'XS9' }]));
+    const { store, navigator } = openNew('0');
+    store.dispatch(A.makeElectronicDocuments, false);
+    await waitFor(() => expect(navigator.current?.name).toBe('dialog'));
+    navigator.pop(false);
+    await flush();
+    expect(backend.to('sale/order/save')).toEqual([]);
+    store.dispatch(A.makeElectronicDocuments, false);
+    await waitFor(() => expect(navigator.current?.name).toBe('dialog'));
+    navigator.pop(true);
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['supplier_seller_distribution_goods']));
+    expect((backend.to('sale/order/save')[0].body as { list: Array<{ supplyGoods: Array<{ skuList: Array<{ num: string }> }> }> }).list[0].supplyGoods[0].skuList[0].num).toBe('0');
+  });
+
+  it('"打印销售单" sends the stored print-log setting and the bill\'s number', async () => {
+    pageServices().session.session.printSalesOrderLogsFlag = 1;
+    backend.on('detail/XS001', detailReply).on('saleOrderPrint', printReply);
+    const { store } = mountBill({ type: 3, saleOrderNo: 'XS001' });
+    await waitFor(() => expect(store.getState().supplierSaleOrderNo).toBe('XS001'));
+    store.dispatch(A.printSalesOrder);
+    await waitFor(() => expect(backend.to('saleOrderPrint')).toHaveLength(1));
+    expect(backend.to('saleOrderPrint')[0].body).toEqual({ deviceId: '', deviceName: '', printFlag: 1, supplierSaleOrderNo: 'XS001' });
   });
 });

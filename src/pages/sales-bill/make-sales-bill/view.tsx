@@ -236,7 +236,7 @@ const GoodsCard = memo(function GoodsCard({ line, i, mode, dispatch }: { line: D
 function GoodsList({ state, dispatch }: { state: SalesBillState; dispatch: BillDispatch }) {
   const lines = state.displayedLines;
   const scroller = useRef<HTMLDivElement | null>(null);
-  const virtualizer = useVirtualizer({ count: lines.length, getScrollElement: () => scroller.current, estimateSize: () => 260, overscan: 3 });
+  const virtualizer = useVirtualizer({ count: lines.length, getScrollElement: () => scroller.current, estimateSize: () => 260, overscan: 3, initialRect: { width: 360, height: 640 } });
   return (
     <div className="sb-list" ref={scroller} data-testid="goods-list" data-count={lines.length}>
       <div className="sb-list-rows" style={{ height: virtualizer.getTotalSize() }}>

@@ -1,0 +1,194 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DistributionSeller, DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
+import { session } from '../../../store/session';
+import { dismissAllToasts } from '../../../ui/toast';
+import { resetTapGuard } from '../../../util/tap-guard';
+import { setUpAccountTest, toastTexts } from '../../shared/testing';
+import { recomputeTotals } from '../bill-totals';
+import { MakeSalesBillAction as A } from './action';
+import { initSalesBillState, type SalesBillState } from './state';
+import { quantityLook, SalesBillView } from './view';
+
+const seller = Object.assign(new DistributionSeller(), { sellerId: '31002', sellerMerchantId: '71002', sellerName: '张伟' });
+const sku = (skuId: string, q: string, fields: Partial<DistributionSkuBean> = {}) => Object.assign(new DistributionSkuBean(), { skuId, skuName: `规格${skuId}`, skuSn: `SN-${skuId}`, waitOpenOrderCount: q, baseRetailPrice: '25', ...fields });
+const spu = (spuId: string, skus: DistributionSkuBean[], fields: Partial<DistributionSpuBean> = {}) => Object.assign(new DistributionSpuBean(), { spuId, spuName: `货品${spuId}`, spuNo: `NO-${spuId}`, baseRetailPrice: '25', skuList: skus, ...fields });
+
+function bill(goods: DistributionSpuBean[], over: Partial<SalesBillState> = {}, returns: DistributionSpuBean[] = []): SalesBillState {
+  const s = initSalesBillState({ type: 1, seller, selectGoodList: goods });
+  return { ...recomputeTotals({ ...s, returnGoods: returns.map((r) => Object.assign(r, { isReturn: true })) })!, ...over };
+}
+
+let dispatch: ReturnType<typeof vi.fn>;
+/** Renders the screen; the goods list draws its rows once it has measured its viewport. */
+async function show(state: SalesBillState) {
+  dispatch = vi.fn();
+  render(<SalesBillView state={state} dispatch={dispatch as never} />);
+  if (state.displayedLines.length > 0) await screen.findAllByTestId('goods-card');
+}
+
+// jsdom lays nothing out: the goods list gets a phone-sized viewport so its rows are drawn
+beforeEach(async () => {
+  await setUpAccountTest({ l_user_type: 2 });
+  session.currentUserType = 2;
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(640);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('labels and buttons', () => {
+  it.each([
+    [1, '开销售单', '开单并打印', '确认开单'],
+    [2, '编辑销售单', '保存并打印', '保存'],
+    [3, '销售单详情', '打印全部标签', '打印销售单'],
+  ] as const)('mode %s: title %s, buttons %s / %s', async (mode, title, left, right) => {
+    await show(bill([], { mode }));
+    expect(screen.getByTestId('sales-bill-title').textContent).toBe(title);
+    expect([screen.getByTestId('sales-bill-left').textContent, screen.getByTestId('sales-bill-right').textContent]).toEqual([left, right]);
+    expect(screen.queryByTestId('sales-bill-log') !== null).toBe(mode === 3);
+    expect(screen.queryByTestId('sales-bill-order-no') !== null).toBe(mode !== 1);
+    expect(screen.queryByTestId('sales-bill-discount') !== null).toBe(mode !== 3);
+  });
+
+  it('a seller account sees "供应商：" and no bottom buttons', async () => {
+    session.currentUserType = 1;
+    await show(bill([]));
+    expect(screen.getByTestId('sales-bill-seller').textContent).toBe('供应商：张伟');
+    expect(within(screen.getByTestId('sales-bill-bottom')).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('a bill without a seller shows "-" and the arrow; the row asks for a seller, the money rows and buttons only toast', async () => {
+    await show({ ...initSalesBillState({ type: 1 }), totalAmount: '0.00', payableAmount: '0.00' });
+    expect(screen.getByTestId('sales-bill-seller').textContent).toBe('销售商：-');
+    fireEvent.click(screen.getByTestId('sales-bill-seller'));
+    expect(dispatch.mock.calls).toEqual([[A.showSelectSeller]]);
+    for (const id of ['sales-bill-discount', 'sales-bill-payable', 'sales-bill-left', 'sales-bill-right']) {
+      resetTapGuard();
+      dismissAllToasts();
+      fireEvent.click(screen.getByTestId(id));
+      expect(toastTexts()).toEqual(['请先选择销售商']);
+    }
+    expect(dispatch.mock.calls).toEqual([[A.showSelectSeller]]);
+  });
+
+  it('a fixed seller has no arrow and its row does nothing', async () => {
+    await show(bill([]));
+    expect(screen.queryByTestId('sales-bill-seller-arrow')).toBeNull();
+    fireEvent.click(screen.getByTestId('sales-bill-seller'));
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('amounts', () => {
+  it.each([
+    ['90', '  (优惠：￥10.00)'],
+    ['100', null],
+    ['100.00', null],
+  ])('mode 3 with the total 100.00 and the payable %s: %j after the total', async (payable, suffix) => {
+    await show(bill([spu('A', [sku('a1', '4')])], { mode: 3, payableAmount: payable }));
+    expect(screen.getByTestId('sales-bill-total-value').textContent).toBe('100.00');
+    expect(screen.queryByTestId('sales-bill-total-discount')?.textContent ?? null).toBe(suffix);
+  });
+
+  it('modes 1 and 2 show the discount and the payable amount boxed and shortened', async () => {
+    await show(bill([spu('A', [sku('a1', '4')])], { payableAmount: '90.50' }));
+    expect(screen.getByTestId('sales-bill-discount-row-value').textContent).toBe('9.5');
+    expect(screen.getByTestId('sales-bill-payable-row-value').textContent).toBe('90.5');
+    fireEvent.click(screen.getByTestId('sales-bill-discount'));
+    resetTapGuard();
+    fireEvent.click(screen.getByTestId('sales-bill-payable'));
+    expect(dispatch.mock.calls).toEqual([
+      [A.showSetPayablePriceDialog, true],
+      [A.showSetPayablePriceDialog, false],
+    ]);
+  });
+
+  it('a second guarded tap within half a second is dropped', async () => {
+    await show(bill([spu('A', [sku('a1', '4')])]));
+    fireEvent.click(screen.getByTestId('sales-bill-discount'));
+    fireEvent.click(screen.getByTestId('sales-bill-payable'));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('goods cards', () => {
+  it('badges: "退货" on a return line with "-" before its amount, "新增" on an added line, none otherwise', async () => {
+    await show(bill([spu('A', [sku('a1', '1')], { userAdd: 1 }), spu('B', [sku('b1', '1')])], {}, [spu('R', [sku('r1', '1')])]));
+    const cards = screen.getAllByTestId('goods-card');
+    expect(cards.map((c) => within(c).queryByTestId('goods-badge')?.textContent ?? null)).toEqual(['新增', null, '退货']);
+    expect(cards.map((c) => within(c).getByTestId('goods-total').textContent)).toEqual(['共1件￥25.00', '共1件￥25.00', '共1件￥-25.00']);
+  });
+
+  it('"-" for an empty goods number and a blank SKU number', async () => {
+    await show(bill([spu('A', [sku('a1', '1', { skuSn: '   ' })], { spuNo: '' })]));
+    expect(screen.getByTestId('goods-no').textContent).toBe('商家编码：-');
+    expect(screen.getByTestId('sku-name').textContent).toBe('规格a1  货号：-');
+  });
+
+  it('prices and the delete button dispatch outside mode 3', async () => {
+    const line = spu('A', [sku('a1', '1')]);
+    await show(bill([line]));
+    fireEvent.click(screen.getByTestId('goods-price'));
+    fireEvent.click(screen.getByTestId('sku-price'));
+    fireEvent.click(screen.getByTestId('sku-delete'));
+    expect(dispatch.mock.calls.map((c) => [c[0], (c[1] as unknown[]).slice(0, 3)])).toEqual([
+      [A.showSetCostPriceDialog, [false, 0, null]],
+      [A.showSetCostPriceDialog, [true, 0, 0]],
+      [A.showDeleteSkuDialog, [0, 0]],
+    ]);
+  });
+
+  it('mode 3: prices, the payable row and quantity boxes do nothing; no delete buttons or steppers', async () => {
+    await show(bill([spu('A', [sku('a1', '1')])], { mode: 3 }));
+    fireEvent.click(screen.getByTestId('goods-price'));
+    fireEvent.click(screen.getByTestId('sku-price'));
+    fireEvent.click(screen.getByTestId('sku-quantity'));
+    fireEvent.click(screen.getByTestId('sales-bill-payable'));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect([screen.queryByTestId('sku-delete'), screen.queryByTestId('sku-stepper')]).toEqual([null, null]);
+  });
+
+  it('mode 1: the quantity box opens the stepper; mode 2 shows steppers; taps on a stepper stay with it', async () => {
+    await show(bill([spu('A', [sku('a1', '1'), sku('a2', '2', { isEditingNum: true })])]));
+    expect(screen.getAllByTestId('sku-stepper')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('sku-quantity'));
+    fireEvent.click(screen.getByTestId('sku-plus'));
+    fireEvent.click(screen.getByTestId('sku-minus'));
+    fireEvent.click(screen.getByTestId('sku-stepper-quantity'));
+    fireEvent.click(screen.getByTestId('goods-name'));
+    expect(dispatch.mock.calls).toEqual([[A.showEditSkuNum, [0, 0]], [A.addInputNum, [0, 1]], [A.subInputNum, [0, 1]], [A.showInputDialog, [0, 1]], [A.hindEditSkuNum]]);
+    cleanup();
+    await show(bill([spu('A', [sku('a1', '1'), sku('a2', '2')])], { mode: 2 }));
+    expect(screen.getAllByTestId('sku-stepper')).toHaveLength(2);
+  });
+
+  it.each([
+    ['0', 'ic_sub_normal', 'ic_add', 28],
+    ['1234', 'ic_sub', 'ic_add', 28],
+    ['12345', 'ic_sub', 'ic_add', 22],
+    ['99998', 'ic_sub', 'ic_add', 22],
+    ['99999', 'ic_sub', 'ic_add_normal', 22],
+  ])('quantity %s: %s, %s, box text size %s', async (q, sub, add, size) => {
+    expect(quantityLook(q)).toEqual({ sub, add, boxFont: size });
+  });
+});
+
+describe('bottom buttons', () => {
+  it('"打印销售单" of a bill without goods lines toasts and checks no printer', async () => {
+    await show(bill([], { mode: 3 }, [spu('R', [sku('r1', '1')])]));
+    fireEvent.click(screen.getByTestId('sales-bill-right'));
+    expect(toastTexts()).toEqual(['该销售商下没有货品！']);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('"确认开单" dispatches once for two taps within a second', async () => {
+    await show(bill([spu('A', [sku('a1', '1')])]));
+    fireEvent.click(screen.getByTestId('sales-bill-right'));
+    fireEvent.click(screen.getByTestId('sales-bill-right'));
+    expect(dispatch.mock.calls).toEqual([[A.makeElectronicDocuments, false]]);
+  });
+});
