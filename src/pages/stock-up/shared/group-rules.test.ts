@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { GroupSupplierBean, SupplierGroupBean } from '../../../models/stock-up';
 import {
   buildSupplierSortRows,
-  dropTarget,
   groupCountText,
   groupNameToSend,
   groupSortMap,
@@ -178,18 +177,6 @@ describe('moveListItem and the group sort save', () => {
     [2, 3, ['G1', 'G2', 'G3', 'G4']],
   ])('moves %i to %i', (from, to, expected) => {
     expect(moveListItem(['G1', 'G2', 'G3', 'G4'], from, to)).toEqual(expected);
-  });
-
-  it.each([
-    [0, 3, 4],
-    [3, 0, 0],
-    [1, 1, 1],
-  ])('a drag from %i ending at %i is moveListItem(%i, %i)', (from, to, target) => {
-    expect(dropTarget(from, to)).toBe(target);
-    const list = ['G1', 'G2', 'G3', 'G4'];
-    const expected = [...list];
-    expected.splice(to, 0, expected.splice(from, 1)[0]);
-    expect(moveListItem(list, from, dropTarget(from, to))).toEqual(expected);
   });
 
   it('stores [G1..G4] moved 0 → 4 as {G2:0, G3:1, G4:2, G1:3}', () => {

@@ -166,11 +166,6 @@ export function moveListItem<T>(list: T[], from: number, to: number): T[] {
   return list;
 }
 
-/** A drag's final index (the item ends up at `to`, as the drag-and-drop list reports it) in `moveListItem`'s terms. */
-export function dropTarget(from: number, to: number): number {
-  return to > from ? to + 1 : to;
-}
-
 /** "stock_up_group_sort": each group's position on screen. */
 export function groupSortMap(groups: readonly SupplierGroupBean[]): Record<string, number> {
   return Object.fromEntries(groups.map((g, k) => [g.groupId, k]));
