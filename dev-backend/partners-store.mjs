@@ -129,6 +129,13 @@ function seedDemoSeller(book) {
   book.nextPartnerId = 41000;
 }
 
+/** The demo supplier's partners as seeded (id, merchant id, name), for other stores' demo data. */
+export function demoSupplierPartners() {
+  const book = { groups: [], partners: [], nextGroupId: 1, nextPartnerId: 50000, nextSeq: 1 };
+  seedDemoSupplier(book);
+  return book.partners.map((p) => ({ id: p.id, merchantId: p.merchantId, merchantName: p.merchantName }));
+}
+
 function newBook(account) {
   const book = { groups: [], partners: [], nextGroupId: 1, nextPartnerId: 50000, nextSeq: 1 };
   if (account?.phone === '13800138002') seedDemoSupplier(book);

@@ -110,3 +110,42 @@ describe('partner list', () => {
     expect(reply.data.list.every((p) => p.groupId === 504)).toBe(true);
   });
 });
+
+describe('sales slips', () => {
+  const slips = (body) => call('POST', '/api/app/supplier/sale/order/list', { body });
+  const day = (offset) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const week = { minTime: `${day(-7)} 00:00:00`, maxTime: `${day(0)} 23:59:59`, orderNo: '', supplierId: '' };
+
+  it('45 in the last seven days, newest first, 20 a page; one without a seller name', async () => {
+    const pages = [];
+    for (const pageIndex of [1, 2, 3]) pages.push((await slips({ ...week, pageIndex, pageSize: 20 })).data);
+    expect(pages.map((p) => [p.total, p.list.length])).toEqual([
+      [45, 20],
+      [45, 20],
+      [45, 5],
+    ]);
+    const times = pages.flatMap((p) => p.list.map((s) => s.createTime));
+    expect(times).toEqual([...times].sort().reverse());
+    expect(pages.flatMap((p) => p.list).filter((s) => s.sellerName === null)).toHaveLength(1);
+  });
+
+  it('filters by seller merchant id and by a part of the number', async () => {
+    const bySeller = (await slips({ ...week, pageIndex: 1, pageSize: 50, supplierId: '83001' })).data;
+    expect(bySeller.total).toBeGreaterThan(0);
+    expect(new Set(bySeller.list.map((s) => s.sellerName))).toEqual(new Set(['服装城张记']));
+    const one = bySeller.list[0].saleOrderNo;
+    const byNo = (await slips({ minTime: '', maxTime: '', pageIndex: 1, pageSize: 20, orderNo: one.slice(-6), supplierId: '' })).data;
+    expect(byNo.list.map((s) => s.saleOrderNo)).toEqual([one]);
+    const detail = await call('GET', `/api/app/supplier/sale/order/detail/${one}`);
+    expect(detail.data.supplierSaleOrderNo).toBe(one);
+  });
+
+  it('without a time range it lists the older slips too', async () => {
+    const all = (await slips({ minTime: '', maxTime: '', pageIndex: 1, pageSize: 20, orderNo: '', supplierId: '' })).data;
+    expect(all.total).toBeGreaterThanOrEqual(60);
+  });
+});

@@ -1,5 +1,6 @@
 // The stand-in's saved sales bills of the demo supplier: one in-memory store shared by the detail,
 // save, print, change-log, tag and slip paths. `resetSalesOrders` restores the seed.
+import { demoSupplierPartners } from './partners-store.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 
@@ -130,7 +131,7 @@ function seedOrders() {
 const state = { orders: [], nextId: 92001, nextNo: 1 };
 
 export function resetSalesOrders() {
-  state.orders = seedOrders();
+  state.orders = [...seedOrders(), ...seedSlipOrders()];
   state.nextId = 92001;
   state.nextNo = 1;
 }
@@ -283,4 +284,58 @@ export function orderTagGroups(order) {
   // a group the backend sends without tags
   groups.push({ spuId: null, spuName: '已打印完的货品' });
   return groups;
+}
+
+
+/**
+ * Slips to page through: 45 made within the last seven days and 15 made 8 to 40 days ago, for the
+ * sellers the seller picker lists (their merchant ids as the seller's), one without a seller name.
+ */
+function seedSlipOrders() {
+  const DAY_MS = 24 * 3600 * 1000;
+  const sellers = demoSupplierPartners().slice(0, 12);
+  const now = Date.now();
+  const goods = (i) => [spu(67000 + i, ['纯棉圆领短袖T恤', '加绒牛仔裤', '宽松落肩卫衣', '真丝印花衬衫'][i % 4], `SL-${100 + (i % 4)}`, ['19.90', '89.00', '68.00', '129.50'][i % 4], [[890000 + i * 2, '白色 M', `SL${i}-M`, (i % 5) + 1], [890001 + i * 2, '黑色 L', `SL${i}-L`, (i % 3) + 1]])];
+  const ages = [...Array.from({ length: 45 }, (_, i) => i * 3.4 * 3600 * 1000 + 5 * 60 * 1000), ...Array.from({ length: 15 }, (_, i) => (8 + i * 2.2) * DAY_MS + 3600 * 1000)];
+  return ages.map((age, i) => {
+    const seller = sellers[i % sellers.length];
+    const created = timeText(new Date(now - age));
+    const order = seedOrder({ id: 93001 + i, no: `XS${created.slice(0, 10).replaceAll('-', '')}${String(5001 + i)}`, merchantId: seller.merchantId, createTime: created }, goods(i), [
+      { operateType: 1, operateTypeDesc: '开单', createTime: created, updateTime: created, creator: '李建国' },
+    ]);
+    order.platformId = seller.id;
+    order.platformMerchantName = i === 3 ? null : seller.merchantName;
+    return order;
+  });
+}
+
+/** One slip of "app/supplier/sale/order/list". */
+function slipJson(order) {
+  return {
+    sellerName: order.platformMerchantName ?? null,
+    lastUpdateTime: order.lastUpdateTime,
+    createTime: order.createTime,
+    avatar: order.sellerAvatarUrl ?? '',
+    saleOrderId: order.supplierSaleOrderId,
+    saleOrderNo: order.supplierSaleOrderNo,
+    totalAmount: order.totalAmount,
+    totalDiscountAmount: order.totalDiscountAmount,
+  };
+}
+
+/**
+ * A page of slips, newest first: "minTime".."maxTime" (blank: open), "orderNo" a part of the
+ * number, "supplierId" the seller's merchant id (blank: every seller), "pageIndex" from 1.
+ */
+export function slipPage(query = {}) {
+  const text = (v) => (v === null || v === undefined ? '' : String(v).trim());
+  const [min, max, no, seller] = [text(query.minTime), text(query.maxTime), text(query.orderNo), text(query.supplierId)];
+  const size = Number(query.pageSize) > 0 ? Number(query.pageSize) : 20;
+  const index = Number(query.pageIndex) > 0 ? Number(query.pageIndex) : 1;
+  const found = state.orders
+    .filter((o) => (!min || o.createTime >= min) && (!max || o.createTime <= max))
+    .filter((o) => !no || String(o.supplierSaleOrderNo).includes(no))
+    .filter((o) => !seller || String(o.platformMerchantId) === seller)
+    .sort((a, b) => b.createTime.localeCompare(a.createTime));
+  return { list: found.slice((index - 1) * size, index * size).map(slipJson), total: found.length, pageIndex: index, pageSize: size };
 }
