@@ -117,3 +117,29 @@ export async function pushRouteWithModels(page: Page, name: string, args: Record
 export async function lastPushResult(page: Page): Promise<unknown> {
   return page.evaluate(() => (window.__tvn as unknown as { lastPushResult?: unknown }).lastPushResult);
 }
+
+/** The simulated label printer of the browser build. */
+export const LABEL_PRINTER = '模拟标签打印机';
+
+/**
+ * Connects the simulated label printer on the printer setting page and comes back to the route
+ * that was shown before.
+ */
+export async function connectLabelPrinter(page: Page): Promise<void> {
+  const before = await currentRoute(page);
+  await pushRoute(page, 'seller_printer_setting', { autoPop: false });
+  const row = page.getByTestId('printer-row').and(page.locator(`[data-name="${LABEL_PRINTER}"]`));
+  await row.click();
+  await expect(page.getByTestId('printer-connected-row')).toHaveAttribute('data-name', LABEL_PRINTER);
+  await routeLayer(page, 'seller_printer_setting').getByTestId('title-bar-back').click();
+  await expect.poll(() => currentRoute(page)).toBe(before);
+}
+
+/** What the simulated label printer received as print data, read back as GB2312 text. */
+export async function labelPrinterText(page: Page): Promise<string> {
+  return page.evaluate((name) => {
+    const ble = window.__tvn!.ble as { printers: Array<{ name: string; printedBytes(): Uint8Array }> };
+    const printer = ble.printers.find((p) => p.name === name)!;
+    return new TextDecoder('gbk').decode(printer.printedBytes());
+  }, LABEL_PRINTER);
+}

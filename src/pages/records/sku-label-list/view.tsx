@@ -92,7 +92,7 @@ function LabelRow({ row, state, dispatch }: { row: LabelGridRow; state: SkuPrint
 export function SkuPrintLabelListView({ state, dispatch }: Props) {
   return (
     <PageScaffold name="SkuPrintLabelPage" background="#f6f6f6" className="sku-labels-page">
-      <div className="sku-labels" data-testid={`sku-labels-${state.type}`} data-loaded={state.loaded || undefined}>
+      <div className="sku-labels" data-testid={`sku-labels-tab-${state.type}`} data-loaded={state.loaded || undefined}>
         <GoodsHeader state={state} />
         <div className="sku-labels-list">
           <PullRows
