@@ -53,7 +53,7 @@ export function dateWheelColumns(value: CalendarDay, initial: CalendarDay, earli
 
 function DatePickerSheet({ initial, earliest, latest }: { initial: CalendarDay; earliest?: CalendarDay | null; latest?: CalendarDay | null }) {
   const close = useCloseRoute();
-  const [value, setValue] = useState<CalendarDay>(() => clampDay(initial, earliest, latest));
+  const [value, setValue] = useState<{ year: number; month: number; day: number }>(() => ({ ...clampDay(initial, earliest, latest) }));
   const columns = dateWheelColumns(value, initial, earliest, latest);
   const suffix = { year: '年', month: '月', day: '日' } as const;
   return (
@@ -72,7 +72,7 @@ function DatePickerSheet({ initial, earliest, latest }: { initial: CalendarDay; 
         value={value}
         onChange={(next) => {
           // a shorter month pulls the day back to its last day; the bounds hold the day inside them
-          setValue(clampDay({ year: Number(next.year), month: Number(next.month), day: Number(next.day) }, earliest, latest));
+          setValue({ ...clampDay({ year: Number(next.year), month: Number(next.month), day: Number(next.day) }, earliest, latest) });
         }}
         height={WheelPickerStyle.pickerHeight}
         itemHeight={WheelPickerStyle.itemHeight}
