@@ -64,7 +64,9 @@ function sku(spu, fields) {
 
 /** `picture` true: the good gets a picture from the app's own assets (see `withPictures`). */
 function spu(fields, skus) {
-  const good = { baseRetailPrice: '0', userAdd: 0, ...fields };
+  // the backend writes goods ids as texts
+  const good = { baseRetailPrice: '0', userAdd: 0, ...fields, spuId: String(fields.spuId) };
+  if (fields.spuTableId !== undefined) good.spuTableId = String(fields.spuTableId);
   good.skuList = skus.map((s) => sku(good, s));
   return good;
 }
@@ -319,7 +321,7 @@ export function seedBenchGoods(merchantId = '71002', count = 5000) {
       good.skuList.push(sku(good, { skuName: `${supplyColours[k]} ${['S', 'M', 'L', 'XL', 'XXL'][k]}`, skuSn: `B${i}-${k}`, baseRetailPrice: String(10 + (i % 90)), totalCount: '10', waitOpenOrderCount: String(1 + k), supplierTagPrintCount: k % 2, deliveryStatus: DeliveryStatus.newPush }));
     }
     goods.push(good);
-    supply.push({ ...good, spuId: 300000 + i, skuList: good.skuList.map((s) => ({ ...s, skuId: Number(s.skuId) + 5000000, spuId: 300000 + i })) });
+    supply.push({ ...good, spuId: String(300000 + i), skuList: good.skuList.map((s) => ({ ...s, skuId: Number(s.skuId) + 5000000, spuId: 300000 + i })) });
   }
   state.goodsBySeller.set(String(merchantId), goods);
   state.supplyGoods = supply;

@@ -23,10 +23,10 @@ describe('stand-in distribution', () => {
   });
 
   it.each([
-    [1, ['Anna女装', '李张三', '张伟', '陈记童装', '王五']],
-    [2, ['王五', '陈记童装', '张伟', '李张三', 'Anna女装']],
-    [3, ['王五', '张伟', '陈记童装', 'Anna女装', '李张三']],
-    [4, ['李张三', 'Anna女装', '陈记童装', '张伟', '王五']],
+    [1, ['Amy女装', '李张三', '张伟', '陈记童装', '王五']],
+    [2, ['王五', '陈记童装', '张伟', '李张三', 'Amy女装']],
+    [3, ['王五', '张伟', '陈记童装', 'Amy女装', '李张三']],
+    [4, ['李张三', 'Amy女装', '陈记童装', '张伟', '王五']],
   ])('sort rule %i orders the sellers of a group', async (rule, expected) => {
     expect(names((await groups(rule))[0])).toEqual(expected);
   });
@@ -81,5 +81,13 @@ describe('stand-in distribution', () => {
     expect([data.length, data.reduce((n, g) => n + g.sellerList.length, 0)]).toEqual([200, 5000]);
     await call('POST', '/__standin/reset');
     expect((await groups(1)).length).toBe(4);
+  });
+
+  it('the supplier template: 李张三 has none, the control can empty another one', async () => {
+    const template = async (merchantId) => (await call('GET', '/app/supplier/print/tag/template', { query: { merchantId } })).data.template;
+    expect(await template('71001')).toBeNull();
+    expect((await template('71002')).layout.length).toBeGreaterThan(0);
+    await call('POST', '/__standin/label-templates/layout', { body: { merchantId: '71002', empty: true } });
+    expect(await template('71002')).toBeNull();
   });
 });

@@ -95,7 +95,8 @@ export function register({ route, onReset }) {
       { templateName: '窄条标签', id: 'T-10 秋' },
     ];
     state.layouts = { 7: standardLayout(), 8: largeLayout(), 'T-10 秋': slimLayout() };
-    state.supplierLayouts = {};
+    // the demo seller 李张三 (merchant 71001) has no template: the app says "模版为空"
+    state.supplierLayouts = { 71001: null };
   });
 
   route('GET', '/goods/tag/template', () => ok(state.list));
@@ -110,7 +111,8 @@ export function register({ route, onReset }) {
   route('GET', '/app/supplier/print/tag/template', ({ query }) => {
     const merchantId = query.merchantId;
     if (!merchantId) return fail('商户id不能为空', 500);
-    return ok({ templateName: '默认模板', template: state.supplierLayouts[merchantId] ?? supplierLayout() });
+    const own = state.supplierLayouts[merchantId];
+    return ok({ templateName: '默认模板', template: own === null ? null : (own ?? supplierLayout()) });
   });
 
   // Test controls: replace the template list, or one template's layout (null removes it).
@@ -121,7 +123,9 @@ export function register({ route, onReset }) {
   route('POST', '/__standin/label-templates/layout', ({ body }) => {
     const target = body?.merchantId !== undefined ? state.supplierLayouts : state.layouts;
     const id = String(body?.merchantId ?? body?.id);
-    if (body?.template === null) delete target[id];
+    // {merchantId, empty: true}: that merchant gets no template
+    if (body?.empty === true) target[id] = null;
+    else if (body?.template === null) delete target[id];
     else target[id] = body?.template;
     return ok(null);
   });

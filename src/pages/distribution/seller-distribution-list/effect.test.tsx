@@ -25,6 +25,7 @@ beforeEach(async () => {
 afterEach(() => resetDistributionFlags());
 
 const mount = () => mountPage(sellerDistributionListPage as never, null);
+const send = (store: { dispatch: unknown }, action: A, payload?: unknown) => (store.dispatch as (a: A, p?: unknown) => void)(action, payload);
 type Store = ReturnType<typeof mount>['store'];
 const groupNames = (store: Store) => (store.getState() as { sellerGroups: Array<{ groupName: string }> }).sellerGroups.map((g) => g.groupName);
 const bodies = () => backend.to(PATH).map((r) => r.body);
@@ -48,7 +49,7 @@ describe('seller distribution list loads', () => {
     const state = store.getState() as { sellerGroups: Array<{ expanded: boolean }>; pagedList: { items: unknown[] } };
     expect(state.sellerGroups.map((g) => g.expanded)).toEqual([true, false]);
     expect(state.pagedList.items.length).toBe(2);
-    store.dispatch(A.loadSellerGroups);
+    send(store, A.loadSellerGroups);
     await flush();
     expect(loadingCalls).toEqual([true, false]);
   });
@@ -58,8 +59,8 @@ describe('seller distribution list loads', () => {
     const { store } = mount();
     await flush();
     for (const rule of [4, 4, 2]) {
-      store.dispatch(A.setSortRule, rule);
-      store.dispatch(A.loadSellerGroups);
+      send(store, A.setSortRule, rule);
+      send(store, A.loadSellerGroups);
       await flush();
     }
     expect(bodies()).toEqual([1, 4, 4, 2].map((supplierSortRule) => ({ supplierSortRule })));
@@ -82,7 +83,7 @@ describe('seller distribution list loads', () => {
   it('an older reply arriving after a newer one is dropped', async () => {
     const pending = heldReplies();
     const { store } = mount();
-    store.dispatch(A.loadSellerGroups);
+    send(store, A.loadSellerGroups);
     await flush();
     expect(pending.length).toBe(2);
     pending[1](ok(groupsJson('新')));
@@ -100,11 +101,11 @@ describe('seller distribution list loads', () => {
     await flush();
     expect(distributionListFirstLoad.isSet).toBe(true);
     backend.on(PATH, ok(groupsJson('老客户', '新客户')));
-    store.dispatch(A.loadSellerGroups);
+    send(store, A.loadSellerGroups);
     await flush();
-    store.dispatch(A.onTapGroup, 1);
+    send(store, A.onTapGroup, 1);
     backend.on(PATH, { code: 500, msg: '服务繁忙' });
-    store.dispatch(A.loadSellerGroups);
+    send(store, A.loadSellerGroups);
     await flush();
     const s = store.getState() as { sellerGroups: Array<{ expanded: boolean }>; groupExpanded: Record<string, boolean> };
     expect(groupNames(store)).toEqual(['老客户', '新客户']);
@@ -116,7 +117,7 @@ describe('seller distribution list loads', () => {
     backend.on(PATH, ok(groupsJson('老客户', '新客户')));
     const { store } = mount();
     await flush();
-    store.dispatch(A.onTapGroup, 0);
+    send(store, A.onTapGroup, 0);
     const rows = (store.getState() as { pagedList: { items: Array<{ rowIndex: number }> } }).pagedList.items;
     expect(rows.map((r) => r.rowIndex)).toEqual([-1, -1]);
     expect(backend.to(PATH).length).toBe(1);
@@ -127,14 +128,14 @@ describe('seller distribution list loads', () => {
     const { store, navigator } = mount();
     await flush();
     const seller = (store.getState() as { sellerGroups: Array<{ sellerList: unknown[] }> }).sellerGroups[0].sellerList[0];
-    store.dispatch(A.tapSeller, seller as never);
+    send(store, A.tapSeller, seller as never);
     await flush();
     expect(navigator.current?.name).toBe(Routes.supplierSellerDistributionGoods);
     expect(navigator.current?.args).toMatchObject({ seller, sortRule: 1 });
     navigator.pop();
     await flush();
     expect(backend.to(PATH).length).toBe(2);
-    store.dispatch(A.onTapSearchView);
+    send(store, A.onTapSearchView);
     await flush();
     expect(navigator.current?.name).toBe(Routes.supplierSellerSearch);
     navigator.pop();

@@ -1,0 +1,103 @@
+import { Lifecycle, type Effect, type EffectContext } from '../../../frame/page';
+import { DistributionSpuPage } from '../../../models/distribution';
+import { asMap } from '../../../models/json';
+import { finishListRefresh, NO_PENDING_PAGE, updateEmptyPageType, type PagedListState } from '../../../ui/paged-list';
+import { selectGoodsFirstLoad } from '../../shared/first-load';
+import { openPriceDialog, openQuantityDialog, type DialogHost } from '../goods-dialogs';
+import { SelectSellerGoodsListAction as A, type SelectSellerGoodsPayloads as P } from './action';
+import { SUPPLY_PAGE_SIZE, type SelectSellerGoodsState as S } from './state';
+
+type Ctx = EffectContext<A, S, P>;
+type Effects = { [K in A]?: Effect<A, S, P, K> } & { [K in Lifecycle]?: Effect<A, S, P, undefined> };
+
+/** The body of one page request. */
+export function supplyGoodsRequestBody(state: S, refresh: boolean): Record<string, unknown> {
+  return { pageIndex: refresh ? 1 : state.pageIndex, pageSize: SUPPLY_PAGE_SIZE, sellerIdList: [], content: state.searchText };
+}
+
+/** Per page: whether a reply still belongs to the latest refresh (a search, clear or pull-down). */
+const refreshOf = new WeakMap<object, () => boolean>();
+
+/** The list view follows the state after a page arrived. */
+function syncList(list: PagedListState<unknown>, state: S): void {
+  list.items = state.goodsList;
+  list.pendingPage = NO_PENDING_PAGE;
+  list.loadingMore = false;
+  list.pageNo = state.pageIndex - 1;
+  list.noMore = state.noMoreData;
+  updateEmptyPageType(list, true);
+  finishListRefresh(list);
+}
+
+/**
+ * One page load: a refresh asks for page 1, a load-more for `pageIndex`. A reply to a request sent
+ * before the latest refresh is dropped, so no page of an earlier search is appended.
+ */
+export async function loadSupplyGoods(ctx: Ctx, refresh: boolean | undefined = true): Promise<void> {
+  const fresh = refresh !== false;
+  const latest = ctx.scope.latest('supply');
+  let current = refreshOf.get(ctx.scope);
+  if (fresh || !current) {
+    current = latest.begin();
+    refreshOf.set(ctx.scope, current);
+  }
+  const state = ctx.getState();
+  const list = state.pagedList;
+  const page = fresh ? 1 : state.pageIndex;
+  if (fresh) list.pendingPage = 1;
+  if (selectGoodsFirstLoad.isSet) ctx.services.feedback.loading(true);
+  let data: unknown;
+  try {
+    data = (await ctx.services.api.fetchSupplyGoodsList(supplyGoodsRequestBody(state, fresh))).data;
+  } catch {
+    if (ctx.isAlive() && current()) finishListRefresh(list, false, page);
+    return;
+  }
+  if (selectGoodsFirstLoad.isSet) {
+    ctx.services.feedback.loading(false);
+    selectGoodsFirstLoad.clear();
+  }
+  if (!ctx.isAlive() || !current()) return;
+  const map = asMap(data);
+  if (!map) {
+    finishListRefresh(list, false, page);
+    return;
+  }
+  ctx.dispatch(A.setSupplyGoodsList, [DistributionSpuPage.fromJson(map), fresh]);
+}
+
+const dialogHost = (ctx: Ctx): DialogHost => ({ show: ctx.services.dialogs.show, toast: (t) => ctx.services.feedback.toast(t), navigator: ctx.navigator });
+
+export const effects: Effects = {
+  [Lifecycle.initState]: (ctx: Ctx) => {
+    const list = ctx.getState().pagedList;
+    // pull-down asks for page 1; the last row drawn asks for the next one, once per arrival
+    list.onLoadPage = () => {
+      if (list.pendingPage === 1) {
+        ctx.dispatch(A.getSupplyGoodsList, true);
+        return;
+      }
+      const { pageArrived, noMoreData } = ctx.getState();
+      if (!pageArrived || noMoreData) {
+        list.pendingPage = NO_PENDING_PAGE;
+        list.loadingMore = false;
+        return;
+      }
+      ctx.dispatch(A.setFirstLoadEnd);
+      ctx.dispatch(A.getSupplyGoodsList, false);
+    };
+    list.onListChanged = () => ctx.dispatch(A.action);
+    void loadSupplyGoods(ctx, true);
+  },
+  [A.action]: () => {},
+  [A.popPage]: (ctx: Ctx) => ctx.close(),
+  [A.getSupplyGoodsList]: (ctx: Ctx, refresh) => loadSupplyGoods(ctx, refresh),
+  [A.setSupplyGoodsList]: (ctx: Ctx) => syncList(ctx.getState().pagedList, ctx.getState()),
+  [A.addGoods]: (ctx: Ctx, type) => ctx.close({ type, goods: ctx.getState().selectedGoods }),
+  [A.showInputDialog]: (ctx: Ctx, [goodIndex, skuIndex]) => {
+    void openQuantityDialog(dialogHost(ctx), true, (text) => ctx.dispatch(A.changeInputNum, [goodIndex, skuIndex, text]));
+  },
+  [A.showSetCostPriceDialog]: (ctx: Ctx, [goodIndex]) => {
+    void openPriceDialog(dialogHost(ctx), '设置退货价', (text) => ctx.dispatch(A.setCostPrice, [goodIndex, text]));
+  },
+};

@@ -1,0 +1,202 @@
+// The selection and quantity rules of the two goods pages: the distribution goods (page B) and the
+// select seller goods (page C). Pure functions over the goods records: a change copies the good and
+// SKU it touches (and the lists holding them); records of the previous state are never changed.
+import { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
+import { Decimal, decimalProduct, moneyText, readQuantity } from '../../../util/numbers';
+
+/** The quantity limit of the steppers. */
+export const MAX_QUANTITY = 99999;
+
+export function cloneSku(sku: DistributionSkuBean, changes: Partial<DistributionSkuBean> = {}): DistributionSkuBean {
+  return Object.assign(Object.assign(new DistributionSkuBean(), sku), changes);
+}
+
+export function cloneGood(good: DistributionSpuBean, changes: Partial<DistributionSpuBean> = {}): DistributionSpuBean {
+  return Object.assign(Object.assign(new DistributionSpuBean(), good), changes);
+}
+
+/** 2 when every SKU is ticked, 1 when some are, 0 when none is (or the good has none). */
+export function selectStateOf(skus: readonly DistributionSkuBean[]): number {
+  let ticked = 0;
+  for (const s of skus) if (s.isSelected) ticked++;
+  if (ticked === 0) return 0;
+  return ticked === skus.length ? 2 : 1;
+}
+
+export const skusOf = (good: DistributionSpuBean): DistributionSkuBean[] => good.skuList ?? [];
+
+/** The key of a good in the page C selection. */
+export const spuKey = (good: DistributionSpuBean): string => good.spuId ?? 'null';
+
+/** A list with one entry replaced (a copy). */
+export function replaced<T>(list: readonly T[], index: number, value: T): T[] {
+  const copy = list.slice();
+  copy[index] = value;
+  return copy;
+}
+
+/** A quantity or price the rules cannot read: the action is not applied. */
+export class SelectionFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SelectionFormatError';
+  }
+}
+
+/** The quantity text of a SKU line as a whole number, or a format error naming it. */
+export function quantityOf(sku: DistributionSkuBean): number {
+  const q = readQuantity(sku.waitOpenOrderCount);
+  if (q === null) throw new SelectionFormatError(`not a quantity: "${sku.waitOpenOrderCount}"`);
+  return q;
+}
+
+/** Page B's totals of the ticked SKUs of the goods with a selection. */
+export interface DistributionTotals {
+  selectedSkuCount: number;
+  selectedPieceCount: number;
+  /** Exact, rounded once to two decimals, halves up. */
+  selectedAmount: string;
+}
+
+/**
+ * Page B's recount. The amount is the exact sum of quantity × price over the texts as typed or
+ * sent, rounded once at the end. A quantity or price that cannot be read is a format error.
+ */
+export function recountDistributionSelection(goods: readonly DistributionSpuBean[] | null): DistributionTotals {
+  let skuCount = 0;
+  let pieces = 0;
+  let total = new Decimal(0);
+  for (const good of goods ?? []) {
+    if (good.selectState === 0) continue;
+    for (const sku of skusOf(good)) {
+      if (!sku.isSelected) continue;
+      const q = quantityOf(sku);
+      let line: Decimal;
+      try {
+        line = decimalProduct(q, sku.baseRetailPrice);
+      } catch {
+        throw new SelectionFormatError(`Invalid double: "${sku.baseRetailPrice}"`);
+      }
+      total = total.plus(line);
+      skuCount++;
+      pieces += q;
+    }
+  }
+  return { selectedSkuCount: skuCount, selectedPieceCount: pieces, selectedAmount: moneyText(total) };
+}
+
+/** Page C's totals: the goods kept, and the quantities of their ticked SKUs. */
+export function recountSelectedGoods(selected: ReadonlyMap<string, DistributionSpuBean>): { selectedGoodsCount: number; selectedPieceCount: number } {
+  let pieces = 0;
+  for (const good of selected.values()) for (const sku of skusOf(good)) if (sku.isSelected) pieces += quantityOf(sku);
+  return { selectedGoodsCount: selected.size, selectedPieceCount: pieces };
+}
+
+/** The selection with the good's record under its `spuId` (replacing any entry there). */
+export function keepSelectedGood(selected: ReadonlyMap<string, DistributionSpuBean>, good: DistributionSpuBean): Map<string, DistributionSpuBean> {
+  const next = new Map(selected);
+  next.set(spuKey(good), good);
+  return next;
+}
+
+/** The selection without an entry for the good. */
+export function dropSelectedGood(selected: ReadonlyMap<string, DistributionSpuBean>, good: DistributionSpuBean): ReadonlyMap<string, DistributionSpuBean> {
+  if (!selected.has(spuKey(good))) return selected;
+  const next = new Map(selected);
+  next.delete(spuKey(good));
+  return next;
+}
+
+/**
+ * After a SKU line changed on page C: an entry that is the good's record itself follows the new
+ * record; an earlier record of the good takes the quantity into its SKUs of the same `skuId`, when
+ * the SKU is ticked.
+ */
+export function copyQuantityToSelection(
+  selected: ReadonlyMap<string, DistributionSpuBean>,
+  before: DistributionSpuBean,
+  after: DistributionSpuBean,
+  sku: DistributionSkuBean,
+): ReadonlyMap<string, DistributionSpuBean> {
+  const entry = selected.get(spuKey(after));
+  if (!entry) return selected;
+  if (entry === before) return keepSelectedGood(selected, after);
+  if (!sku.isSelected) return selected;
+  const skuList = skusOf(entry).map((s) => (s.skuId === sku.skuId ? cloneSku(s, { waitOpenOrderCount: sku.waitOpenOrderCount }) : s));
+  return keepSelectedGood(selected, cloneGood(entry, { skuList }));
+}
+
+/** A good with one SKU's tick turned over, its check box following. */
+export function toggleSku(good: DistributionSpuBean, skuIndex: number): DistributionSpuBean | null {
+  const skus = skusOf(good);
+  const sku = skus[skuIndex];
+  if (!sku) return null;
+  const skuList = replaced(skus, skuIndex, cloneSku(sku, { isSelected: !sku.isSelected }));
+  return cloneGood(good, { skuList, selectState: selectStateOf(skuList) });
+}
+
+/** The good's check box: all ticked goes to none, anything else to all. */
+export function toggleGood(good: DistributionSpuBean): DistributionSpuBean {
+  const tick = good.selectState !== 2;
+  return cloneGood(good, { selectState: tick ? 2 : 0, skuList: skusOf(good).map((s) => (s.isSelected === tick ? s : cloneSku(s, { isSelected: tick }))) });
+}
+
+/** Every good ticked or unticked, with all its SKUs. */
+export function tickAll(goods: readonly DistributionSpuBean[], tick: boolean): DistributionSpuBean[] {
+  return goods.map((g) => cloneGood(g, { selectState: tick ? 2 : 0, skuList: skusOf(g).map((s) => (s.isSelected === tick ? s : cloneSku(s, { isSelected: tick }))) }));
+}
+
+export const everyFullySelected = (goods: readonly DistributionSpuBean[]): boolean => goods.every((g) => g.selectState === 2);
+
+export type Step = 'plus' | 'minus';
+
+/**
+ * A stepper on a SKU line: the quantity one up (below 99999) or down (above 0), written as plain
+ * digits ("007" plus gives "8"). Null at a limit: nothing changes. A quantity that cannot be read
+ * is a format error.
+ */
+export function steppedQuantity(sku: DistributionSkuBean, step: Step): string | null {
+  const q = quantityOf(sku);
+  if (step === 'plus') return q < MAX_QUANTITY ? String(q + 1) : null;
+  return q > 0 ? String(q - 1) : null;
+}
+
+/** A good with one SKU's quantity text replaced. */
+export function withQuantity(good: DistributionSpuBean, skuIndex: number, text: string): DistributionSpuBean | null {
+  const skus = skusOf(good);
+  const sku = skus[skuIndex];
+  if (!sku) return null;
+  return cloneGood(good, { skuList: replaced(skus, skuIndex, cloneSku(sku, { waitOpenOrderCount: text })) });
+}
+
+/** Specs lists: every good's `specsShown` set to the flag. */
+export function showAllSpecs(goods: readonly DistributionSpuBean[], shown: boolean): DistributionSpuBean[] {
+  return goods.map((g) => (g.specsShown === shown ? g : cloneGood(g, { specsShown: shown })));
+}
+
+/**
+ * Goods of a new page that stand in the selection take the kept selection: the check box, the
+ * return price, and the ticks and quantities of the kept SKUs (matched by `skuId`). The kept
+ * entries stay as they are.
+ */
+export function reapplySelection(goods: readonly DistributionSpuBean[], selected: ReadonlyMap<string, DistributionSpuBean>): DistributionSpuBean[] {
+  if (selected.size === 0) return goods.slice();
+  return goods.map((good) => {
+    const entry = selected.get(spuKey(good));
+    if (!entry) return good;
+    const kept = new Map(skusOf(entry).filter((s) => s.isSelected).map((s) => [s.skuId, s]));
+    const skuList = skusOf(good).map((s) => {
+      const k = kept.get(s.skuId);
+      return k ? cloneSku(s, { isSelected: true, waitOpenOrderCount: k.waitOpenOrderCount }) : s;
+    });
+    return cloneGood(good, { selectState: entry.selectState, baseRetailPrice: entry.baseRetailPrice, skuList });
+  });
+}
+
+/** The keys of the delivery status filter that are on, in key order. */
+export function deliveryStatusList(statuses: Readonly<Record<number, boolean>>): number[] {
+  return Object.keys(statuses)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .filter((k) => statuses[k]);
+}
