@@ -67,7 +67,7 @@ export interface RouteParams {
         printTagStatus?: number | null;
       }
     | { type: 3; saleOrderNo: string };
-  [Routes.supplierSalesSlip]: LooseArgs;
+  [Routes.supplierSalesSlip]: null;
   /** The seller groups as the distribution list holds them, and its sort rule. */
   [Routes.supplierSellerSearch]: { list?: DistributionSellerGroup[] | null; sortRule?: number | null } | null;
   /** true: a seller (the picker sheet lists sellers); false or absent: a supplier. */

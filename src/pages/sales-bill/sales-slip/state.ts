@@ -1,0 +1,41 @@
+import type { SalesSlipItem } from '../../../models/sales-slip';
+import { session } from '../../../store/session';
+import { initPagedListState, type PagedListState } from '../../../ui/paged-list';
+import { allPartnersLabel, DEFAULT_PRESET_INDEX, salesSlipTimePresets } from './slip-rules';
+
+export interface SalesSlipState {
+  /** 1 seller, 2 supplier: the partner filter's wording and the picker's list. */
+  readonly userType: number;
+  readonly searchText: string;
+  /** The paged list of slips (the list kit's object, shared by every copy of the state). */
+  readonly slipList: PagedListState<SalesSlipItem>;
+  readonly timeLabel: string;
+  readonly timePanelOpen: boolean;
+  /** Index into the presets; -1 for a custom range. */
+  readonly timePresetIndex: number;
+  /** A custom range's first and last day, "yyyy-MM-dd"; empty after a preset was chosen. */
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly partnerLabel: string;
+  /** Merchant id of the chosen partner; empty for all partners. */
+  readonly supplierId: string;
+  readonly searchEmpty: boolean;
+}
+
+export function initSalesSlipState(userType: number = session.currentUserType): SalesSlipState {
+  const slipList = initPagedListState<SalesSlipItem>();
+  slipList.pageSize = 20;
+  return {
+    userType,
+    searchText: '',
+    slipList,
+    timeLabel: salesSlipTimePresets[DEFAULT_PRESET_INDEX].title,
+    timePanelOpen: false,
+    timePresetIndex: DEFAULT_PRESET_INDEX,
+    startDate: '',
+    endDate: '',
+    partnerLabel: allPartnersLabel(userType),
+    supplierId: '',
+    searchEmpty: true,
+  };
+}
