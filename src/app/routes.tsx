@@ -14,13 +14,29 @@ import { recordsRoutes } from '../pages/records/routes';
 import { distributionRoutes } from '../pages/distribution/routes';
 import { salesBillRoutes } from '../pages/sales-bill/routes';
 import { partnersRoutes } from '../pages/partners/routes';
+import { accountRoutes } from '../pages/account/routes';
+import { homeRoutes } from '../pages/home/routes';
+import { profileRoutes } from '../pages/profile/routes';
+import { printingRoutes } from '../pages/printing/routes';
+import { exampleAreaRoutes } from '../pages/example/routes';
 
-/** The business areas' route tables, joined. */
-const areaRoutes: AreaRoutes = { ...stockUpRoutes, ...supplierGoodsRoutes, ...recordsRoutes, ...distributionRoutes, ...salesBillRoutes, ...partnersRoutes };
+/** The areas' route tables, joined. */
+const areaRoutes: AreaRoutes = {
+  ...accountRoutes,
+  ...homeRoutes,
+  ...profileRoutes,
+  ...printingRoutes,
+  ...exampleAreaRoutes,
+  ...stockUpRoutes,
+  ...supplierGoodsRoutes,
+  ...recordsRoutes,
+  ...distributionRoutes,
+  ...salesBillRoutes,
+  ...partnersRoutes,
+};
 
 /** Builds a page's view from the route's argument map. */
 export type PageFactory = (args: RouteArgs) => ReactElement;
-
 
 /** A page loaded on first use, so the first screen carries only its own code. */
 export function lazyPage(load: () => Promise<PageModule>): PageFactory {
@@ -34,8 +50,8 @@ export function lazyPage(load: () => Promise<PageModule>): PageFactory {
 
 const areaFactories = new Map<string, PageFactory>();
 
-/** An area's page for the name, or a placeholder showing the name while no area builds it. */
-function placeholder(name: RouteName): PageFactory {
+/** The page an area's table lists for the name, or a placeholder showing the name while no area builds it. */
+function areaPage(name: RouteName): PageFactory {
   const load = areaRoutes[name];
   if (!load) return () => <PlaceholderPage name={name} />;
   let factory = areaFactories.get(name);
@@ -60,60 +76,60 @@ let exampleTable: RouteTable | null = null;
 
 export function sellerRoutes(): RouteTable {
   sellerTable ??= RouteTable.of([
-    [Routes.sellerLogin, lazyPage(() => import('../pages/account/login'))],
-    [Routes.sellerStockUpGroup, placeholder(Routes.sellerStockUpGroup)],
-    [Routes.sellerTabbar, lazyPage(() => import('../pages/account/seller-tabbar'))],
-    [Routes.sellerStockUpGroupSearch, placeholder(Routes.sellerStockUpGroupSearch)],
-    [Routes.sellerPrinterSetting, lazyPage(() => import('../pages/seller/printer-setting'))],
-    [Routes.sellerPrintConfig, lazyPage(() => import('../pages/seller/print-config'))],
-    [Routes.sellerSupplierGoods, placeholder(Routes.sellerSupplierGoods)],
-    [Routes.sellerStockUpGroupSort, placeholder(Routes.sellerStockUpGroupSort)],
-    [Routes.sellerStockUpSupplierSort, placeholder(Routes.sellerStockUpSupplierSort)],
-    [Routes.sellerStockUpSmallLabelPage, placeholder(Routes.sellerStockUpSmallLabelPage)],
-    [Routes.sellerStockUpGoodRecord, placeholder(Routes.sellerStockUpGoodRecord)],
-    [Routes.sellerStockUpOperationRecord, placeholder(Routes.sellerStockUpOperationRecord)],
-    [Routes.sellerStockUpOperationRecordDetail, placeholder(Routes.sellerStockUpOperationRecordDetail)],
-    [Routes.sellerSkuPrintLabelTabbar, placeholder(Routes.sellerSkuPrintLabelTabbar)],
-    [Routes.sellerSupplierGoodsAddSupplier, placeholder(Routes.sellerSupplierGoodsAddSupplier)],
-    [Routes.sellerStockUpGoodEditInfo, placeholder(Routes.sellerStockUpGoodEditInfo)],
-    [Routes.sellerStockUpGoodEditSupplier, placeholder(Routes.sellerStockUpGoodEditSupplier)],
-    [Routes.sellerRegisteredFirstPage, lazyPage(() => import('../pages/account/register-first'))],
-    [Routes.sellerRegisteredSecondPage, lazyPage(() => import('../pages/account/register-second'))],
-    [Routes.sellerRegisteredResultPage, lazyPage(() => import('../pages/account/register-result'))],
-    [Routes.sellerRetrievePassWordPage, lazyPage(() => import('../pages/account/retrieve-password'))],
+    [Routes.sellerLogin, areaPage(Routes.sellerLogin)],
+    [Routes.sellerStockUpGroup, areaPage(Routes.sellerStockUpGroup)],
+    [Routes.sellerTabbar, areaPage(Routes.sellerTabbar)],
+    [Routes.sellerStockUpGroupSearch, areaPage(Routes.sellerStockUpGroupSearch)],
+    [Routes.sellerPrinterSetting, areaPage(Routes.sellerPrinterSetting)],
+    [Routes.sellerPrintConfig, areaPage(Routes.sellerPrintConfig)],
+    [Routes.sellerSupplierGoods, areaPage(Routes.sellerSupplierGoods)],
+    [Routes.sellerStockUpGroupSort, areaPage(Routes.sellerStockUpGroupSort)],
+    [Routes.sellerStockUpSupplierSort, areaPage(Routes.sellerStockUpSupplierSort)],
+    [Routes.sellerStockUpSmallLabelPage, areaPage(Routes.sellerStockUpSmallLabelPage)],
+    [Routes.sellerStockUpGoodRecord, areaPage(Routes.sellerStockUpGoodRecord)],
+    [Routes.sellerStockUpOperationRecord, areaPage(Routes.sellerStockUpOperationRecord)],
+    [Routes.sellerStockUpOperationRecordDetail, areaPage(Routes.sellerStockUpOperationRecordDetail)],
+    [Routes.sellerSkuPrintLabelTabbar, areaPage(Routes.sellerSkuPrintLabelTabbar)],
+    [Routes.sellerSupplierGoodsAddSupplier, areaPage(Routes.sellerSupplierGoodsAddSupplier)],
+    [Routes.sellerStockUpGoodEditInfo, areaPage(Routes.sellerStockUpGoodEditInfo)],
+    [Routes.sellerStockUpGoodEditSupplier, areaPage(Routes.sellerStockUpGoodEditSupplier)],
+    [Routes.sellerRegisteredFirstPage, areaPage(Routes.sellerRegisteredFirstPage)],
+    [Routes.sellerRegisteredSecondPage, areaPage(Routes.sellerRegisteredSecondPage)],
+    [Routes.sellerRegisteredResultPage, areaPage(Routes.sellerRegisteredResultPage)],
+    [Routes.sellerRetrievePassWordPage, areaPage(Routes.sellerRetrievePassWordPage)],
   ]);
   return sellerTable;
 }
 
 export function supplierRoutes(): RouteTable {
   supplierTable ??= RouteTable.of([
-    [Routes.supplierTabbar, lazyPage(() => import('../pages/account/supplier-tabbar'))],
-    [Routes.supplierSellerDistributionList, placeholder(Routes.supplierSellerDistributionList)],
-    [Routes.supplierSellerDistributionGoods, placeholder(Routes.supplierSellerDistributionGoods)],
-    [Routes.supplierSelectSellerGoods, placeholder(Routes.supplierSelectSellerGoods)],
-    [Routes.supplierMakeSalesBill, placeholder(Routes.supplierMakeSalesBill)],
-    [Routes.supplierSalesSlip, placeholder(Routes.supplierSalesSlip)],
-    [Routes.supplierSellerSearch, placeholder(Routes.supplierSellerSearch)],
-    [Routes.supplierCreateOfflineSeller, placeholder(Routes.supplierCreateOfflineSeller)],
-    [Routes.supplierMine, lazyPage(() => import('../pages/account/supplier-mine'))],
-    [Routes.supplierMarketingPartner, placeholder(Routes.supplierMarketingPartner)],
-    [Routes.supplierSellerGroupSort, placeholder(Routes.supplierSellerGroupSort)],
-    [Routes.supplierSupplyMarketingPartnerSearch, placeholder(Routes.supplierSupplyMarketingPartnerSearch)],
-    [Routes.supplierAddSupplyMarketingPartner, placeholder(Routes.supplierAddSupplyMarketingPartner)],
-    [Routes.supplierManuallyCreateOfflinePartner, placeholder(Routes.supplierManuallyCreateOfflinePartner)],
-    [Routes.supplierPartnerPendingApplications, placeholder(Routes.supplierPartnerPendingApplications)],
-    [Routes.supplierSupplyMarketingPartnerDetail, placeholder(Routes.supplierSupplyMarketingPartnerDetail)],
-    [Routes.supplierModifyPassword, lazyPage(() => import('../pages/account/modify-password'))],
-    [Routes.supplierAboutTvnPage, lazyPage(() => import('../pages/account/about'))],
-    [Routes.supplierEditUserinfoPage, lazyPage(() => import('../pages/account/edit-userinfo'))],
-    [Routes.supplierChangePhoneFirstPage, lazyPage(() => import('../pages/account/change-phone-first'))],
-    [Routes.supplierChangePhoneSecondPage, lazyPage(() => import('../pages/account/change-phone-second'))],
+    [Routes.supplierTabbar, areaPage(Routes.supplierTabbar)],
+    [Routes.supplierSellerDistributionList, areaPage(Routes.supplierSellerDistributionList)],
+    [Routes.supplierSellerDistributionGoods, areaPage(Routes.supplierSellerDistributionGoods)],
+    [Routes.supplierSelectSellerGoods, areaPage(Routes.supplierSelectSellerGoods)],
+    [Routes.supplierMakeSalesBill, areaPage(Routes.supplierMakeSalesBill)],
+    [Routes.supplierSalesSlip, areaPage(Routes.supplierSalesSlip)],
+    [Routes.supplierSellerSearch, areaPage(Routes.supplierSellerSearch)],
+    [Routes.supplierCreateOfflineSeller, areaPage(Routes.supplierCreateOfflineSeller)],
+    [Routes.supplierMine, areaPage(Routes.supplierMine)],
+    [Routes.supplierMarketingPartner, areaPage(Routes.supplierMarketingPartner)],
+    [Routes.supplierSellerGroupSort, areaPage(Routes.supplierSellerGroupSort)],
+    [Routes.supplierSupplyMarketingPartnerSearch, areaPage(Routes.supplierSupplyMarketingPartnerSearch)],
+    [Routes.supplierAddSupplyMarketingPartner, areaPage(Routes.supplierAddSupplyMarketingPartner)],
+    [Routes.supplierManuallyCreateOfflinePartner, areaPage(Routes.supplierManuallyCreateOfflinePartner)],
+    [Routes.supplierPartnerPendingApplications, areaPage(Routes.supplierPartnerPendingApplications)],
+    [Routes.supplierSupplyMarketingPartnerDetail, areaPage(Routes.supplierSupplyMarketingPartnerDetail)],
+    [Routes.supplierModifyPassword, areaPage(Routes.supplierModifyPassword)],
+    [Routes.supplierAboutTvnPage, areaPage(Routes.supplierAboutTvnPage)],
+    [Routes.supplierEditUserinfoPage, areaPage(Routes.supplierEditUserinfoPage)],
+    [Routes.supplierChangePhoneFirstPage, areaPage(Routes.supplierChangePhoneFirstPage)],
+    [Routes.supplierChangePhoneSecondPage, areaPage(Routes.supplierChangePhoneSecondPage)],
   ]);
   return supplierTable;
 }
 
 export function exampleRoutes(): RouteTable {
-  exampleTable ??= RouteTable.of([[Routes.rootReduxExample, lazyPage(() => import('../pages/account/redux-example'))]]);
+  exampleTable ??= RouteTable.of([[Routes.rootReduxExample, areaPage(Routes.rootReduxExample)]]);
   return exampleTable;
 }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from './navigator';
 import { connect, Lifecycle, RouteInfoProvider, type PageDefinition, type RouteInfo } from './page';
-import { reduxExamplePage } from '../pages/account/redux-example';
+import { reduxExamplePage } from '../pages/example/redux-example';
 
 enum CounterAction {
   add = 'add',

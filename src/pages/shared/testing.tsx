@@ -1,8 +1,9 @@
 // Test support for pages: a fake backend behind the real HTTP client, a page store
 // bound to a real navigator, and the app-wide overlays to read toasts from.
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Navigator, type RouteArgs } from '../../frame/navigator';
+import { Navigator, type RouteArgs, type RouteEntry } from '../../frame/navigator';
 import { installPageServices, pageServices, pageServicesInstalled } from '../../frame/services';
 import * as printing from '../../print/printing';
 import * as sessionModule from '../../store/session';
@@ -14,7 +15,7 @@ import { showMessageToast } from '../../ui/toast';
 import { EventBus } from '../../util/event-bus';
 import type { AppServices } from './services';
 import { AppOverlays } from '../../app/overlays';
-import { Lifecycle, PageStore, type PageDefinition } from '../../frame/page';
+import { Lifecycle, PageStore, RouteInfoProvider, type PageDefinition } from '../../frame/page';
 import { ApiService, installApiService } from '../../net/api-service';
 import { createHttpClient } from '../../net/http-client';
 import { installPlatform } from '../../platform';
@@ -166,4 +167,50 @@ function servicesNavigator(navigator: Navigator): void {
 
 function pageServicesForTests(): AppServices | null {
   return pageServicesInstalled() ? (pageServices() as AppServices) : null;
+}
+
+// The dialogs and sheets a page store pushes on its navigator, drawn as the app would draw them,
+// and a page component in a route of its own.
+
+/** Every route of the navigator that has a builder (dialogs, sheets), above one another. */
+function BuiltRoutes({ navigator }: { navigator: Navigator }) {
+  const routes = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.routes,
+  );
+  return (
+    <>
+      {routes
+        .filter((r) => r.builder)
+        .map((r) => (
+          <div key={r.id} data-route={r.name}>
+            <RouteInfoProvider value={{ entry: r, navigator, name: r.name, args: r.args }}>{r.builder!()}</RouteInfoProvider>
+          </div>
+        ))}
+    </>
+  );
+}
+
+/** Draws the navigator's dialog routes from now on. */
+export function renderDialogs(navigator: Navigator): void {
+  render(<BuiltRoutes navigator={navigator} />);
+}
+
+/** The open dialog's box, once drawn. */
+export function findDialog(): Promise<HTMLElement> {
+  return screen.findByTestId('dialog-box');
+}
+
+/** Taps a button of the open dialog by its label. */
+export function tapDialogButton(label: string): void {
+  within(screen.getByTestId('dialog-box')).getByRole('button', { name: label }).click();
+}
+
+/** Renders a page component inside the navigator's current route, as the stack view would. */
+export function renderPage(Page: ComponentType<{ args: RouteArgs }>, navigator: Navigator, entry: RouteEntry = navigator.current!): void {
+  render(
+    <RouteInfoProvider value={{ entry, navigator, name: entry.name, args: entry.args }}>
+      <Page args={entry.args} />
+    </RouteInfoProvider>,
+  );
 }

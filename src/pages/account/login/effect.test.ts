@@ -2,7 +2,7 @@ import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../../../store/session';
 import { VERSION_CHECK_DELAY_MS } from '../../../services/version-check';
-import { passwordDigest } from '../shared/account-rules';
+import { passwordDigest } from '../../shared/account/account-rules';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, storedValue, toastTexts, type FakeBackend } from '../shared/testing';
 import { LoginAction } from './action';
 import { effects } from './effect';

@@ -4,9 +4,9 @@ import { StoreKeys } from '../../../store/keys';
 import { writeStoredValue } from '../../../store/preference-store';
 import { readRememberedPassword } from '../../../store/session';
 import { showMessageToast } from '../../../ui/toast';
-import { isMobileNumber } from '../shared/account-rules';
+import { isMobileNumber } from '../../shared/account/account-rules';
 import { openServiceAgreement } from '../../../ui/page-frame';
-import { logInAndEnterHome } from '../shared/login-session';
+import { logInAndEnterHome } from '../../shared/account/login-session';
 import { LoginAction, type LoginPayloads } from './action';
 import type { LoginState } from './state';
 

@@ -1,5 +1,5 @@
 import type { Reducer } from '../../../frame/page';
-import { isMobileNumber } from '../shared/account-rules';
+import { isMobileNumber } from '../../shared/account/account-rules';
 import { LoginAction, type LoginPayloads } from './action';
 import type { LoginState } from './state';
 

@@ -1,8 +1,8 @@
 import type { RouteArgs } from '../../../frame/navigator';
 import { StoreKeys } from '../../../store/keys';
 import { readStoredValue } from '../../../store/preference-store';
-import { FocusNode, TextController } from '../shared/controllers';
-import { RequestGate } from '../shared/request-gate';
+import { FocusNode, TextController } from '../../shared/account/controllers';
+import { RequestGate } from '../../shared/account/request-gate';
 
 /** Copied on every change; controllers, focus nodes and the request gate are shared by reference. */
 export interface LoginState {

@@ -1,7 +1,7 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { session } from '../../../store/session';
-import { passwordDigest } from '../shared/account-rules';
+import { passwordDigest } from '../../shared/account/account-rules';
 import { IdentityType } from '../shared/identity';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, storedValue, toastTexts } from '../shared/testing';
 import { RegisteredResultAction } from './action';

@@ -1,7 +1,7 @@
 import type { EffectContext } from '../../../frame/page';
 import { StoreKeys } from '../../../store/keys';
 import { readStoredValue } from '../../../store/preference-store';
-import { logInAndEnterHome } from '../shared/login-session';
+import { logInAndEnterHome } from '../../shared/account/login-session';
 import { RegisteredResultAction } from './action';
 import type { RegisteredResultState } from './state';
 

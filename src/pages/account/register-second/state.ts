@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../../frame/navigator';
 import type { RegionChoice } from '../../../ui/pickers';
 import { IdentityType, isIdentityType, isSalesModelType, SalesModelType } from '../shared/identity';
-import { RequestGate } from '../shared/request-gate';
+import { RequestGate } from '../../shared/account/request-gate';
 
 export const industryOptions = [
   '服装鞋帽',

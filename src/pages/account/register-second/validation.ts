@@ -1,5 +1,5 @@
-import { isMobileNumber } from '../shared/account-rules';
-import { isPasswordAcceptable } from '../shared/password-rule';
+import { isMobileNumber } from '../../shared/account/account-rules';
+import { isPasswordAcceptable } from '../../shared/account/password-rule';
 import type { RegisteredSecondForm } from './state';
 
 /** The toast of the first failed check on submit, or null when the form may be sent. */

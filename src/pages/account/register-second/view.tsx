@@ -4,7 +4,7 @@ import { PageScaffold } from '../../../ui/page-frame';
 import { showRegionPicker } from '../../../ui/pickers';
 import { showMessageToast } from '../../../ui/toast';
 import { debouncedTap } from '../../../util/tap-guard';
-import { isMobileNumber } from '../shared/account-rules';
+import { isMobileNumber } from '../../shared/account/account-rules';
 import { RegisteredSecondAction, type RegisteredSecondPayloads } from './action';
 import { showIndustrySheet } from './industry-sheet';
 import { COUNTDOWN_IDLE, type SellerRegisteredSecondState } from './state';

@@ -2,8 +2,8 @@ import type { EffectContext } from '../../../frame/page';
 import { showMessageToast } from '../../../ui/toast';
 import { RetrievePassWordAction, type RetrievePassWordPayloads, type SendCodeAnswer } from './action';
 import type { RetrievePassWordState } from './state';
-import { submitPasswordReset } from './validation';
-import { requestSmsCode } from '../shared/sms-code';
+import { submitPasswordReset } from '../../shared/account/password-reset';
+import { requestSmsCode } from '../../shared/account/sms-code';
 
 type Ctx = EffectContext<RetrievePassWordAction, RetrievePassWordState, RetrievePassWordPayloads>;
 

@@ -1,0 +1,20 @@
+import type { RouteArgs } from '../../../frame/navigator';
+import { connect, type PageDefinition } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
+import type { TabbarAction } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initSellerTabbarState, type SellerTabbarState } from './state';
+import { SellerTabbarView } from './view';
+import '../shared/tabbar.css';
+
+export const sellerTabbarPage: PageDefinition<TabbarAction, SellerTabbarState, RouteArgs, unknown> = {
+  name: Routes.sellerTabbar,
+  initState: initSellerTabbarState,
+  reducers,
+  effects,
+  view: SellerTabbarView,
+};
+
+const SellerTabbarPage = connect(sellerTabbarPage);
+export default SellerTabbarPage;

@@ -1,0 +1,15 @@
+import { Lifecycle, type EffectContext } from '../../../frame/page';
+import { AboutTvnAction, type AboutPayloads } from './action';
+import { deliverAppVersion } from '../../shared/account/app-version';
+import type { AboutState } from './state';
+
+type Ctx = EffectContext<AboutTvnAction, AboutState, AboutPayloads>;
+
+export const effects = {
+  // a failed lookup keeps the line showing "版本号:" alone
+  [Lifecycle.initState]: (ctx: Ctx) =>
+    deliverAppVersion(ctx.isAlive, (version) => {
+      console.debug(`hhhhh is ${version}`);
+      ctx.dispatch(AboutTvnAction.refreshPage, version);
+    }),
+};
