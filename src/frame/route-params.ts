@@ -2,6 +2,7 @@ import { Routes, type RouteName } from './route-names';
 import type { PartnerGroupBean } from '../models/partner';
 import type { DistributionSeller, DistributionSellerGroup, DistributionSpuBean } from '../models/distribution';
 import type { GroupSupplierBean, SupplierGoodsSpu, SupplierGroupBean } from '../models/stock-up';
+import type { StockUpOperationLog } from '../models/stock-up';
 
 /** A route's argument map as the navigator keeps it: a map from text to any value, or null. */
 export type RouteArgs = Record<string, unknown> | null;
@@ -30,10 +31,10 @@ export interface RouteParams {
   [Routes.sellerStockUpGroupSort]: { list: SupplierGroupBean[] | null };
   /** The group page's own group list (not a copy). */
   [Routes.sellerStockUpSupplierSort]: { list: SupplierGroupBean[] | null };
-  [Routes.sellerStockUpSmallLabelPage]: LooseArgs;
+  [Routes.sellerStockUpSmallLabelPage]: null;
   [Routes.sellerStockUpGoodRecord]: { good: SupplierGoodsSpu };
-  [Routes.sellerStockUpOperationRecord]: LooseArgs;
-  [Routes.sellerStockUpOperationRecordDetail]: LooseArgs;
+  [Routes.sellerStockUpOperationRecord]: null;
+  [Routes.sellerStockUpOperationRecordDetail]: { record: StockUpOperationLog };
   [Routes.sellerSkuPrintLabelTabbar]: {
     spuId?: string | null;
     spuGoodsNo?: string | null;

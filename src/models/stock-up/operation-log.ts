@@ -168,3 +168,23 @@ export class SkuStockUpLogPage {
     return out;
   }
 }
+
+/** One option of the operation-type filter of the operation records. */
+export class StockUpOperationTypeOption {
+  /** Sent as `operationType` when chosen. */
+  key: number | null = null;
+  value: string | null = null;
+  priority: number | null = null;
+
+  static fromJson(map: JsonMap): StockUpOperationTypeOption {
+    const o = new StockUpOperationTypeOption();
+    o.key = readInt(map, 'key');
+    o.value = readText(map, 'value');
+    o.priority = readInt(map, 'priority');
+    return o;
+  }
+
+  toJson(): JsonMap {
+    return { key: this.key, value: this.value, priority: this.priority };
+  }
+}

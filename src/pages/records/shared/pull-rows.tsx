@@ -22,21 +22,51 @@ export interface PullRowsProps {
   footer?: ReactNode;
   /** Called when the last row is drawn. */
   onEndReached?: () => void;
+  /** The pull's header closes right after `onRefresh`, without waiting for the load. */
+  completeOnRefresh?: boolean;
+  /** Raised by the page to scroll back to the top (500 ms). */
+  scrollToTop?: number;
   testId?: string;
+}
+
+const SCROLL_TOP_MS = 500;
+
+/** Scrolls the element to offset 0 over `ms` on an ease-out curve. */
+function scrollBackToTop(el: HTMLElement, ms: number): void {
+  const from = el.scrollTop;
+  if (from <= 0) return;
+  const start = performance.now();
+  const step = (t: number) => {
+    const p = Math.min(1, (t - start) / ms);
+    el.scrollTop = from * (1 - (1 - (1 - p) ** 3));
+    if (p < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }
 
 /**
  * A pull-to-refresh list of rows drawn only near the viewport. The page's state holds two plain
  * counters; the refresh controller stays in the view.
  */
-export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, onRefresh, refreshRequest, refreshDone, empty, footer, onEndReached, testId = 'pull-rows' }: PullRowsProps) {
+export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, onRefresh, refreshRequest, refreshDone, empty, footer, onEndReached, completeOnRefresh = false, scrollToTop = 0, testId = 'pull-rows' }: PullRowsProps) {
   const [controller] = useState(() => new RefreshController());
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const refresh = useRef(onRefresh);
   useEffect(() => {
     refresh.current = onRefresh;
   }, [onRefresh]);
-  const pull = usePullToRefresh(scrollerRef, controller, REFRESH_HEADER_HEIGHT, () => refresh.current());
+  const pull = usePullToRefresh(scrollerRef, controller, REFRESH_HEADER_HEIGHT, () => {
+    refresh.current();
+    if (completeOnRefresh) controller.refreshCompleted();
+  });
+
+  const seenScroll = useRef(scrollToTop);
+  useEffect(() => {
+    if (scrollToTop === seenScroll.current) return;
+    seenScroll.current = scrollToTop;
+    const el = scrollerRef.current;
+    if (el) scrollBackToTop(el, SCROLL_TOP_MS);
+  }, [scrollToTop]);
 
   const seenRequest = useRef(refreshRequest);
   useEffect(() => {
