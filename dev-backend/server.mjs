@@ -137,6 +137,11 @@ export async function createStandIn() {
     }
     try {
       const reply = await found.handler({ body, query, rest: found.rest, headers: req.headers, method: req.method });
+      // a reply that is no JSON envelope (a picture): { __raw: { type, body } }
+      if (reply && reply.__raw) {
+        res.writeHead(200, { 'content-type': reply.__raw.type, 'cache-control': 'max-age=3600' });
+        return res.end(reply.__raw.body);
+      }
       const status = reply && reply.__status ? reply.__status : 200;
       if (reply && reply.__status) delete reply.__status;
       res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });

@@ -29,6 +29,7 @@
 // `resetStockUp()` is the single reset: it runs each section's seed in order. A module that adds a
 // section adds its seed to `sectionSeeds` below and keeps its data inside the book.
 import { allAccounts, findByPhone } from './accounts-store.mjs';
+import { backendPort } from './ports.mjs';
 
 /** The demo seller whose seller role holds the seeded stock-up data. */
 export const DEMO_SELLER_PHONE = '13800138001';
@@ -573,3 +574,51 @@ function seedDemoRecords(book, now) {
 }
 
 addSectionSeed(seedRecordsDemo);
+
+// ─── section: goods search demo ──────────────────────────────────────────────────────────────────
+//
+// 25 goods that the text "CX" finds (ids 84001…84025): by goods number (1–20), by goods name
+// (21–23) and by a binding's item number (24–25); `supplierShowFlag` 0, 1 and absent in turn; some
+// SKUs without any binding. Pictures are drawn by the stand-in itself (`searchImageUrl`).
+
+/** The text that finds every goods of this section. */
+export const SEARCH_DEMO_TEXT = 'CX';
+
+/** An absolute address of a goods picture the stand-in draws itself (routes/stock-up.mjs serves it). */
+export function searchImageUrl(n) {
+  return `http://127.0.0.1:${backendPort}/img/stock-up/goods-${n}.svg`;
+}
+
+const searchNames = ['雪纺碎花连衣裙', '冰丝阔腿裤', '亚麻休闲衬衫', '莫代尔打底衫', '高腰牛仔短裤'];
+const searchSuppliers = ['60001', '60002', '60003', '60004', '60005', '60006', '60007'];
+
+function seedSearchGoods(book) {
+  for (let n = 1; n <= 25; n++) {
+    const spuId = String(84000 + n);
+    const byNumber = n <= 20;
+    const byName = n > 20 && n <= 23;
+    const goodsNo = byNumber ? `CX${String(n).padStart(3, '0')}` : `MX${String(n).padStart(3, '0')}`;
+    const spuName = byName ? `CX系列${searchNames[n % 5]}` : `${searchNames[n % 5]}${n}号`;
+    const supplierId = searchSuppliers[n % searchSuppliers.length];
+    const skuCount = 1 + (n % 3);
+    const skus = [];
+    for (let k = 0; k < skuCount; k++) {
+      const id = `${spuId}${k}`;
+      // every fourth goods has a SKU without supplier, the fifth goods none at all
+      const unbound = n === 5 || (n % 4 === 0 && n < 24 && k === skuCount - 1);
+      const itemNo = n > 23 ? `CX-${n}${k}` : `HH${n}-${k}`;
+      const price = n === 1 ? '12.50' : `${20 + n}.${k}0`;
+      skus.push({
+        sellerSkuId: id,
+        skuName: `${colours[(n + k) % 5]}/${sizes[k % 4]}`,
+        skuNo: `SKU${id}`,
+        bindings: unbound ? [] : [{ id: nextBindingId(), supplierId, itemNo, purchasePrice: price, remarks: '', mainFlag: 0 }],
+      });
+    }
+    const goods = { sellerSpuId: spuId, goodsNo, spuName, imgUrl: searchImageUrl(n), skus };
+    if (n % 3 !== 2) goods.supplierShowFlag = n % 3 === 0 ? 0 : 1;
+    book.goods.push(goods);
+  }
+}
+
+addSectionSeed(seedSearchGoods);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useStandIn } from './testing.mjs';
 import { digestOf } from './accounts-store.mjs';
 
-const { call } = useStandIn();
+const { call, base } = useStandIn();
 
 async function tokenOf(phone, password) {
   const reply = await call('POST', '/api/user/login/login', { body: { userId: phone, password: digestOf(password) } });
@@ -102,5 +102,71 @@ describe('stand-in stock-up groups', () => {
     const reply = await groupList(await seller());
     expect(reply.data.supplierGroupList).toHaveLength(50);
     expect(reply.data.supplierGroupList.every((g) => g.supplierList.length === 40)).toBe(true);
+  });
+});
+
+describe('stand-in goods search and supplier bindings', () => {
+  const search = (token, code, pageIndex = 1) => call('POST', '/api/goods/app/query/seller/prepare/spu/v2', { token, body: { code, pageIndex, pageSize: 10 } });
+  const skuLine = async (token, code, sellerSkuId) => {
+    for (let p = 1; p <= 3; p++) {
+      const hit = (await search(token, code, p)).data.list.flatMap((g) => g.sellerSkuInfoList).find((s) => s.sellerSkuId === sellerSkuId);
+      if (hit) return hit;
+    }
+    return null;
+  };
+
+  it('pages the 25 goods "CX" finds 10/10/5, matched by goods number, name and item number', async () => {
+    const token = await seller();
+    const pages = await Promise.all([1, 2, 3, 4].map((p) => search(token, ' CX ', p)));
+    expect(pages.map((r) => r.data.list.length)).toEqual([10, 10, 5, 0]);
+    expect(pages.map((r) => r.data.total)).toEqual([25, 25, 25, 25]);
+    const all = pages.flatMap((r) => r.data.list);
+    expect(all.filter((g) => g.goodsNo.includes('CX'))).toHaveLength(20);
+    expect(all.filter((g) => !g.goodsNo.includes('CX') && g.spuName.includes('CX'))).toHaveLength(3);
+    expect(all.map((g) => ('supplierShowFlag' in g ? g.supplierShowFlag : 'absent')).slice(0, 3)).toEqual([1, 'absent', 0]);
+    const first = all[0];
+    expect(first).toMatchObject({ sellerSpuId: '84001', goodsNo: 'CX001', imgUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/img\/stock-up\/goods-1\.svg$/) });
+    expect(first.sellerSkuInfoList[0].supplierInfo).toEqual({ sellerSkuId: '840010', supplierId: '60002', supplierName: '杭州四季青女装城', itemNo: 'HH1-0', purchasePrice: '12.50', mainFlag: 0 });
+    expect(all.find((g) => g.sellerSpuId === '84005').sellerSkuInfoList.every((s) => !('supplierInfo' in s))).toBe(true);
+  });
+
+  it('adds one supplier to many SKUs as standby (main where a SKU had none), seen by the next search', async () => {
+    const token = await seller();
+    const body = {
+      spuIdAndSkuIdList: [
+        { sellerSpuId: '84001', sellerSkuId: '840010' },
+        { sellerSpuId: '84005', sellerSkuId: '840050' },
+      ],
+      supplierInfo: { remarks: '新款', supplierId: '60007', itemNo: 'MS-1', purchasePrice: '30', mainFlag: 1 },
+    };
+    expect((await call('POST', '/api/goods/app/seller/batchAddSupplier', { token, body })).code).toBe(200);
+    expect((await skuLine(token, 'CX', '840050')).supplierInfo).toMatchObject({ supplierId: '60007', itemNo: 'MS-1', purchasePrice: '30', mainFlag: 0 });
+    const state = await call('POST', '/__standin/stock-up/state', { body: {} });
+    const sku = state.goods.find((g) => g.sellerSpuId === '84001').skus[0];
+    expect(sku.bindings.map((b) => [b.supplierId, b.mainFlag])).toEqual([
+      ['60002', 0],
+      ['60007', 1],
+    ]);
+  });
+
+  it('edits a binding, refuses a supplier bound already, adds one and deletes a standby one', async () => {
+    const token = await seller();
+    const modify = (body) => call('POST', '/api/goods/app/seller/modifySkuSupplier', { token, body });
+    expect((await modify({ id: 'x', itemNo: ' N1 ', oldSupplierId: '60002', supplierId: '60003', sellerSpuId: '84001', mainFlag: 0, skuIdList: ['840010'], remarks: '', purchasePrice: '9.9' })).code).toBe(200);
+    expect((await skuLine(token, 'CX', '840010')).supplierInfo).toMatchObject({ supplierId: '60003', itemNo: 'N1', purchasePrice: '9.9', mainFlag: 0 });
+    expect((await modify({ supplierId: '60004', sellerSpuId: '84001', mainFlag: 1, skuIdList: ['840010'], itemNo: '', remarks: '', purchasePrice: '0' })).code).toBe(200);
+    expect(await modify({ supplierId: '60004', sellerSpuId: '84001', mainFlag: 1, skuIdList: ['840010'], itemNo: '', remarks: '', purchasePrice: '0' })).toMatchObject({ code: 500, msg: '已经添加该供货商' });
+    expect(await modify({ supplierId: '60004', sellerSpuId: '84001', mainFlag: 1, skuIdList: ['840010'], itemNo: '', remarks: '', purchasePrice: '1e5', oldSupplierId: '60004' })).toMatchObject({ code: 500, msg: '拿货价格式错误' });
+    const del = (supplierId) => call('POST', '/api/goods/app/seller/batchDelFollowerSupplier', { token, body: { supplierId, skuIdList: ['840010'] } });
+    expect(await del('60003')).toMatchObject({ code: 500, msg: '主供货商不能删除' });
+    expect((await del('60004')).code).toBe(200);
+    const state = await call('POST', '/__standin/stock-up/state', { body: {} });
+    expect(state.goods.find((g) => g.sellerSpuId === '84001').skus[0].bindings.map((b) => b.supplierId)).toEqual(['60003']);
+  });
+
+  it('draws the goods pictures', async () => {
+    const res = await fetch(`${base()}/img/stock-up/goods-3.svg`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toMatch(/^<svg /);
   });
 });
