@@ -48,7 +48,8 @@ function supplierGoods(book, supplierId) {
   const out = [];
   const byGoods = new Map();
   for (const line of book.pending) {
-    if (String(line.supplierId) !== String(supplierId)) continue;
+    // a line taken to 0 stays in place (a revoke brings it back there) but is not listed
+    if (String(line.supplierId) !== String(supplierId) || !(quantityOf(line.num) > 0)) continue;
     const found = findSku(book, line.sellerSkuId);
     if (!found) continue;
     let entry = byGoods.get(found.goods);
@@ -157,7 +158,7 @@ function confirm(book, session, body, printNow) {
   for (const l of lines) {
     const num = l?.num;
     if (!Number.isInteger(num) || num < 0) return { error: '备货数量必须为整数' };
-    const line = book.pending.find((p) => String(p.sellerSkuId) === text(l.skuId) && String(p.supplierId) === supplierId);
+    const line = book.pending.find((p) => String(p.sellerSkuId) === text(l.skuId) && String(p.supplierId) === supplierId && quantityOf(p.num) > 0);
     const found = findSku(book, l.skuId);
     if (!line || !found) return { error: '商品已备货或不存在，请刷新' };
     taken.push({ line, found, num });
@@ -166,13 +167,11 @@ function confirm(book, session, body, printNow) {
   const logId = newLogId();
   const operator = operatorOf(session);
   const supplierName = supplierNameOf(book, supplierId);
-  const record = { logId, time, operator, supplierId, supplierName, operationType: 1, operationTypeName: '备货确认', canRevoke: true, lines: [] };
+  const record = { logId, time, operator, supplierId, supplierName, operationType: 2, operationTypeName: '备货确认', canRevoke: true, lines: [] };
   const labels = [];
   for (const { line, found, num } of taken) {
     const before = quantityOf(line.num);
-    const rest = before - num;
-    if (rest > 0) line.num = rest;
-    else book.pending.splice(book.pending.indexOf(line), 1);
+    line.num = Math.max(0, before - num);
     const { goods, sku } = found;
     record.lines.push({ sellerSpuId: goods.sellerSpuId, sellerSkuId: sku.sellerSkuId, skuName: sku.skuName, prepareNum: num, stockNum: before });
     book.skuLogs.push({ logId, sellerSkuId: sku.sellerSkuId, operator, operationTypeName: '备货确认', prepareNum: num, stockNum: before, created: time });
@@ -216,19 +215,22 @@ const labelMap = (l) => ({
 });
 
 function revoke(book, session, logId) {
-  const record = book.records.find((r) => r.logId === text(logId) && r.operationType === 1);
+  const record = book.records.find((r) => r.logId === text(logId) && r.operationTypeName === '备货确认');
   if (!record) return { error: '备货记录不存在' };
   if (!record.canRevoke) return { error: '该记录已撤销' };
   record.canRevoke = false;
   const time = clockText();
   const revokeId = newLogId();
   const operator = operatorOf(session);
-  const back = { logId: revokeId, time, operator, supplierId: record.supplierId, supplierName: record.supplierName, operationType: 2, operationTypeName: '撤销备货', canRevoke: false, revokes: record.logId, lines: [] };
-  for (const l of record.lines) {
+  const back = { logId: revokeId, time, operator, supplierId: record.supplierId, supplierName: record.supplierName, operationType: 4, operationTypeName: '撤销备货', canRevoke: false, revokes: record.logId, lines: [] };
+  // a seeded record has no lines to put back
+  for (const l of record.lines ?? []) {
     const line = book.pending.find((p) => p.sellerSkuId === l.sellerSkuId && p.supplierId === record.supplierId);
     const before = line ? quantityOf(line.num) : 0;
-    if (line) line.num = before + l.prepareNum;
-    else book.pending.push({ sellerSkuId: l.sellerSkuId, supplierId: record.supplierId, num: l.prepareNum, priorPrepareNum: 0, hasNew: false });
+    // what the confirmation took off the line: pieces beyond it were extra
+    const restored = Math.min(l.prepareNum, l.stockNum);
+    if (line) line.num = before + restored;
+    else book.pending.push({ sellerSkuId: l.sellerSkuId, supplierId: record.supplierId, num: restored, priorPrepareNum: 0, hasNew: false });
     back.lines.push({ ...l, prepareNum: -l.prepareNum, stockNum: before });
     book.skuLogs.push({ logId: revokeId, sellerSkuId: l.sellerSkuId, operator, operationTypeName: '撤销备货', prepareNum: -l.prepareNum, stockNum: before, created: time });
   }

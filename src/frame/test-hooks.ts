@@ -1,4 +1,5 @@
 import { appNavigator } from './navigator';
+import { EventBus } from '../util/event-bus';
 
 /** Development-only back door for end-to-end tests: set-up and inspection without UI detours. */
 export interface TestHooks {
@@ -11,6 +12,8 @@ export interface TestHooks {
   pushWithModels: (name: string, args: Record<string, unknown> | null, kinds: Record<string, string>) => Promise<void>;
   /** What the route last pushed by `pushWithModels` closed with (`"pending"` while it is open). */
   lastPushResult?: unknown;
+  /** The app's event bus: tests emit the events no page of the app sends. */
+  eventBus: EventBus;
   [extra: string]: unknown;
 }
 
@@ -32,5 +35,5 @@ async function pushWithModels(name: string, args: Record<string, unknown> | null
 
 export function installTestHooks(extra: Record<string, unknown> = {}): void {
   if (!import.meta.env.DEV) return;
-  window.__tvn = { ...(window.__tvn ?? {}), navigator: appNavigator, pushWithModels, ...extra };
+  window.__tvn = { ...(window.__tvn ?? {}), navigator: appNavigator, pushWithModels, eventBus: EventBus.instance, ...extra };
 }
