@@ -451,3 +451,14 @@ export function auditApplication(auditor, body) {
   }
   return null;
 }
+
+/** Bench data: the book gets `groups` groups in front, the first one holding `partners` partners. */
+export function fillBulkPartners(accountId, groups, partners) {
+  const book = bookOf(accountId);
+  const made = [];
+  for (let g = 0; g < groups; g++) made.push({ id: 900000 + g, name: `批量分组${g + 1}`, defaultFlag: false });
+  book.groups = [...made, ...book.groups];
+  for (let i = 0; i < partners; i++) {
+    book.partners.push(partner(book, { id: 950000 + i, merchantId: 960000 + i, uid: 0, merchantName: `批量伙伴${i + 1}`, contact: `联系人${i + 1}`, phone: `137${String(10000000 + i).slice(0, 8)}`, groupId: made[0]?.id ?? defaultGroup(book)?.id }));
+  }
+}

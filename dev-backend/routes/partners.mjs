@@ -4,13 +4,14 @@
 // live session token (HTTP 401 otherwise). Group create, modify, delete and regrouping are served
 // by routes/stock-up.mjs.
 import { envelope, fail, ok } from '../lib.mjs';
-import { sessionOf } from '../accounts-store.mjs';
+import { findByPhone, sessionOf } from '../accounts-store.mjs';
 import {
   applyTo,
   auditApplication,
   findAccountByNumber,
   lookupJson,
   receivedApplications,
+  fillBulkPartners,
   resetApplications,
   sentApplications,
   waitingCount,
@@ -109,4 +110,11 @@ export function register({ route, onReset }) {
       return problem ? fail(problem) : ok(null, '操作成功');
     }),
   );
+
+  // bench data for the demo supplier: POST /__standin/partners/bulk {groups, partners}
+  route('POST', '/__standin/partners/bulk', ({ body }) => {
+    const account = findByPhone('13800138002');
+    fillBulkPartners(account.id, Number(body?.groups ?? 200), Number(body?.partners ?? 500));
+    return { ok: true };
+  });
 }

@@ -6,4 +6,7 @@ export const partnersRoutes: AreaRoutes = {
   [Routes.supplierCreateOfflineSeller]: () => import('./create-offline-seller'),
   [Routes.supplierSellerGroupSort]: () => import('./seller-group-sort'),
   [Routes.supplierMarketingPartner]: () => import('./marketing-partner'),
+  [Routes.supplierPartnerPendingApplications]: () => import('./pending-applications'),
+  [Routes.supplierAddSupplyMarketingPartner]: () => import('./add-partner'),
+  [Routes.supplierSupplyMarketingPartnerSearch]: () => import('./partner-search'),
 };

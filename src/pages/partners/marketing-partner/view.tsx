@@ -3,6 +3,7 @@ import { Routes } from '../../../frame/route-names';
 import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { PageScaffold } from '../../../ui/page-frame';
+import { AllPartnersTab } from '../all-partners-tab';
 import { PartnerGroupsTab } from '../groups-tab';
 import { PartnerTabPages } from '../shared/tab-page';
 import { SupplyMarketingPartnerAction as A, type SupplyMarketingPartnerPayloads } from './action';
@@ -12,7 +13,7 @@ import './marketing-partner.css';
 type Props = ViewProps<A, SupplyMarketingPartnerState, SupplyMarketingPartnerPayloads>;
 
 // each tab is one page component, kept alive by the page view while the other one shows
-const tabPages = [<div key="all" />, <PartnerGroupsTab key="groups" args={null} />];
+const tabPages = [<AllPartnersTab key="all" args={null} />, <PartnerGroupsTab key="groups" args={null} />];
 
 export function SupplierMarketingPartnerView({ state, dispatch }: Props) {
   return (

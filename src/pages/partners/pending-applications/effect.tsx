@@ -1,0 +1,61 @@
+import { Lifecycle, type EffectContext } from '../../../frame/page';
+import type { PartnerBean } from '../../../models/user';
+import { resetPagedList } from '../../../ui/paged-list';
+import { applicationListBody, auditBody } from '../shared/application-rules';
+import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
+import { loadPartnerListPage } from '../shared/paged-load';
+import {
+  PartnerPendingApplicationsAction as A,
+  PartnerPendingApplicationsListAction as L,
+  type PartnerPendingApplicationsListPayloads,
+  type PartnerPendingApplicationsPayloads,
+} from './action';
+import type { PartnerPendingApplicationsState, PendingApplicationsListState } from './state';
+
+type Ctx = EffectContext<A, PartnerPendingApplicationsState, PartnerPendingApplicationsPayloads>;
+type ListCtx = EffectContext<L, PendingApplicationsListState, PartnerPendingApplicationsListPayloads>;
+
+export const REJECT_MESSAGE = '确定要拒绝么？';
+
+export const effects = {
+  [A.onBack]: (ctx: Ctx) => ctx.close(),
+};
+
+/** Sends the decision; any reply the HTTP layer lets through reloads this list from page 1. */
+async function sendAudit(ctx: ListCtx, partner: PartnerBean, decision: number): Promise<void> {
+  try {
+    await ctx.services.api.auditPartnerApplication(auditBody(ctx.getState().selectedGroupId, decision, partner.id));
+  } catch {
+    return; // the HTTP layer's toast; the application keeps its buttons
+  }
+  if (!ctx.isAlive()) return;
+  resetPagedList(ctx.getState().pagedList);
+  ctx.dispatch(L.clone);
+}
+
+export const listEffects = {
+  [Lifecycle.initState]: (ctx: ListCtx) => {
+    const list = ctx.getState().pagedList;
+    list.onLoadPage = () =>
+      void loadPartnerListPage(ctx, 'applications', list, (page) => ctx.services.api.fetchPartnerApplications(applicationListBody(ctx.getState().listType, page, list.pageSize)));
+    list.onListChanged = () => ctx.dispatch(L.clone);
+    resetPagedList(list);
+    void loadPartnerGroups(ctx, (groups) => ctx.dispatch(L.setPartnerGroups, groups));
+  },
+  [L.audit]: async (ctx: ListCtx, [partner, decision]: [PartnerBean, number]) => {
+    if (decision === 2) {
+      const s = ctx.getState();
+      openGroupChoice(ctx, {
+        partnerGroups: s.partnerGroups,
+        selectedGroupId: s.selectedGroupId,
+        rightButtonText: '取消',
+        onChoose: (group) => {
+          ctx.dispatch(L.setSelectedGroup, group.id);
+          void sendAudit(ctx, partner, 2);
+        },
+      });
+      return;
+    }
+    if (await ctx.services.dialogs.tip(REJECT_MESSAGE, { navigator: ctx.navigator })) await sendAudit(ctx, partner, decision);
+  },
+};
