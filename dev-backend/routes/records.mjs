@@ -188,8 +188,10 @@ const positive = (v, fallback) => (Number.isInteger(Number(v)) && Number(v) > 0 
 
 export function register({ route, onReset }) {
   const flags = { emptyTagList: false };
+  // runs before the stock-up store's reset (module order), so the seed uses today again
   onReset(() => {
     flags.emptyTagList = false;
+    setRecordsDay(null);
   });
 
   route('POST', 'goods/app/tag/sku/print/v2', ({ headers, body }) => withBook(headers, (book) => ok(skuLabelGroups(book, body ?? {}))));
