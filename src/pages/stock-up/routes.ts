@@ -4,6 +4,7 @@ import { Routes } from '../../frame/route-names';
 /** The pages of this area, by route name. */
 export const stockUpRoutes: AreaRoutes = {
   [Routes.sellerStockUpGroup]: () => import('./group'),
+  [Routes.sellerStockUpGroupSearch]: () => import('./group-search'),
   [Routes.sellerStockUpGroupSort]: () => import('./group-sort'),
   [Routes.sellerStockUpSupplierSort]: () => import('./supplier-sort'),
 };

@@ -1,0 +1,94 @@
+import { Lifecycle, type EffectContext } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
+import type { PageScope } from '../../../frame/scope';
+import { asMap } from '../../../models/json';
+import { StockUpSearchGoods } from '../../../models/stock-up';
+import { goodsTapTarget } from '../shared/search-rules';
+import { GroupSearchAction as A, type GroupSearchPayloads as P } from './action';
+import type { GroupSearchState as S } from './state';
+
+type Ctx = EffectContext<A, S, P>;
+
+export const PAGE_SIZE = 10;
+
+/** The search under way on a page: whether a reply still belongs to it, and whether its first page is out. */
+interface Search {
+  isCurrent: () => boolean;
+  firstPageOut: boolean;
+}
+const searches = new WeakMap<PageScope, Search>();
+
+function searchOf(scope: PageScope): Search {
+  let search = searches.get(scope);
+  if (!search) {
+    search = { isCurrent: () => false, firstPageOut: false };
+    searches.set(scope, search);
+  }
+  return search;
+}
+
+/**
+ * A goods page. A first page starts a new search (replies to older ones are dropped); a further
+ * page belongs to the current search and is not asked for while its first page is out.
+ */
+async function searchGoods(ctx: Ctx, payload: unknown): Promise<void> {
+  const isFirstPage = payload !== false;
+  const search = searchOf(ctx.scope);
+  if (isFirstPage) {
+    search.isCurrent = ctx.scope.latest('search').begin();
+    search.firstPageOut = true;
+  } else if (search.firstPageOut) {
+    return;
+  }
+  const isCurrent = search.isCurrent;
+  const state = ctx.getState();
+  let reply;
+  try {
+    reply = await ctx.services.api.searchStockUpGoods({ code: state.searchText.trim(), pageIndex: isFirstPage ? 1 : state.nextPageIndex, pageSize: PAGE_SIZE });
+  } catch {
+    // the request layer showed its toast; the list keeps what it shows
+    return;
+  } finally {
+    if (isFirstPage && isCurrent()) search.firstPageOut = false;
+  }
+  if (!isCurrent() || !ctx.isAlive()) return;
+  const data = asMap(reply.data);
+  const list = Array.isArray(data?.list) ? data.list : [];
+  const goods = list.map(asMap).filter((m) => m !== null).map((m) => StockUpSearchGoods.fromJson(m));
+  const total = typeof data?.total === 'number' ? data.total : Number(data?.total ?? 0);
+  ctx.dispatch(A.searchContentChange, [goods, isFirstPage, total]);
+}
+
+function openTarget(ctx: Ctx, target: ReturnType<typeof goodsTapTarget>, rowPosition: number): void {
+  if (target.kind === 'none') return;
+  if (target.kind === 'noSupplier') return ctx.services.feedback.toast('该货品没有制定供货商！');
+  ctx.dispatch(A.tapSupplier, [target.supplier, rowPosition, target.goodName]);
+}
+
+export const effects = {
+  [Lifecycle.initState]: (ctx: Ctx) => {
+    // the system back closes the page with its result, as the back button does
+    const entry = ctx.route.entry;
+    if (!entry) return;
+    entry.willPop = () => {
+      ctx.dispatch(A.popPage);
+      return false;
+    };
+    ctx.scope.add(() => {
+      entry.willPop = undefined;
+    });
+  },
+  [A.getSearchPrepareSpu]: searchGoods,
+  [A.onCleanSearch]: (ctx: Ctx) => {
+    ctx.scope.latest('search').invalidate();
+    searchOf(ctx.scope).firstPageOut = false;
+  },
+  [A.popPage]: (ctx: Ctx) => ctx.close(ctx.getState().needsRefresh),
+  [A.tapSupplier]: async (ctx: Ctx, [supplier, , goodName]: P[A.tapSupplier]) => {
+    ctx.dispatch(A.setReadSupplier, supplier.supplierId);
+    const result = await ctx.navigator.push<unknown>(Routes.sellerSupplierGoods, { supplier, goodName });
+    if (ctx.isAlive() && Array.isArray(result) && result[0] === true) ctx.dispatch(A.setNeedsRefresh);
+  },
+  [A.tapGoodsCard]: (ctx: Ctx, [goods, rowPosition]: P[A.tapGoodsCard]) => openTarget(ctx, goodsTapTarget(goods, null), rowPosition),
+  [A.tapSkuLine]: (ctx: Ctx, [goods, skuIndex]: P[A.tapSkuLine]) => openTarget(ctx, goodsTapTarget(goods, skuIndex), skuIndex),
+};

@@ -1,0 +1,31 @@
+import type { RouteParams } from '../../../frame/route-params';
+import type { Routes } from '../../../frame/route-names';
+import type { GroupSupplierBean } from '../../../models/stock-up';
+import { session } from '../../../store/session';
+import { flattenSuppliers, type SearchList } from '../shared/search-rules';
+
+export interface GroupSearchState extends SearchList {
+  /** The suppliers of the group page's groups (its own objects), in group order. */
+  readonly suppliers: readonly GroupSupplierBean[];
+  /** The search field's text, as typed. */
+  readonly searchText: string;
+  /** The page's result: true once a supplier goods page asked the group page to reload. */
+  readonly needsRefresh: boolean;
+  /** Goods show their name (else their goods number). */
+  readonly showGoodsName: boolean;
+}
+
+export function initGroupSearchState(args: RouteParams[typeof Routes.sellerStockUpGroupSearch]): GroupSearchState {
+  return {
+    suppliers: flattenSuppliers(args?.list),
+    searchText: '',
+    searchTextEmpty: true,
+    rows: [],
+    supplierHitCount: 0,
+    needsRefresh: false,
+    nextPageIndex: 1,
+    noMoreGoods: false,
+    canLoadMore: true,
+    showGoodsName: session.showSpuName === true,
+  };
+}
