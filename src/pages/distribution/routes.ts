@@ -5,4 +5,6 @@ import { Routes } from '../../frame/route-names';
 export const distributionRoutes: AreaRoutes = {
   [Routes.supplierSellerDistributionList]: () => import('./seller-distribution-list'),
   [Routes.supplierSellerSearch]: () => import('./seller-search'),
+  [Routes.supplierSellerDistributionGoods]: () => import('./distribution-goods'),
+  [Routes.supplierSelectSellerGoods]: () => import('./select-seller-goods'),
 };

@@ -1,7 +1,7 @@
 import { Lifecycle, type Effect, type EffectContext } from '../../../frame/page';
 import { DistributionSpuPage } from '../../../models/distribution';
 import { asMap } from '../../../models/json';
-import { finishListRefresh, NO_PENDING_PAGE, updateEmptyPageType, type PagedListState } from '../../../ui/paged-list';
+import { finishListRefresh, markRefreshCompleted, NO_PENDING_PAGE, updateEmptyPageType, type PagedListState } from '../../../ui/paged-list';
 import { selectGoodsFirstLoad } from '../../shared/first-load';
 import { openPriceDialog, openQuantityDialog, type DialogHost } from '../goods-dialogs';
 import { SelectSellerGoodsListAction as A, type SelectSellerGoodsPayloads as P } from './action';
@@ -75,6 +75,8 @@ export const effects: Effects = {
     list.onLoadPage = () => {
       if (list.pendingPage === 1) {
         ctx.dispatch(A.getSupplyGoodsList, true);
+        // the pull ends at once; the rows change when the page arrives
+        markRefreshCompleted(list.refreshController);
         return;
       }
       const { pageArrived, noMoreData } = ctx.getState();

@@ -31,6 +31,8 @@ type Args = RouteParams[typeof Routes.supplierSelectSellerGoods] | undefined;
 export function initSelectSellerGoodsState(args: Args): SelectSellerGoodsState {
   const pagedList = initPagedListState<DistributionSpuBean>();
   pagedList.pageSize = SUPPLY_PAGE_SIZE;
+  // no load-more footer: the next page comes without a line or spinner
+  pagedList.footerVisible = false;
   const ids = args?.sellerIdList;
   return {
     searchText: '',

@@ -1,8 +1,127 @@
 import type { ViewProps } from '../../../frame/page';
-import type { SelectSellerGoodsListAction as A, SelectSellerGoodsPayloads as P } from './action';
+import { Routes } from '../../../frame/route-names';
+import type { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
+import { assetUrl } from '../../../ui/assets';
+import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
+import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
+import { PagedRefreshList } from '../../../ui/paged-list';
+import { AllSpecsToggle, CheckImage, codeOrDash, GoodsPicture, GoodsSearchBox, QuantityStepper, SpecList } from '../shared/goods-rows';
+import { selectStepperFont } from '../shared/stepper-fonts';
+import { SelectSellerGoodsListAction as A, type SelectSellerGoodsPayloads as P } from './action';
 import type { SelectSellerGoodsState as S } from './state';
+import './select-seller-goods.css';
 
-/** Drawn with the goods screens. */
-export function SelectSellerGoodsView(_props: ViewProps<A, S, P>) {
-  return null;
+type Props = ViewProps<A, S, P>;
+type Dispatch = Props['dispatch'];
+
+function SkuRow({ sku, i, j, dispatch }: { sku: DistributionSkuBean; i: number; j: number; dispatch: Dispatch }) {
+  return (
+    <div className="ssg-sku" data-testid="sku-row" data-selected={sku.isSelected}>
+      <div className="ssg-sku-pick" role="button" data-testid="sku-pick" onClick={() => dispatch(A.skuSelect, [i, j])}>
+        <span className="ssg-sku-check">
+          <CheckImage state={sku.isSelected} />
+        </span>
+        <span className="ssg-sku-name" data-testid="sku-name">
+          {sku.skuName ?? ''}
+        </span>
+      </div>
+      <QuantityStepper
+        className="ssg-stepper"
+        quantity={sku.waitOpenOrderCount}
+        onMinus={() => dispatch(A.subInputNum, [i, j])}
+        onQuantity={() => dispatch(A.showInputDialog, [i, j])}
+        onPlus={() => dispatch(A.addInputNum, [i, j])}
+      >
+        <span className="ssg-qty" data-testid="stepper-count" style={{ fontSize: `calc(${selectStepperFont(sku.waitOpenOrderCount)} * var(--fu))` }}>
+          {sku.waitOpenOrderCount}
+        </span>
+      </QuantityStepper>
+    </div>
+  );
+}
+
+function GoodsRow({ good, i, dispatch }: { good: DistributionSpuBean; i: number; dispatch: Dispatch }) {
+  return (
+    <div className="ssg-good" data-testid="goods-row">
+      <div className="ssg-good-card">
+        <div className="ssg-good-top">
+          <button type="button" className="ssg-good-check" data-testid="good-check" onClick={() => dispatch(A.goodSelectAll, i)}>
+            <CheckImage state={good.selectState} />
+          </button>
+          <GoodsPicture good={good} />
+          <div className="ssg-good-lines">
+            <div className="ssg-good-name" data-testid="good-name">
+              {good.spuName ?? ''}
+            </div>
+            <div className="ssg-good-code" data-testid="good-code">
+              货号：{codeOrDash(good.spuNo)}
+            </div>
+            <button type="button" className="ssg-price" data-testid="good-price" onClick={() => dispatch(A.showSetCostPriceDialog, [i, good])}>
+              <span className="ssg-yen">￥</span>
+              <span className="ssg-price-text" data-testid="good-price-text">
+                {good.baseRetailPrice ?? ''}
+              </span>
+              <span className="ssg-edit">
+                <img src={assetUrl('assets/img/ic_edit.png')} alt="" />
+              </span>
+            </button>
+          </div>
+        </div>
+        <SpecList open={good.specsShown} className="ssg-specs">
+          {(good.skuList ?? []).map((sku, j) => (
+            <SkuRow key={j} sku={sku} i={i} j={j} dispatch={dispatch} />
+          ))}
+        </SpecList>
+      </div>
+      <div className="ssg-band" />
+    </div>
+  );
+}
+
+export function SelectSellerGoodsView({ state, dispatch }: Props) {
+  return (
+    <PageScaffold name={Routes.supplierSelectSellerGoods}>
+      <div className="ssg-page" onClick={hideKeyboardOnBackgroundTap}>
+        <div className="ssg-header">
+          <button type="button" className="ssg-back" data-testid="select-back" onClick={() => dispatch(A.popPage)}>
+            <img src={assetUrl('assets/img/ic_back_black.png')} alt="返回" />
+          </button>
+          <div className="ssg-title">添加商品</div>
+          <span className="ssg-toggle-gap" />
+          <AllSpecsToggle dark shown={state.allSpecsShown} onTap={() => dispatch(A.allSpecShow)} />
+        </div>
+        <div className="ssg-search-bar">
+          <GoodsSearchBox
+            className="ssg-search"
+            text={state.searchText}
+            empty={state.searchTextEmpty}
+            hint="请输入商品名称"
+            onChange={(t) => dispatch(A.searchContentChange, t)}
+            onSearch={() => dispatch(A.getSupplyGoodsList, true)}
+            onClear={() => {
+              dispatch(A.onCleanSearch);
+              dispatch(A.getSupplyGoodsList, true);
+            }}
+          />
+        </div>
+        <div className="ssg-divider" />
+        <div className="ssg-list" data-testid="goods-list-area">
+          <ContentOrEmptyView data={state.goodsList}>
+            <PagedRefreshList state={state.pagedList} itemBuilder={(i, good) => <GoodsRow good={good} i={i} dispatch={dispatch} />} estimateRowHeight={230} testId="goods-list" />
+          </ContentOrEmptyView>
+        </div>
+        <div className="ssg-bottom">
+          <div className="ssg-chosen" data-testid="chosen-counts">{`已选择：${state.selectedGoodsCount}种${state.selectedPieceCount}件`}</div>
+          <div className="ssg-buttons">
+            <button type="button" className="ssg-action returns" data-testid="add-returns" onClick={() => dispatch(A.addGoods, 1)}>
+              添加退货
+            </button>
+            <button type="button" className="ssg-action goods" data-testid="add-goods" onClick={() => dispatch(A.addGoods, 0)}>
+              添加货品
+            </button>
+          </div>
+        </div>
+      </div>
+    </PageScaffold>
+  );
 }

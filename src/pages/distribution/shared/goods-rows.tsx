@@ -1,0 +1,121 @@
+import { useState, type ReactNode } from 'react';
+import type { DistributionSpuBean } from '../../../models/distribution';
+import { assetUrl } from '../../../ui/assets';
+import { initPreviewImage, PreviewImage } from '../../../ui/image';
+import { isBlank } from '../../../util/blank';
+import { readQuantity } from '../../../util/numbers';
+import { MAX_QUANTITY } from './goods-rules';
+import './goods-rows.css';
+
+const CHECK_IMAGES = ['assets/img/ic_check_normal.png', 'assets/img/ic_check_middle.png', 'assets/img/ic_check_selected.png'];
+
+/** The check image of a good (0 none, 1 some, 2 all) or a SKU (ticked or not). */
+export function CheckImage({ state, className }: { state: number | boolean; className?: string }) {
+  const n = state === true ? 2 : state === false ? 0 : state === 0 || state === 1 ? state : 2;
+  return <img className={className ?? 'gr-check'} src={assetUrl(CHECK_IMAGES[n])} alt="" data-testid="check-image" data-state={n} />;
+}
+
+/** "-" for an absent or empty code. */
+export const codeOrDash = (code: string | null | undefined): string => (!code || isBlank(code) ? '-' : code);
+
+/** The good's picture: opens the large picture, inert without one. */
+export function GoodsPicture({ good }: { good: DistributionSpuBean }) {
+  const [setup] = useState(() => initPreviewImage(null, { placeholder: 'assets/img/img_normal.png', url: good.spuMainImageUrl, fit: 'cover', radius: 6 }, good.spuMainImageUrl));
+  return (
+    <div className="gr-picture">
+      <PreviewImage {...setup.thumbnail} url={good.spuMainImageUrl} largeUrl={good.spuMainImageUrl ?? ''} tag={setup.tag} />
+    </div>
+  );
+}
+
+export interface StepperProps {
+  quantity: string;
+  /** The quantity part: its texts at their fonts. */
+  children: ReactNode;
+  onMinus: () => void;
+  onQuantity: () => void;
+  onPlus: () => void;
+  className?: string;
+}
+
+/** Minus, the quantity, plus; the images grey at 0 and at 99999, the taps always go through. */
+export function QuantityStepper({ quantity, children, onMinus, onQuantity, onPlus, className }: StepperProps) {
+  const q = readQuantity(quantity);
+  const minusOn = q !== null && q > 0;
+  const plusOn = q !== null && q < MAX_QUANTITY;
+  const stop = (tap: () => void) => (e: { stopPropagation: () => void }) => {
+    e.stopPropagation();
+    tap();
+  };
+  return (
+    <div className={className ? `gr-stepper ${className}` : 'gr-stepper'} data-testid="stepper">
+      <button type="button" className="gr-step" data-testid="stepper-minus" data-active={minusOn} onClick={stop(onMinus)}>
+        <img src={assetUrl(minusOn ? 'assets/img/ic_sub.png' : 'assets/img/ic_sub_normal.png')} alt="减" />
+      </button>
+      <div className="gr-step-divider" />
+      <button type="button" className="gr-step-quantity" data-testid="stepper-quantity" onClick={stop(onQuantity)}>
+        {children}
+      </button>
+      <div className="gr-step-divider" />
+      <button type="button" className="gr-step" data-testid="stepper-plus" data-active={plusOn} onClick={stop(onPlus)}>
+        <img src={assetUrl(plusOn ? 'assets/img/ic_add.png' : 'assets/img/ic_add_normal.png')} alt="加" />
+      </button>
+    </div>
+  );
+}
+
+/** A SKU list that opens and closes with a 250 ms cross-fade and height change. */
+export function SpecList({ open, children, className }: { open: boolean; children: ReactNode; className?: string }) {
+  return (
+    <div className={`gr-specs${open ? '' : ' closed'}`} data-testid="spec-list" data-open={open}>
+      <div className={className ? `gr-specs-inner ${className}` : 'gr-specs-inner'}>{children}</div>
+    </div>
+  );
+}
+
+/** A search field in a header: search icon, the input (Enter searches), the clear button. */
+export function GoodsSearchBox({
+  text,
+  empty,
+  hint,
+  onChange,
+  onSearch,
+  onClear,
+  className,
+}: {
+  text: string;
+  empty: boolean;
+  hint: string;
+  onChange: (text: string) => void;
+  onSearch: () => void;
+  onClear: () => void;
+  className?: string;
+}) {
+  return (
+    <form
+      className={className ? `gr-search ${className}` : 'gr-search'}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSearch();
+      }}
+    >
+      <img className="gr-search-icon" src={assetUrl('assets/img/ic_search.png')} alt="" />
+      <input className="gr-search-input" data-testid="goods-search-input" type="search" enterKeyHint="search" placeholder={hint} value={text} onChange={(e) => onChange(e.target.value)} />
+      {!empty && (
+        <button type="button" className="gr-search-clear" data-testid="goods-search-clear" onClick={onClear}>
+          <img src={assetUrl('assets/img/ic_clear_content.png')} alt="清除" />
+        </button>
+      )}
+    </form>
+  );
+}
+
+/** The all-specifications toggle: "收起规格" while every list is open, "展开规格" otherwise. */
+export function AllSpecsToggle({ shown, onTap, dark }: { shown: boolean; onTap: () => void; dark?: boolean }) {
+  return (
+    <button type="button" className={`gr-header-button${dark ? ' dark' : ''}`} data-testid="all-specs-toggle" onClick={onTap}>
+      <img src={assetUrl(shown ? 'assets/img/ic_all_spec_retract.png' : 'assets/img/ic_all_spec_open.png')} alt="" />
+      <span>{shown ? '收起规格' : '展开规格'}</span>
+    </button>
+  );
+}
