@@ -339,3 +339,18 @@ export function slipPage(query = {}) {
     .sort((a, b) => b.createTime.localeCompare(a.createTime));
   return { list: found.slice((index - 1) * size, index * size).map(slipJson), total: found.length, pageIndex: index, pageSize: size };
 }
+
+/** Bench data: `count` more slips made within the last six days, for the first seller picked. */
+export function addBulkSlips(count) {
+  const seller = demoSupplierPartners()[0];
+  const now = Date.now();
+  const step = (6 * 24 * 3600 * 1000) / Math.max(1, count);
+  for (let i = 0; i < count; i++) {
+    const created = timeText(new Date(now - i * step));
+    const goods = [spu(68000, '纯棉圆领短袖T恤', 'BK-100', '19.90', [[895000 + i, '白色 M', `BK${i}`, (i % 7) + 1]])];
+    const order = seedOrder({ id: 100000 + i, no: `XB${created.slice(0, 10).replaceAll('-', '')}${String(i).padStart(5, '0')}`, merchantId: seller.merchantId, createTime: created }, goods, []);
+    order.platformId = seller.id;
+    order.platformMerchantName = `${seller.merchantName}${(i % 9) + 1}号店`;
+    state.orders.push(order);
+  }
+}

@@ -1,7 +1,7 @@
 // Sales orders: the ticket's three sample orders, and the supplier's saved bills of the order store
 // (detail for both kinds of account, save, print, change log and tags).
 import { fail, ok } from '../lib.mjs';
-import { findSalesOrder, logEntries, orderDetailJson, orderPrintJson, orderTagGroups, resetSalesOrders, saveBill, slipPage } from '../sales-orders-store.mjs';
+import { addBulkSlips, findSalesOrder, logEntries, orderDetailJson, orderPrintJson, orderTagGroups, resetSalesOrders, saveBill, slipPage } from '../sales-orders-store.mjs';
 
 function sampleOrders() {
   const goods = [
@@ -103,6 +103,11 @@ export function register({ route, onReset }) {
 
   // the sales slips: saved bills by time range, number and seller, newest first
   route('POST', 'app/supplier/sale/order/list', ({ body }) => ok(slipPage(body ?? {})));
+  // bench data: POST /__standin/sales-slips/bulk {count}
+  route('POST', '/__standin/sales-slips/bulk', ({ body }) => {
+    addBulkSlips(Number(body?.count ?? 2000));
+    return { ok: true };
+  });
 
   route('POST', 'app/supplier/sale/order/saleOrderPrint', ({ body }) => {
     const order = findSalesOrder(body?.supplierSaleOrderNo ?? '');

@@ -1,4 +1,5 @@
-import type { ViewProps } from '../../../frame/page';
+import { memo } from 'react';
+import type { Dispatch, ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { SalesSlipItem } from '../../../models/sales-slip';
 import { assetUrl } from '../../../ui/assets';
@@ -34,6 +35,11 @@ export function SlipCard({ slip, onTap }: { slip: SalesSlipItem; onTap: () => vo
     </div>
   );
 }
+
+/** A list row: drawn again only when its slip or place changes, not on every scroll frame. */
+const SlipRow = memo(function SlipRow({ slip, index, dispatch }: { slip: SalesSlipItem; index: number; dispatch: Dispatch<A, SalesSlipPayloads> }) {
+  return <SlipCard slip={slip} onTap={() => dispatch(A.onListItemTap, index)} />;
+});
 
 export function SalesSlipView({ state, dispatch }: Props) {
   return (
@@ -75,7 +81,7 @@ export function SalesSlipView({ state, dispatch }: Props) {
             state={state.slipList}
             estimateRowHeight={96}
             itemKey={(s, i) => `${i}:${s.saleOrderNo}`}
-            itemBuilder={(index, slip) => <SlipCard slip={slip} onTap={() => dispatch(A.onListItemTap, index)} />}
+            itemBuilder={(index, slip) => <SlipRow slip={slip} index={index} dispatch={dispatch} />}
             testId="slip-list"
           />
         </div>
