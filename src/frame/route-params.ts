@@ -1,7 +1,7 @@
 import { Routes, type RouteName } from './route-names';
 import type { PartnerGroupBean } from '../models/partner';
 import type { DistributionSeller, DistributionSellerGroup, DistributionSpuBean } from '../models/distribution';
-import type { GroupSupplierBean, SupplierGoodsSpu, SupplierGroupBean } from '../models/stock-up';
+import type { EditorSkuSupplierInfo, GroupSupplierBean, SupplierGoodsSpu, SupplierGroupBean } from '../models/stock-up';
 import type { StockUpOperationLog } from '../models/stock-up';
 
 /** A route's argument map as the navigator keeps it: a map from text to any value, or null. */
@@ -45,9 +45,20 @@ export interface RouteParams {
     skuName?: string | null;
     supplierId?: string | null;
   };
-  [Routes.sellerSupplierGoodsAddSupplier]: LooseArgs;
+  /** Copies of the selected goods, each holding only its selected SKUs; the page removes from it. */
+  [Routes.sellerSupplierGoodsAddSupplier]: { selectGoods: SupplierGoodsSpu[] };
   [Routes.sellerStockUpGoodEditInfo]: { good: SupplierGoodsSpu };
-  [Routes.sellerStockUpGoodEditSupplier]: LooseArgs;
+  /** One supplier binding of a SKU to edit (`supplier` given, `isEdit` true) or to add. */
+  [Routes.sellerStockUpGoodEditSupplier]: {
+    supplier: EditorSkuSupplierInfo | null;
+    isEdit: boolean;
+    id: string | null;
+    /** The `supplierId` of every supplier bound to the SKU, the edited one included. */
+    haveSupplier: string[];
+    sellerSpuId: string | null;
+    isMainSupplier: boolean;
+    skuIdList: string[];
+  };
   [Routes.sellerRegisteredFirstPage]: LooseArgs;
   [Routes.sellerRegisteredSecondPage]: LooseArgs;
   [Routes.sellerRegisteredResultPage]: LooseArgs;

@@ -7,4 +7,6 @@ export const stockUpRoutes: AreaRoutes = {
   [Routes.sellerStockUpGroupSearch]: () => import('./group-search'),
   [Routes.sellerStockUpGroupSort]: () => import('./group-sort'),
   [Routes.sellerStockUpSupplierSort]: () => import('./supplier-sort'),
+  [Routes.sellerSupplierGoodsAddSupplier]: () => import('./add-supplier'),
+  [Routes.sellerStockUpGoodEditSupplier]: () => import('./edit-supplier'),
 };

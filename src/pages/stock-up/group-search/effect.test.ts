@@ -98,7 +98,7 @@ describe('opening a supplier', () => {
     const row = store.getState().rows[0];
     if (row.kind !== 0) throw new Error('supplier row expected');
     store.dispatch(A.tapSupplier, [row.supplier, 0, null]);
-    expect(list[0].supplierList![0].hasNew).toBe(false);
+    expect(list![0].supplierList![0].hasNew).toBe(false);
     expect(navigator.current!.name).toBe('seller_supplier_goods');
     expect(navigator.current!.args).toEqual({ supplier: row.supplier, goodName: null });
     navigator.pop([true, 'x']);
