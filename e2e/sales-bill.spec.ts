@@ -2,10 +2,24 @@ import { test, expect, logInAs, pushRoute, currentRoute, routeLayer, snap, tapGu
 
 const BILL = 'supplier_make_sales_bill';
 
+/** The bottom buttons take one tap a second, counted from the last guarded tap anywhere in the app. */
+async function tapBottom(locator: ReturnType<import('@playwright/test').Page['locator']>) {
+  await locator.page().waitForTimeout(1050);
+  await locator.click();
+}
+
+/** Opens the bill through the test back door; a cold dev server may reload the app once, so it pushes again then. */
+async function openBill(page: import('@playwright/test').Page, args: Record<string, unknown>) {
+  await expect(async () => {
+    if ((await currentRoute(page)) !== BILL) await pushRoute(page, BILL, args);
+    await expect(routeLayer(page, BILL).getByTestId('sales-bill')).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
+
 test.describe('sales bill: opening', () => {
   test('a new bill without a seller opens the seller picker with "重置"; a pick asks for that seller\'s goods', async ({ page, standIn }) => {
     await logInAs(page, 'supplier');
-    await pushRoute(page, BILL, { type: 1 });
+    await openBill(page, { type: 1 });
     await expect.poll(() => currentRoute(page)).toBe('ui_picker_sheet');
     await expect(page.getByTestId('picker-sheet-reset')).toBeVisible();
     await expect(page.getByTestId('picker-sheet-add')).toHaveCount(0);
@@ -19,7 +33,7 @@ test.describe('sales bill: opening', () => {
 
   test('a saved bill asks for its detail at once and shows its lines', async ({ page, standIn }) => {
     await logInAs(page, 'supplier');
-    await pushRoute(page, BILL, { saleOrderNo: 'XS202405010001', type: 3 });
+    await openBill(page, { saleOrderNo: 'XS202405010001', type: 3 });
     const bill = routeLayer(page, BILL);
     await expect(bill.getByTestId('sales-bill-total')).toContainText('248.20');
     const asked = await standIn.requestsTo('app/supplier/sale/order/detail/XS202405010001');
@@ -68,7 +82,7 @@ test.describe('sales bill: screen, saving and printing', () => {
   test('a new bill is saved with printing: save, print request, the ticket on the printer, the page closes', async ({ page, standIn }) => {
     await logInAs(page, 'supplier');
     await connectTicketPrinter(page);
-    await pushRoute(page, BILL, { type: 1, seller: ZHANG, selectGoodList: CHOSEN, goodsDeliveryStatus: [0, 1], printTagStatus: 0 });
+    await openBill(page, { type: 1, seller: ZHANG, selectGoodList: CHOSEN, goodsDeliveryStatus: [0, 1], printTagStatus: 0 });
     const bill = routeLayer(page, BILL);
     await expect(bill.getByTestId('sales-bill-title')).toHaveText('开销售单');
     await expect(bill.getByTestId('sales-bill-total-value')).toHaveText('188.50');
@@ -83,7 +97,7 @@ test.describe('sales bill: screen, saving and printing', () => {
     await bill.getByTestId('sales-bill-time').or(bill.getByTestId('sales-bill-title')).first().click();
     await expect(bill.getByTestId('sku-stepper')).toHaveCount(0);
 
-    await tapGuarded(bill.getByTestId('sales-bill-left'));
+    await tapBottom(bill.getByTestId('sales-bill-left'));
     await expect.poll(() => currentRoute(page)).not.toBe(BILL);
     const [save] = await standIn.requestsTo('app/supplier/sale/order/save');
     const entry = (save.body as { list: Array<Record<string, unknown>> }).list[0];
@@ -101,7 +115,7 @@ test.describe('sales bill: screen, saving and printing', () => {
 
   test('a saved bill: details, "编辑", a quantity step and "保存" raise its version', async ({ page, standIn }) => {
     await logInAs(page, 'supplier');
-    await pushRoute(page, BILL, { saleOrderNo: 'XS202405010001', type: 3 });
+    await openBill(page, { saleOrderNo: 'XS202405010001', type: 3 });
     const bill = routeLayer(page, BILL);
     await expect(bill.getByTestId('sales-bill-total-value')).toHaveText('248.20');
     await expect(bill.getByTestId('sales-bill-total-discount')).toHaveText('  (优惠：￥48.20)');
@@ -115,7 +129,7 @@ test.describe('sales bill: screen, saving and printing', () => {
     await bill.getByTestId('sku-plus').first().click();
     await expect(bill.getByTestId('sales-bill-total-value')).toHaveText('268.10');
     await snap(page, 'sales-bill-mode-2');
-    await tapGuarded(bill.getByTestId('sales-bill-right'));
+    await tapBottom(bill.getByTestId('sales-bill-right'));
     await expect.poll(() => currentRoute(page)).not.toBe(BILL);
     const [save] = await standIn.requestsTo('app/supplier/sale/order/save');
     const entry = (save.body as { list: Array<Record<string, unknown>> }).list[0];
@@ -127,10 +141,10 @@ test.describe('sales bill: screen, saving and printing', () => {
   test('"打印销售单" without a printer prompts and sends nothing; "复制" copies only the number', async ({ page, context, standIn }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await logInAs(page, 'supplier');
-    await pushRoute(page, BILL, { saleOrderNo: 'XS202405020002', type: 3 });
+    await openBill(page, { saleOrderNo: 'XS202405020002', type: 3 });
     const bill = routeLayer(page, BILL);
     await expect(bill.getByTestId('sales-bill-order-no-value')).toHaveText('XS202405020002');
-    await tapGuarded(bill.getByTestId('sales-bill-right'));
+    await tapBottom(bill.getByTestId('sales-bill-right'));
     await expect(page.getByTestId('printer-prompt')).toBeVisible();
     expect(await standIn.requestsTo('app/supplier/sale/order/saleOrderPrint')).toEqual([]);
     await page.keyboard.press('Escape');

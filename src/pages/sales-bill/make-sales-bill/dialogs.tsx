@@ -8,7 +8,7 @@ import { wouldEmptyBill } from '../dialog-rules';
 import { MakeSalesBillAction as A, type MakeSalesBillPayloads, type SkuAt } from './action';
 import { BillAmountDialog, BillPriceDialog, BillQuantityDialog } from './bill-dialogs';
 import { SalesBillChangeSheet } from './change-sheet';
-import type { Ctx } from './effect';
+import type { Ctx } from './effect-context';
 
 /** The quantity of one SKU line. */
 export function showQuantityDialog(ctx: Ctx, [i, j]: SkuAt): void {

@@ -1,4 +1,4 @@
-import { Lifecycle, type EffectContext } from '../../../frame/page';
+import { Lifecycle } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { DistributionSeller, DistributionSpuBean, readPrepareSpuList } from '../../../models/distribution';
 import { asMap, readInt, readText, type JsonMap } from '../../../models/json';
@@ -10,11 +10,11 @@ import { EventKeys } from '../../../util/event-bus';
 import { selectGoodsFirstLoad } from '../../shared/first-load';
 import { openGroupFilterSearch } from '../../shared/partner-picker';
 import { buildPrintBody, buildSaveBody, hasZeroQuantity, savedOrderNo, type DeviceFacts } from '../bill-save';
-import { MakeSalesBillAction as A, type ChosenGoods, type MakeSalesBillPayloads } from './action';
+import { MakeSalesBillAction as A, type ChosenGoods } from './action';
 import { dialogEffects } from './dialogs';
-import type { SalesBillState } from './state';
+import type { Ctx } from './effect-context';
 
-export type Ctx = EffectContext<A, SalesBillState, MakeSalesBillPayloads>;
+export type { Ctx };
 
 /** Usage actions of the bill page. */
 export const UsageActions = { newBillSaved: 894, newBillSavedAndPrinted: 895, returnGoodsAdded: 896, goodsAdded: 897 } as const;
