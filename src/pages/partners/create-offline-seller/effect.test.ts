@@ -91,6 +91,18 @@ describe('name check on leaving the name field', () => {
     expect(fields(result.value)).toEqual({ partnerUserId: '31900', merchantId: '85900', mobile: null, partnerName: '无名小铺', partnerContact: '', partnerAddress: '' });
   });
 
+  it('back while the dialog is open counts as "取消": only the dialog goes, and only once', async () => {
+    const { backend } = await setUpAccountTest();
+    backend.on('partner/name/check', existing);
+    const { store, navigator } = await open(backend, false);
+    store.dispatch(A.sellerNameChange, '无名小铺');
+    store.dispatch(A.judgeSupplierName);
+    await waitFor(() => expect(dialogOpen(navigator)).toBe(1));
+    await navigator.maybePop();
+    await waitFor(() => expect(store.getState().sellerName).toBe(''));
+    expect(routeNames(navigator)).toEqual(['ui_picker_sheet', 'supplier_create_offline_seller']);
+  });
+
   it('a check reply after the page closed opens nothing', async () => {
     const { backend } = await setUpAccountTest();
     let release!: () => void;
