@@ -143,3 +143,23 @@ export async function labelPrinterText(page: Page): Promise<string> {
     return new TextDecoder('gbk').decode(printer.printedBytes());
   }, LABEL_PRINTER);
 }
+
+/**
+ * Pushes a route through the test back door and keeps what it closes with: `pushedResult` reads it
+ * back ("pending" while the route is open). `pushRoute` drops the result.
+ */
+export async function pushRouteForResult(page: Page, name: string, args: Record<string, unknown> | null = null): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const w = window as unknown as { __tvnPushResult?: unknown };
+      w.__tvnPushResult = 'pending';
+      void window.__tvn!.navigator.push(n as string, a as Record<string, unknown> | null).then((r) => (w.__tvnPushResult = r ?? null));
+    },
+    [name, args] as const,
+  );
+}
+
+/** The result kept by `pushRouteForResult`, passed through `read` in the page (maps do not cross as they are). */
+export async function pushedResult<T>(page: Page, read: (result: unknown) => T): Promise<T> {
+  return page.evaluate(`(${read.toString()})(window.__tvnPushResult)`) as Promise<T>;
+}

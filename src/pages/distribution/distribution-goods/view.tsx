@@ -63,7 +63,7 @@ function SkuRow({ sku, i, j, dispatch }: { sku: DistributionSkuBean; i: number; 
   );
 }
 
-function GoodsRow({ good, i, dispatch }: { good: DistributionSpuBean; i: number; dispatch: Dispatch }) {
+export function GoodsRow({ good, i, dispatch }: { good: DistributionSpuBean; i: number; dispatch: Dispatch }) {
   return (
     <div className="dgv-good" data-testid="goods-row">
       <div className="dgv-good-card">

@@ -106,8 +106,9 @@ export function SelectSellerGoodsView({ state, dispatch }: Props) {
         </div>
         <div className="ssg-divider" />
         <div className="ssg-list" data-testid="goods-list-area">
+          {/* the rows follow the state; the list's own items change only when a page arrives */}
           <ContentOrEmptyView data={state.goodsList}>
-            <PagedRefreshList state={state.pagedList} itemBuilder={(i, good) => <GoodsRow good={good} i={i} dispatch={dispatch} />} estimateRowHeight={230} testId="goods-list" />
+            <PagedRefreshList state={state.pagedList} itemBuilder={(i, good) => <GoodsRow good={state.goodsList[i] ?? good} i={i} dispatch={dispatch} />} estimateRowHeight={230} testId="goods-list" />
           </ContentOrEmptyView>
         </div>
         <div className="ssg-bottom">
