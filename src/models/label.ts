@@ -1,6 +1,6 @@
 // Records behind SKU label printing: the goods whose labels are listed, the tags and the
 // groups of tags printed together.
-import { readList, readText, type JsonMap } from './json';
+import { readInt, readList, readText, type JsonMap } from './json';
 
 /** The goods handed to the SKU label list as its route argument. */
 export class PrintLabelGoods {
@@ -85,4 +85,86 @@ export function updateGroupCheckState(group: LabelPrintGroup): void {
   if (group.tags.length === 0) return;
   group.allSelected = group.tags.every((t) => t.selected);
   group.anySelected = group.tags.some((t) => t.selected);
+}
+
+/** One SKU of the small labels list with its label counts. */
+export class SmallLabelSku {
+  sellerSkuId: string | null = null;
+  skuName = '';
+  /** The supplier's item number. */
+  itemNo = '';
+  skuNo = '';
+  tagNoPrintCount = 0;
+  tagPrintedCount = 0;
+
+  static fromJson(map: JsonMap): SmallLabelSku {
+    const s = new SmallLabelSku();
+    s.sellerSkuId = readText(map, 'sellerSkuId');
+    s.skuName = readText(map, 'skuName', '');
+    s.itemNo = readText(map, 'itemNo', '');
+    s.skuNo = readText(map, 'skuNo', '');
+    s.tagNoPrintCount = readInt(map, 'tagNoPrintCount', 0);
+    s.tagPrintedCount = readInt(map, 'tagPrintedCount', 0);
+    return s;
+  }
+
+  toJson(): JsonMap {
+    return { sellerSkuId: this.sellerSkuId, skuName: this.skuName, itemNo: this.itemNo, skuNo: this.skuNo, tagNoPrintCount: this.tagNoPrintCount, tagPrintedCount: this.tagPrintedCount };
+  }
+}
+
+/** One goods of the small labels list. `spuGoodsNo` and `sameItemNo` are derived from its SKUs. */
+export class SmallLabelSpu {
+  sellerSpuId: string | null = null;
+  spuName = '';
+  goodsNo = '';
+  imgUrl = '';
+  skuList: SmallLabelSku[] = [];
+  /** The first SKU's item number; "" without SKUs. */
+  spuGoodsNo = '';
+  /** Every SKU carries the first SKU's item number (true for none or one). */
+  sameItemNo = true;
+
+  static fromJson(map: JsonMap): SmallLabelSpu {
+    const g = new SmallLabelSpu();
+    g.sellerSpuId = readText(map, 'sellerSpuId');
+    g.spuName = readText(map, 'spuName', '');
+    g.goodsNo = readText(map, 'goodsNo', '');
+    g.imgUrl = readText(map, 'imgUrl', '');
+    g.skuList = readList(map, 'skuList', SmallLabelSku.fromJson) ?? [];
+    refreshSameItemNo(g);
+    return g;
+  }
+
+  /** The goods without its SKUs. */
+  toJson(): JsonMap {
+    return { spuName: this.spuName, imgUrl: this.imgUrl, sellerSpuId: this.sellerSpuId, spuGoodsNo: this.spuGoodsNo, goodsNo: this.goodsNo };
+  }
+}
+
+/** Recomputes the goods' derived `spuGoodsNo` and `sameItemNo` from its SKUs. */
+export function refreshSameItemNo(goods: SmallLabelSpu): void {
+  const first = goods.skuList[0];
+  goods.spuGoodsNo = first ? first.itemNo : '';
+  goods.sameItemNo = goods.skuList.every((s) => s.itemNo === goods.spuGoodsNo);
+}
+
+/** One supplier of the small labels list. */
+export class SmallLabelSupplierGroup {
+  supplierId: string | null = null;
+  supplierName: string | null = null;
+  spuList: SmallLabelSpu[] = [];
+
+  static fromJson(map: JsonMap): SmallLabelSupplierGroup {
+    const g = new SmallLabelSupplierGroup();
+    g.supplierId = readText(map, 'supplierId');
+    g.supplierName = readText(map, 'supplierName');
+    g.spuList = readList(map, 'spuList', SmallLabelSpu.fromJson) ?? [];
+    return g;
+  }
+
+  /** The supplier without its goods. */
+  toJson(): JsonMap {
+    return { supplierId: this.supplierId, supplierName: this.supplierName };
+  }
 }

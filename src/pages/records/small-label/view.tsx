@@ -1,0 +1,135 @@
+import type { RefObject } from 'react';
+import type { ViewProps } from '../../../frame/page';
+import type { SmallLabelSupplierGroup } from '../../../models/label';
+import { assetUrl } from '../../../ui/assets';
+import { PreviewImage } from '../../../ui/image';
+import { hideKeyboard, hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
+import { EmptyPage, EmptyPageType, PageScaffold } from '../../../ui/page-frame';
+import { isBlank } from '../../../util/blank';
+import { PullRows } from '../shared/pull-rows';
+import { StockUpSmallLabelAction as A, type StockUpSmallLabelPayloads } from './action';
+import { smallLabelGuideAnchor } from './effect';
+import { rowParts, type SmallLabelRow } from './small-label-rules';
+import type { SmallLabelPageState } from './state';
+import './small-label.css';
+
+type Props = ViewProps<A, SmallLabelPageState, StockUpSmallLabelPayloads>;
+
+function SupplierHeader({ group, first }: { group: SmallLabelSupplierGroup; first: boolean }) {
+  const name = group.supplierName ?? '';
+  return (
+    <div className={first ? 'sl-supplier first' : 'sl-supplier'} data-testid="sl-supplier">
+      <span className="sl-supplier-badge" style={{ backgroundImage: `url(${assetUrl('assets/img/ic_supplier_hint.png')})` }}>
+        {isBlank(name) ? '' : [...name][0]}
+      </span>
+      <span className="sl-supplier-name" data-testid="sl-supplier-name">
+        {name}
+      </span>
+    </div>
+  );
+}
+
+function Row({ row, state, dispatch }: { row: SmallLabelRow; state: SmallLabelPageState; dispatch: Props['dispatch'] }) {
+  const group = state.shownGroups[row.groupIndex];
+  if (!group) return null;
+  const goods = row.spuIndex >= 0 ? group.spuList[row.spuIndex] : undefined;
+  const sku = goods && row.skuIndex >= 0 ? goods.skuList[row.skuIndex] : undefined;
+  const parts = rowParts(row);
+  const anchored = row.groupIndex === 0 && row.spuIndex === 0 && row.skuIndex === 0;
+  return (
+    <div className="sl-row" data-testid="sl-row">
+      {parts.supplier && <SupplierHeader group={group} first={row.groupIndex === 0} />}
+      {parts.goods && goods && (
+        <div className={row.spuIndex > 0 ? 'sl-goods divided' : 'sl-goods'} data-testid="sl-goods">
+          <PreviewImage largeUrl={goods.imgUrl} url={goods.imgUrl} placeholder="assets/img/img_normal.png" fit="cover" width={53} height={53} radius={3} className="sl-goods-image" />
+          <div className="sl-goods-text">
+            <div className="sl-goods-title" data-testid="sl-goods-title">
+              {state.showSpuName ? goods.spuName : goods.goodsNo}
+            </div>
+            {goods.sameItemNo && (
+              <div className="sl-item-no" data-testid="sl-goods-item-no">
+                货号：{goods.spuGoodsNo || '-'}
+              </div>
+            )}
+          </div>
+        </div>
+      )}
+      {parts.sku && goods && sku && (
+        <div className="sl-sku" data-testid="sl-sku" data-sku-id={sku.sellerSkuId ?? ''}>
+          <div className="sl-sku-text">
+            <div className="sl-sku-name" data-testid="sl-sku-name">
+              {sku.skuName}
+            </div>
+            {!goods.sameItemNo && (
+              <div className="sl-item-no" data-testid="sl-sku-item-no">
+                货号：{sku.itemNo || '-'}
+              </div>
+            )}
+            <div className="sl-counts" data-testid="sl-counts">{`已打印:${sku.tagPrintedCount} 未打印:${sku.tagNoPrintCount}`}</div>
+          </div>
+          <button
+            type="button"
+            className="sl-print"
+            data-testid="sl-print"
+            ref={anchored ? (smallLabelGuideAnchor as RefObject<HTMLButtonElement>) : undefined}
+            onClick={() => dispatch(A.toPrint, row)}
+          >
+            去打印
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function SmallLabelPageView({ state, dispatch }: Props) {
+  return (
+    <div className="sl-page" onClick={hideKeyboardOnBackgroundTap}>
+      <PageScaffold name="seller_stock_up_small_label_page" background="#f6f6f6" className="sl-scaffold">
+        <div className="sl-head" style={{ backgroundImage: `url(${assetUrl('assets/img/bg_head.png')})` }}>
+          <form
+            className="sl-search"
+            onSubmit={(e) => {
+              e.preventDefault();
+            }}
+          >
+            <img className="sl-search-icon" src={assetUrl('assets/img/ic_search.png')} alt="" />
+            <input
+              className="sl-search-input"
+              data-testid="sl-search-input"
+              type="search"
+              enterKeyHint="search"
+              placeholder={state.showSpuName ? '请输入货品名称/货号' : '请输入商家编码/货号'}
+              value={state.searchText}
+              onChange={(e) => dispatch(A.searchContentChange, e.target.value)}
+            />
+            {!state.searchEmpty && (
+              <button type="button" className="sl-search-clear" data-testid="sl-search-clear" onClick={() => dispatch(A.onCleanSearch)}>
+                <img src={assetUrl('assets/img/ic_clear_content.png')} alt="清除" />
+              </button>
+            )}
+          </form>
+          <button type="button" className="sl-quick" data-testid="sl-quick-filter" data-picked={state.supplierFilter !== null || undefined} onClick={() => dispatch(A.filtrateTap)}>
+            <img src={assetUrl('assets/img/ic_screen.png')} alt="" />
+            <span>快速筛选</span>
+          </button>
+        </div>
+        <div className="sl-list" data-testid="sl-list" data-loaded={state.loaded || undefined}>
+          <PullRows
+            testId="sl-rows"
+            count={state.rows.length}
+            estimateRowHeight={90}
+            renderRow={(i) => <Row row={state.rows[i]} state={state} dispatch={dispatch} />}
+            onRefresh={() => {
+              hideKeyboard();
+              dispatch(A.getListData);
+            }}
+            refreshRequest={0}
+            refreshDone={state.refreshDone}
+            empty={state.shownGroups.length === 0 ? <EmptyPage type={state.loaded ? EmptyPageType.noData : EmptyPageType.none} /> : null}
+          />
+        </div>
+      </PageScaffold>
+    </div>
+  );
+}
