@@ -211,10 +211,11 @@ export function resetStockUp() {
 //   book.pending: PendingLine[]         // what the seller still has to take, in list order
 //   PendingLine = { sellerSkuId, supplierId, num: number | text, priorPrepareNum: number, hasNew: boolean }
 //                                        // num as the backend sends it ("2.5", "3.0" or a number)
+//                                        // a line taken down to 0 stays (unlisted) so that a revoke puts it back in place
 //   book.records: OperationRecord[]     // newest last
 //   OperationRecord = {
 //     logId: text, time: text, operator: text, supplierId, supplierName,
-//     operationType: 1 (备货确认) | 2 (撤销备货), operationTypeName: "备货确认" | "撤销备货",
+//     operationType: 2 (备货确认) | 4 (撤销备货), operationTypeName: "备货确认" | "撤销备货",
 //     canRevoke: boolean,                // true for a confirmation until it is revoked
 //     revokes?: logId,                   // on a revoke record: the confirmation it undid
 //     lines: [{ sellerSpuId, sellerSkuId, skuName, prepareNum: number, stockNum: number }],
@@ -283,7 +284,7 @@ function sectionSku(id, skuName, bindings, extra = {}) {
 
 const binding = (supplierId, itemNo, purchasePrice, extra = {}) => ({ id: null, supplierId, itemNo, purchasePrice, remarks: '', mainFlag: 0, ...extra });
 
-function seedSupplierGoods(book) {
+function seedSupplierGoods(book, now) {
   sg.nextLogId = 50001;
   sg.nextLabelId = 1;
   sg.nextPickNo = 1;
@@ -366,12 +367,24 @@ function seedSupplierGoods(book) {
     pend(g.skus[0].sellerSkuId, '60002', 2 + n);
   }
   book.goods.push(...goods);
+
+  // the goods record page's SKUs (goods 81003): 25, 7 and 12 log lines, oldest first
+  const amounts = [5, 0, -3, '5.50', undefined];
+  const kinds = ['备货确认', '撤销备货', '修改数量', '移入备用'];
+  [['810030', 25], ['810031', 7], ['810032', 12]].forEach(([sellerSkuId, count], s) => {
+    for (let k = 0; k < count; k++) {
+      const line = { logId: `L${s}${String(k).padStart(3, '0')}`, sellerSkuId, operator: k % 3 === 0 ? '王晓梅' : '李店长', operationTypeName: kinds[k % 4], stockNum: 10 - (k % 10), created: timeText(now - (count - k) * 5 * 3600_000) };
+      const amount = amounts[k % 5];
+      if (amount !== undefined) line.prepareNum = amount;
+      book.skuLogs.push(line);
+    }
+  });
 }
 
 /** Bench data: `goods` goods of `skusPerGood` SKUs each for one supplier, in place of its lines. */
 export function fillSupplierGoodsBulk(book, supplierId, goodsCount, skusPerGood) {
   book.pending = book.pending.filter((p) => p.supplierId !== supplierId);
-  book.goods = book.goods.filter((g) => !String(g.sellerSpuId).startsWith('9'));
+  book.goods = book.goods.filter((g) => g.bulk !== true);
   for (let n = 0; n < goodsCount; n++) {
     const spuId = String(9000000 + n);
     const skus = [];
@@ -380,7 +393,7 @@ export function fillSupplierGoodsBulk(book, supplierId, goodsCount, skusPerGood)
       skus.push(sectionSku(id, `${colours[k % 5]}/${sizes[k % 4]}`, [{ id: nextBindingId(), supplierId, itemNo: `B${n}-${k}`, purchasePrice: `${(n % 90) + 10}.${k}5`, remarks: '', mainFlag: 0 }]));
       book.pending.push({ sellerSkuId: id, supplierId, num: 1 + ((n + k) % 9), priorPrepareNum: 0, hasNew: false });
     }
-    book.goods.push({ sellerSpuId: spuId, goodsNo: `BK${n}`, spuName: `${goodsNames[n % goodsNames.length]} ${n}`, imgUrl: '', supplierShowFlag: n % 2, skus });
+    book.goods.push({ sellerSpuId: spuId, goodsNo: `BK${n}`, spuName: `${goodsNames[n % goodsNames.length]} ${n}`, imgUrl: '', supplierShowFlag: n % 2, skus, bulk: true });
   }
 }
 

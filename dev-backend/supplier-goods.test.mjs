@@ -125,3 +125,22 @@ describe('stand-in supplier goods', () => {
     ]);
   });
 });
+
+describe('stand-in SKU stock-up log', () => {
+  const log = (token, id, pageIndex) => call('POST', '/api/goods/query/appoint/sku/prepare/log', { token, body: { pageSize: 10, pageIndex, id } });
+
+  it('pages 25, 7 and 12 lines by ten, newest first; a confirmation shows as the newest line', async () => {
+    const token = await seller();
+    const sizes = async (id, pages) => Promise.all(pages.map(async (p) => (await log(token, id, p)).data.list.length));
+    expect(await sizes('810030', [1, 2, 3])).toEqual([10, 10, 5]);
+    expect(await sizes('810031', [1])).toEqual([7]);
+    expect(await sizes('810032', [1, 2])).toEqual([10, 2]);
+    const first = (await log(token, '810031', 1)).data;
+    expect(first.total).toBe(7);
+    expect(Object.keys(first.list[0])).toEqual(['logId', 'operator', 'operationTypeName', 'stockNum', 'created', 'prepareNum']);
+    await call('POST', '/api/goods/app/confirm/prepare/arrive/v2', { token, body: { supplierId: '60001', skuList: [{ num: 2, skuId: '810031' }] } });
+    const after = (await log(token, '810031', 1)).data;
+    expect(after.total).toBe(8);
+    expect(after.list[0]).toMatchObject({ operationTypeName: '备货确认', prepareNum: 2, operator: '王晓梅' });
+  });
+});

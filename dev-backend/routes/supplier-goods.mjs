@@ -384,6 +384,17 @@ export function register({ route, onReset }) {
     }),
   );
 
+  // a SKU's stock-up log (the goods record page), newest first
+  route('POST', 'goods/query/appoint/sku/prepare/log', ({ body, headers }) =>
+    withBook(headers, (book) => {
+      const pageIndex = Math.max(1, Number(body?.pageIndex) || 1);
+      const pageSize = Math.max(1, Number(body?.pageSize) || 10);
+      const lines = book.skuLogs.filter((l) => l.sellerSkuId === text(body?.id)).reverse();
+      const list = lines.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(({ sellerSkuId: _sku, ...line }) => line);
+      return ok({ total: lines.length, list });
+    }),
+  );
+
   route('POST', '/__standin/supplier-goods/bulk', ({ body }) => {
     fillSupplierGoodsBulk(demoSellerBook(), text(body?.supplierId || '60001'), Number(body?.goods) || 2000, Number(body?.skusPerGood) || 5);
     return { ok: true };

@@ -32,9 +32,9 @@ describe('the supplier editing page arguments', () => {
   ])('%s', (_, s, have, skus, expected) => {
     const args = editSupplierArgs(s, have, skus, 'spu');
     const { supplier: passed, ...rest } = args;
-    expect(rest).toEqual(expected);
-    expect(passed).toBe(s ?? undefined);
-    expect(Object.keys(args)).toEqual([...(s ? ['supplier', 'isEdit', 'id'] : ['isEdit']), 'haveSupplier', 'sellerSpuId', 'isMainSupplier', 'skuIdList']);
+    expect(rest).toEqual({ id: null, ...expected });
+    expect(passed).toBe(s);
+    expect(Object.keys(args)).toEqual(['supplier', 'isEdit', 'id', 'haveSupplier', 'sellerSpuId', 'isMainSupplier', 'skuIdList']);
   });
 });
 

@@ -1,4 +1,8 @@
+import type { RouteParams } from '../../../frame/route-params';
+import type { Routes } from '../../../frame/route-names';
 import type { EditorSkuSupplierInfo, SellerGoodsInfo, SellerGoodsSku } from '../../../models/stock-up';
+
+type EditSupplierArgs = RouteParams[typeof Routes.sellerStockUpGoodEditSupplier];
 
 /**
  * Merges the reply's SKUs into entries, in place: with `showFlag` 1 all SKUs share the first one;
@@ -44,17 +48,17 @@ export function mergeSkuEntries(info: SellerGoodsInfo): SellerGoodsSku[] {
 /** The supplier ids of a SKU's suppliers, in list order. */
 export const supplierIdsOf = (sku: SellerGoodsSku | undefined): string[] => (sku?.skuSupplierInfoList ?? []).map((s) => s.supplierId ?? 'null');
 
-/** The argument map of the supplier editing page, keys in the page's order. */
-export function editSupplierArgs(supplier: EditorSkuSupplierInfo | null, haveSupplier: readonly string[], skuIdList: readonly string[], sellerSpuId: string | null): Record<string, unknown> {
-  const args: Record<string, unknown> = {};
-  if (supplier) args.supplier = supplier;
-  args.isEdit = supplier !== null;
-  if (supplier) args.id = supplier.id;
-  args.haveSupplier = [...haveSupplier];
-  args.sellerSpuId = sellerSpuId;
-  args.isMainSupplier = supplier !== null && supplier.mainFlag === 0;
-  args.skuIdList = [...skuIdList];
-  return args;
+/** The argument map of the supplier editing page, keys in the page's order; no supplier for a new binding. */
+export function editSupplierArgs(supplier: EditorSkuSupplierInfo | null, haveSupplier: readonly string[], skuIdList: readonly string[], sellerSpuId: string | null): EditSupplierArgs {
+  return {
+    supplier,
+    isEdit: supplier !== null,
+    id: supplier?.id ?? null,
+    haveSupplier: [...haveSupplier],
+    sellerSpuId,
+    isMainSupplier: supplier !== null && supplier.mainFlag === 0,
+    skuIdList: [...skuIdList],
+  };
 }
 
 /** The move-up body: the two suppliers exchange their priorities; absent values go as JSON null. */
