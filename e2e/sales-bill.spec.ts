@@ -79,6 +79,28 @@ async function printedLines(page: import('@playwright/test').Page): Promise<stri
 }
 
 test.describe('sales bill: screen, saving and printing', () => {
+  test('goods picked on the distribution goods page open a new bill; saving it closes the bill and reloads the goods', async ({ page, standIn }) => {
+    await logInAs(page, 'supplier');
+    await page.getByText('张伟', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('supplier_seller_distribution_goods');
+    const goodsPage = routeLayer(page, 'supplier_seller_distribution_goods');
+    await goodsPage.getByTestId('good-check').first().click();
+    await goodsPage.getByTestId('make-sales-bill').click();
+    await expect.poll(() => currentRoute(page)).toBe(BILL);
+    const bill = routeLayer(page, BILL);
+    await expect(bill.getByTestId('sales-bill-seller-name')).toHaveText('张伟');
+    await expect(bill.getByTestId('goods-card')).toHaveCount(1);
+    await expect(bill.getByTestId('goods-name')).toHaveText('纯棉圆领短袖T恤');
+    await snap(page, 'sales-bill-from-goods-page');
+    const loadsBefore = (await standIn.requestsTo('app/supplier/prepare/spu/list')).length;
+    await tapBottom(bill.getByTestId('sales-bill-right'));
+    await expect.poll(() => currentRoute(page)).toBe('supplier_seller_distribution_goods');
+    const [save] = await standIn.requestsTo('app/supplier/sale/order/save');
+    const entry = (save.body as { list: Array<Record<string, unknown>> }).list[0];
+    expect([entry.platformMerchantId, entry.printFlag, (entry.supplyGoods as unknown[]).length]).toEqual(['71002', 1, 1]);
+    await expect.poll(async () => (await standIn.requestsTo('app/supplier/prepare/spu/list')).length).toBeGreaterThan(loadsBefore);
+  });
+
   test('a new bill is saved with printing: save, print request, the ticket on the printer, the page closes', async ({ page, standIn }) => {
     await logInAs(page, 'supplier');
     await connectTicketPrinter(page);
