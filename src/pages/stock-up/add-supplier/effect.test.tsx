@@ -5,7 +5,7 @@ import type { RouteArgs } from '../../../frame/navigator';
 import { pageServices } from '../../../frame/services';
 import { GroupPartnerBean, SupplierGoodsSpu } from '../../../models/stock-up';
 import type { AppServices } from '../../shared/services';
-import { flush, mountPage, ok, setUpAccountTest, toastTexts } from '../../shared/testing';
+import { flush, mountPage, setUpAccountTest, toastTexts } from '../../shared/testing';
 import { StockUpGoodsAddSupplierAction as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
