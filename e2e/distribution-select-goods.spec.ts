@@ -24,6 +24,7 @@ test.describe('select seller goods screen', () => {
     await expect(s.getByTestId('chosen-counts')).toHaveText('已选择：0种0件');
     await expect(s.getByTestId('goods-row').first()).toBeVisible();
     await expect.poll(async () => (await standIn.requestsTo(SUPPLY)).map((r) => r.body)).toEqual([{ pageIndex: 1, pageSize: 10, sellerIdList: [], content: '' }]);
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
     await snap(page, 'distribution-select-goods');
 
     // scrolling to the last row asks for the next page once per arrival: three pages for 25 goods

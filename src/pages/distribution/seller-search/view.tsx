@@ -1,3 +1,5 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { DistributionSeller } from '../../../models/distribution';
@@ -28,6 +30,23 @@ function ResultRow({ seller, onTap }: { seller: DistributionSeller; onTap: () =>
         <img className="ssr-arrow" src={assetUrl('assets/img/ic_right_arrow.png')} alt="" />
       </div>
       <div className="ssr-rule" />
+    </div>
+  );
+}
+
+/** The results, drawn only near the viewport: a search over thousands of sellers may match them all. */
+function ResultList({ sellers, onTap }: { sellers: readonly DistributionSeller[]; onTap: (seller: DistributionSeller, index: number) => void }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({ count: sellers.length, getScrollElement: () => scroller.current, estimateSize: () => 72, overscan: 6 });
+  return (
+    <div className="ssr-list" data-testid="search-results" ref={scroller}>
+      <div className="ssr-list-inner" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div key={row.key} className="ssr-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
+            <ResultRow seller={sellers[row.index]} onTap={() => onTap(sellers[row.index], row.index)} />
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
@@ -63,11 +82,7 @@ export function SellerSearchView({ state, dispatch }: Props) {
         </div>
         <div className="ssr-results">
           <TabContentView list={matchedSellers}>
-            <div className="ssr-list" data-testid="search-results">
-              {matchedSellers.map((seller, i) => (
-                <ResultRow key={i} seller={seller} onTap={() => dispatch(A.tapSeller, [seller, i])} />
-              ))}
-            </div>
+            <ResultList sellers={matchedSellers} onTap={(seller, i) => dispatch(A.tapSeller, [seller, i])} />
           </TabContentView>
         </div>
       </div>
