@@ -95,10 +95,9 @@ export async function loadSellerGoods(ctx: Ctx, sellerMerchantId: string): Promi
   } catch {
     return;
   }
-  if (selectGoodsFirstLoad.isSet) {
-    feedback.loading(false);
-    selectGoodsFirstLoad.clear();
-  }
+  // the overlay this load showed goes with its reply, whoever cleared the flag meanwhile
+  if (firstLoad) feedback.loading(false);
+  selectGoodsFirstLoad.clear();
   if (!isLatest() || !ctx.isAlive()) return;
   ctx.dispatch(A.setSellerGoods, readPrepareSpuList(data)?.goods ?? []);
 }
