@@ -53,7 +53,7 @@ function SkuRecordView({ state, dispatch }: ViewProps<S, SkuRecordState, SkuReco
                     <div className="gr-line-rest" style={{ visibility: last && state.noMore ? 'hidden' : undefined }} />
                   </div>
                   <div className="gr-text">
-                    <div className={first ? 'gr-title first' : 'gr-title'} data-testid="record-title">
+                    <div className={first ? 'gr-rec-title first' : 'gr-rec-title'} data-testid="record-title">
                       {`${r.operationTypeName ?? ''},拿货中数量${recordAmount(r.prepareNum)}`}
                     </div>
                     <div className="gr-operator">操作员：{r.operator}</div>

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, test } from './support';
+
+const NO_GUIDES = { guide_stock_up_list_base: false, guide_stock_up_supplier: false, guide_stock_up_supplier_detail: false, guide_stock_up_small_label: 99 };
+const RECORD = 'seller_stock_up_good_record';
+const good = {
+  spuId: '81003',
+  spuName: '羊毛混纺双面呢大衣',
+  spuGoodsNo: 'XD003-0',
+  skuList: [
+    { sellerSkuId: '810030', skuName: '黑色/S', num: 1 },
+    { sellerSkuId: '810031', skuName: '白色/M', num: 2 },
+    { sellerSkuId: '810032', skuName: '米杏/L', num: 3 },
+  ],
+};
+
+const recordPage = (page: Page) => routeLayer(page, RECORD);
+const skuPage = (page: Page, sellerSkuId: string) => recordPage(page).locator(`[data-testid="sku-record-page"][data-sku-id="${sellerSkuId}"]`);
+
+async function openRecord(page: Page) {
+  await page.evaluate((g) => window.__tvn!.pushWithModels('seller_stock_up_good_record', { good: g }, { good: 'SupplierGoodsSpu' }), good);
+  await expect.poll(() => currentRoute(page)).toBe(RECORD);
+}
+
+async function scrollToEnd(page: Page, sellerSkuId: string) {
+  await skuPage(page, sellerSkuId).getByTestId('sku-record-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+test.describe('goods stock-up record page', () => {
+  test('three SKU pages with their first loads, paging to the end, swipes and dot taps', async ({ page, standIn }) => {
+    await logInAs(page, 'seller', NO_GUIDES);
+    await openRecord(page);
+    await expect(recordPage(page).getByTestId('goods-name')).toHaveText('羊毛混纺双面呢大衣');
+    await expect(recordPage(page).getByTestId('goods-no')).toHaveText('货号：XD003-0');
+    // the page in view and its neighbour load at once
+    await expect(skuPage(page, '810030')).toHaveAttribute('data-count', '10');
+    await expect(skuPage(page, '810031')).toHaveAttribute('data-count', '7');
+    await expect(skuPage(page, '810031')).toHaveAttribute('data-no-more', 'true');
+    const first = skuPage(page, '810030').getByTestId('record-title').first();
+    await expect(first).toHaveText(/,拿货中数量(\+5|0|-3|\+5\.5|-)$/);
+    await snap(page, 'goods-record-first');
+
+    for (const expected of ['20', '25']) {
+      await scrollToEnd(page, '810030');
+      await expect(skuPage(page, '810030')).toHaveAttribute('data-count', expected);
+    }
+    await expect(skuPage(page, '810030')).toHaveAttribute('data-no-more', 'true');
+    const requests = (await standIn.requestsTo('goods/query/appoint/sku/prepare/log')).filter((r) => (r.body as { id: string }).id === '810030');
+    expect(requests.map((r) => r.body)).toEqual([1, 2, 3].map((pageIndex) => ({ pageSize: 10, pageIndex, id: '810030' })));
+
+    // a swipe to the next page moves the orange dot
+    const pager = recordPage(page).getByTestId('sku-pager');
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 0.9 }));
+    await expect(recordPage(page).getByTestId('page-dot-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(skuPage(page, '810032')).toHaveAttribute('data-count', '10');
+    await scrollToEnd(page, '810032');
+    await expect(skuPage(page, '810032')).toHaveAttribute('data-count', '12');
+    await expect(skuPage(page, '810032')).toHaveAttribute('data-no-more', 'true');
+    await recordPage(page).getByTestId('page-dot-0').click();
+    await expect(recordPage(page).getByTestId('page-dot-0')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pager.evaluate((el) => el.scrollLeft)).toBe(0);
+    // the first SKU kept its records while it was out of view
+    await expect(skuPage(page, '810030')).toHaveAttribute('data-count', '25');
+    await recordPage(page).getByTestId('page-dot-2').click();
+    await expect(recordPage(page).getByTestId('page-dot-2')).toHaveAttribute('aria-selected', 'true');
+    await snap(page, 'goods-record-third');
+  });
+
+  test('a confirmation made on the goods page shows as the newest line', async ({ page }) => {
+    await logInAs(page, 'seller', NO_GUIDES);
+    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: '鑫达制衣批发' }).first());
+    const goods = routeLayer(page, 'seller_supplier_goods');
+    const block = goods.locator('[data-testid="goods-block"][data-spu-id="81003"]');
+    await block.getByTestId('sku-check').nth(1).click();
+    await tapGuarded(goods.getByTestId('confirm-stock-up'));
+    await expect(goods.getByTestId('revoke')).toBeVisible();
+    await openRecord(page);
+    await expect(skuPage(page, '810031').getByTestId('record-title').first()).toHaveText('备货确认,拿货中数量+4');
+    await expect(skuPage(page, '810031')).toHaveAttribute('data-count', '8');
+  });
+});
