@@ -65,6 +65,7 @@ test.describe('stock-up group page', () => {
     await expect(kids.getByTestId('supplier-counts')).toHaveText(['种类:4 数量:20', '种类:5 数量:18', '种类:2 数量:4']);
     await expect(kids.getByTestId('supplier-row').first()).toHaveAttribute('data-new', 'true');
     await expect(kids.getByTestId('supplier-row').nth(2)).not.toHaveAttribute('data-new', 'true');
+    await page.waitForTimeout(600);
     await snap(page, 'stock-up-groups-open');
   });
 
@@ -90,6 +91,7 @@ test.describe('stock-up group page', () => {
     await tapGuarded(groupPage(page).getByTestId('group-operation'));
     const menu = page.getByTestId('group-operations');
     await expect(menu.getByRole('button')).toHaveText(['新建分组', '供货商排序', '分组排序', '备货记录']);
+    await page.waitForTimeout(600);
     await snap(page, 'stock-up-groups-operations');
     await menu.getByTestId('op-create-group').click();
     const sheet = page.getByTestId('group-name-sheet');
@@ -97,6 +99,7 @@ test.describe('stock-up group page', () => {
     await sheet.getByTestId('name-sheet-ok').click();
     await expect(toast(page)).toHaveText('请输入分组名称！');
     await sheet.getByTestId('name-sheet-input').fill('  夏季新款 ');
+    await page.waitForTimeout(600);
     await snap(page, 'stock-up-groups-name-sheet');
     await sheet.getByTestId('name-sheet-ok').click();
     await expect(groupNames(page)).toHaveText(['默认分组', '面料辅料', '童装 Kids', '新开档口', '未命名分组', '夏季新款']);
@@ -104,6 +107,7 @@ test.describe('stock-up group page', () => {
 
     await tapGuarded(groupNamed(page, '新开档口').getByTestId('group-more'));
     await expect(page.getByTestId('group-menu').getByRole('button')).toHaveText(['删除分组', '重命名分组']);
+    await page.waitForTimeout(600);
     await snap(page, 'stock-up-groups-group-menu');
     await page.getByTestId('group-rename').click();
     await expect(page.getByTestId('name-sheet-input')).toHaveValue('新开档口');
@@ -115,6 +119,7 @@ test.describe('stock-up group page', () => {
     await page.getByTestId('group-delete').click();
     const dialog = page.getByTestId('action-dialog');
     await expect(dialog.getByTestId('delete-group-dialog')).toHaveText('删除分组确定删除“面料辅料”分组吗？删除分组后，该分组下的供货商，可以在“默认分组”中查看呦~');
+    await page.waitForTimeout(600);
     await snap(page, 'stock-up-groups-delete-dialog');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(groupNames(page)).toHaveText(['默认分组', '童装 Kids', '新开档口二', '未命名分组', '夏季新款']);
@@ -134,6 +139,7 @@ test.describe('stock-up group page', () => {
     await expect(rows).toHaveText(['默认分组', '面料辅料', '童装 Kids', '新开档口', '未命名分组']);
     await drag(page, rows.nth(2), rows.nth(0));
     await expect(rows).toHaveText(['童装 Kids', '默认分组', '面料辅料', '新开档口', '未命名分组']);
+    await page.waitForTimeout(600);
     await snap(page, 'stock-up-group-sort');
     await tapGuarded(sort.getByTestId('sort-done'));
     await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
@@ -152,6 +158,7 @@ test.describe('stock-up group page', () => {
     const list = sort.getByTestId('supplier-sort-list');
     const rowTexts = () => list.getByTestId('reorderable-row').allInnerTexts();
     expect((await rowTexts()).map((t) => t.trim())).toEqual(['鑫\n鑫达制衣批发', '杭\n杭州四季青女装城', '面料辅料', 'L\nLucky Fabric', '柯\n柯桥布艺坊', '童装 Kids', '织\n织里童装基地', '虎\n虎门时装批发', 'M\nMode Studio', '新开档口', '未命名分组']);
+    await page.waitForTimeout(600);
     await snap(page, 'stock-up-supplier-sort');
     // a group row cannot be picked up
     await drag(page, list.getByTestId('sort-group-row').first(), list.getByTestId('sort-supplier-row').first());

@@ -35,7 +35,7 @@ function SupplierRow({ row, position, dispatch }: { row: Extract<SearchResultRow
 }
 
 function GoodsRow({ goods, position, last, state, dispatch }: { goods: StockUpSearchGoods; position: number; last: boolean; state: S; dispatch: D }) {
-  const [preview] = useState(() => initPreviewImage(null, { placeholder: 'assets/img/img_normal.png', url: goods.imgUrl, fit: 'cover', radius: 6 }, goods.imgUrl));
+  const [preview] = useState(() => initPreviewImage(null, { placeholder: 'assets/img/img_normal.png', url: goods.imgUrl, fit: 'cover', radius: 6, width: '100%', height: '100%' }, goods.imgUrl));
   const perSku = goods.supplierShowFlag === 1;
   const first = skuDetails(goods.sellerSkuInfoList?.[0]);
   return (
