@@ -274,7 +274,9 @@ export function orderTagGroups(order) {
     tags: (g.skuList ?? []).map((s, si) => ({
       id: `${order.supplierSaleOrderId}-${s.skuId}`,
       shopName: order.platformMerchantName,
-      goodsNameSkuName: `${g.spuName} ${s.skuName}`,
+      goodsName: g.spuName,
+      skuName: s.skuName,
+      spuGoodsNo: g.spuNo,
       barcode: `69${String(s.skuId).padStart(10, '0')}`,
       payTime: order.createTime,
       pickNo: `${gi + 1}-${si + 1}`,

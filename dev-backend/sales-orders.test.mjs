@@ -99,7 +99,7 @@ describe('saved bills', () => {
   it('the tag groups carry the SKU tags, a more-stock tag, a group without tags and a message', async () => {
     const r = await call('POST', '/api/app/supplier/print/sale-order/list/91001', { body: {} });
     expect(r.data.map((g) => g.tags?.map((t) => t.morePrepareFlag) ?? null)).toEqual([[0, 1], [0], null]);
-    expect(r.data[0].tags[0]).toMatchObject({ shopName: '张伟', goodsNameSkuName: '纯棉圆领短袖T恤 白色 M', barcode: '690000880101' });
+    expect(r.data[0].tags[0]).toMatchObject({ shopName: '张伟', goodsName: '纯棉圆领短袖T恤', skuName: '白色 M', spuGoodsNo: 'TX-2301', barcode: '690000880101' });
     expect(r.msg).toBe('已加入打印队列，共3张标签');
   });
 });

@@ -110,8 +110,9 @@ test.describe('sales bill dialogs', () => {
     await expect(page.getByTestId('tip-dialog')).toContainText('已加入打印队列，共3张标签');
     await snap(page, 'sales-bill-tags-message');
     expect((await standIn.requestsTo('app/supplier/print/sale-order/list/91001')).length).toBe(1);
-    // the cover label carries the seller's name alone; each tag its barcode, in bill order
-    const order = ['TEXT 4 0 16 16 张伟', '690000880101', '690000880102', '690000880104'];
+    // the cover label carries the seller's name alone; each tag its goods, SKU and barcode, in bill order
+    // (the more-stock label of 白色 L keeps its barcode only)
+    const order = ['TEXT 4 0 16 16 张伟', '纯棉圆领短袖T恤 白色 M', '690000880101', '690000880102', '加绒牛仔裤 蓝色 30', '690000880104'];
     await expect.poll(async () => ((await labelPrinterText(page)).match(/^PRINT/gm) ?? []).length, { timeout: 15000 }).toBe(4);
     const text = await labelPrinterText(page);
     const at = order.map((t) => text.indexOf(t));
