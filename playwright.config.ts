@@ -2,6 +2,13 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 const appPort = Number(process.env.APP_PORT || 5310);
+/**
+ * Each worker drives its own dev server and stand-in backend (ports appPort + 10 × worker), so
+ * spec files run side by side without sharing the stand-in's state. `npm test` sets E2E_WORKERS;
+ * a plain `playwright test` runs one.
+ */
+const workers = Math.max(1, Number(process.env.E2E_WORKERS || 1));
+const appPorts = Array.from({ length: workers }, (_, i) => appPort + 10 * i);
 
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names; never a downloaded browser. */
 function chromiumPath(): string {
@@ -21,7 +28,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: '.e2e-results.json' }]] : 'list',
   use: {
@@ -37,11 +44,15 @@ export default defineConfig({
     },
     screenshot: 'only-on-failure',
   },
-  webServer: {
+  webServer: appPorts.map((port) => ({
     command: 'node scripts/start.mjs',
-    url: `http://127.0.0.1:${appPort}/`,
-    env: { APP_PORT: String(appPort), BACKEND_PORT: String(appPort + 1) },
+    url: `http://127.0.0.1:${port}/`,
+    env: {
+      APP_PORT: String(port),
+      BACKEND_PORT: String(port + 1),
+      ...(workers > 1 && !process.env.VITE_CACHE_DIR ? { VITE_CACHE_DIR: `node_modules/.vite-e2e-${port}` } : {}),
+    },
     reuseExistingServer: false,
-    timeout: 60_000,
-  },
+    timeout: 120_000,
+  })),
 });

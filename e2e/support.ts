@@ -67,7 +67,17 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e-screens/${name}.png` });
 }
 
+/** The app port of the running worker: each worker has its own dev server and stand-in. */
+export function workerAppPort(parallelIndex: number): number {
+  return Number(process.env.APP_PORT || 5310) + 10 * parallelIndex;
+}
+
 export const test = base.extend<{ standIn: StandIn }>({
+  // playwright fixtures take their dependencies by destructuring; this one has none
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://127.0.0.1:${workerAppPort(testInfo.parallelIndex)}`);
+  },
   standIn: async ({ request }, use) => {
     const s = new StandIn(request);
     await s.reset();

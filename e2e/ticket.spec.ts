@@ -1,4 +1,4 @@
-import { test, expect, openApp, pushRoute, currentRoute, snap } from './support';
+import { test, expect, openApp, pushRoute, currentRoute, snap, workerAppPort } from './support';
 import type { Page } from '@playwright/test';
 
 const TICKET_PRINTER = '模拟票据打印机';
@@ -45,10 +45,10 @@ async function printSalesOrder(page: Page, id: string) {
 }
 
 // the web host defaults to the app's own origin
-const QR = `[QR https://127.0.0.1:${process.env.APP_PORT || 5310}/assets/web-app/#/?code=10086]`;
+const qrLine = () => `[QR https://127.0.0.1:${workerAppPort(test.info().parallelIndex)}/assets/web-app/#/?code=10086]`;
 
 /** The totals of the sample order and the registration QR code, the same on both widths. */
-const TOTALS_AND_QR = ['销售总计：￥265.50', '需退金额：￥120.00', ' 优惠金额：￥5.50', '实际应付：￥140.00', '', QR, '', '扫码注册，享高效协同，告别纸质单', ''];
+const totalsAndQr = () => ['销售总计：￥265.50', '需退金额：￥120.00', ' 优惠金额：￥5.50', '实际应付：￥140.00', '', qrLine(), '', '扫码注册，享高效协同，告别纸质单', ''];
 
 function head(dashes: string, orderNo: string) {
   return ['', '销售单', '', '供货商：鑫源服饰', '地址：广州市白马服装城3楼', '', '销售商：城东鞋服店', `销售单号：${orderNo}`, '开单时间：2024-05-01 09:30:00', dashes];
@@ -80,7 +80,7 @@ test.describe('sales-order ticket', () => {
       `${sp(6)}浅蓝 30${sp(6)}${sp(5)}-1${sp(5)}${sp(2)}￥120.00${sp(2)}`,
       '小计：￥-120.00',
       dashes,
-      ...TOTALS_AND_QR,
+      ...totalsAndQr(),
       '变更记录',
       `开单${sp(19)}${sp(4)}2024-05-01 09:30:00`,
       `修改数量：白色 XL 由 1 ${sp(4)}2024-05-01 10:05:00`,
@@ -127,7 +127,7 @@ test.describe('sales-order ticket', () => {
       `${sp(3)}浅蓝 30${sp(2)}${sp(3)}-1${sp(3)}￥120.00`,
       '小计：￥-120.00',
       dashes,
-      ...TOTALS_AND_QR,
+      ...totalsAndQr(),
       '',
       '',
       '[CUT]',

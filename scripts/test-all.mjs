@@ -1,6 +1,7 @@
 // The one test command: typecheck, lint, unit tests, end-to-end tests; ends with a count line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 
 const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
@@ -18,7 +19,9 @@ step('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
 rmSync('.unit-results.json', { force: true });
 rmSync('.e2e-results.json', { force: true });
 step('unit', run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.unit-results.json']));
-step('e2e', run('npx', ['playwright', 'test'], { PW_JSON: '1' }));
+// one dev server and stand-in per worker; half the cores, at most four
+const e2eWorkers = process.env.E2E_WORKERS || String(Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))));
+step('e2e', run('npx', ['playwright', 'test'], { PW_JSON: '1', E2E_WORKERS: e2eWorkers }));
 
 let passed = 0;
 let failed = 0;
