@@ -226,7 +226,7 @@ export function resetStockUp() {
 //   SkuLogLine = { logId, sellerSkuId, operator, operationTypeName, prepareNum: number, stockNum: number, created: text }
 //   book.labels: Label[]                // one per piece taken, newest last
 //   Label = { id, logId, pickNo, barcode, sellerSkuId, sellerSpuId, supplierId, supplierName,
-//             goodsName, skuName, goodsNameSkuName, spuGoodsNoSkuName, morePrepareFlag: 0 | 1,
+//             goodsName, skuName, spuGoodsNo, goodsNameSkuName, spuGoodsNoSkuName, morePrepareFlag: 0 | 1,
 //             printed: boolean, lastPrintTime: text ("" until printed), created: text }
 
 export const DEMO_OPERATOR = '王晓梅';
@@ -563,7 +563,7 @@ function seedDemoRecords(book, now) {
     });
     const record = {
       logId: String(recordsDemo.nextLogId++),
-      time: timeText(dayStart - dayOffset * 86400_000 + minutes * 60_000),
+      time: timeText(Math.floor((dayStart - dayOffset * 86400_000 + minutes * 60_000) / 1000) * 1000),
       operator: i % 4 === 1 ? '店员小周（晨曦服饰二号档口）' : '王晓梅',
       supplierId,
       supplierName,
@@ -578,7 +578,12 @@ function seedDemoRecords(book, now) {
     made.push(record);
     return record;
   };
-  for (let i = 0; i < 25; i++) make(0, i, 8 * 60 + i * 20, i === 0 ? 13 : (i % 3) + 1);
+  // a fixed day gets the records from 08:00 every 20 minutes; today gets them before now, so that
+  // what the app does now is newer than every demo record
+  const todayEnd = day ? null : Math.max(dayStart + 25_000, now - 60_000);
+  const step = todayEnd === null ? 20 : Math.min(20, (todayEnd - dayStart) / 25 / 60_000);
+  const minutesOf = (i) => (todayEnd === null ? 8 * 60 + i * 20 : (todayEnd - dayStart) / 60_000 - (24 - i) * step);
+  for (let i = 0; i < 25; i++) make(0, i, minutesOf(i), i === 0 ? 13 : (i % 3) + 1);
   for (let off = 1; off <= 13; off++) for (let j = 0; j < 2; j++) make(off, 25 + off * 2 + j, 9 * 60 + j * 90, 1 + j);
   // the section keeps records newest last
   made.sort((x, y) => parseTimeText(x.time) - parseTimeText(y.time));

@@ -106,9 +106,10 @@ test.describe('supplier goods page', () => {
     expect(made.map((l) => l.morePrepareFlag)).toEqual([0, 1]);
     await expect.poll(async () => (await printedLabels(page)).length, { timeout: 10_000 }).toBe(2);
     const [normal, extra] = await printedLabels(page);
-    expect(normal).toContain(made[0].pickNo);
+    const pickLine = (pickNo: string) => new RegExp(`TEXT \\d+ 0 \\d+ \\d+ ${pickNo}\\r\\n`);
+    expect(normal).toMatch(pickLine(made[0].pickNo));
     expect(normal).toContain('法式方领泡泡袖连衣裙 黑色/S');
-    expect(extra).not.toContain(made[1].pickNo);
+    expect(extra).not.toMatch(pickLine(made[1].pickNo));
     expect(extra).not.toContain('法式方领泡泡袖连衣裙');
     expect(extra).toContain('鑫达制衣批发');
     expect(extra).toContain('XD001-0 黑色/S');

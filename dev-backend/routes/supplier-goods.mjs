@@ -186,6 +186,7 @@ function confirm(book, session, body, printNow) {
           supplierName,
           goodsName: goods.spuName,
           skuName: sku.skuName,
+          spuGoodsNo: itemNo,
           goodsNameSkuName: `${goods.spuName} ${sku.skuName}`,
           spuGoodsNoSkuName: `${itemNo} ${sku.skuName}`,
           // pieces beyond what was still to take
@@ -203,6 +204,7 @@ function confirm(book, session, body, printNow) {
   return { record, labels };
 }
 
+// the app's label renderer joins goodsName, spuGoodsNo and skuName into the two name lines itself
 const labelMap = (l) => ({
   id: l.id,
   pickNo: l.pickNo,
@@ -210,8 +212,12 @@ const labelMap = (l) => ({
   supplierName: l.supplierName,
   goodsNameSkuName: l.goodsNameSkuName,
   spuGoodsNoSkuName: l.spuGoodsNoSkuName,
-  lastPrintTime: l.lastPrintTime,
+  // printed as month, day and time ("12-31 09:05")
+  lastPrintTime: l.lastPrintTime ? l.lastPrintTime.slice(5, 16) : '',
   morePrepareFlag: l.morePrepareFlag,
+  goodsName: l.goodsName,
+  spuGoodsNo: l.spuGoodsNo,
+  skuName: l.skuName,
 });
 
 function revoke(book, session, logId) {
