@@ -102,3 +102,27 @@ describe('partner applications between two suppliers', () => {
     expect(renewed.data.total).toBe(4);
   });
 });
+
+describe('partner detail and modify', () => {
+  it('the detail answers the group and the sales total; an unknown id an error', async () => {
+    const token = await supplierA();
+    const detail = await call('GET', '/api/user/supplier/partner/getPartnerDetails', { token, query: { id: '30004' } });
+    expect(detail.data).toMatchObject({ id: 30004, merchantName: '杭州四季青鞋帽', groupId: 502 });
+    expect(Number(detail.data.sellerNum)).toBeGreaterThan(0);
+    expect((await call('GET', '/api/user/supplier/partner/getPartnerDetails', { token, query: { id: '1' } })).code).not.toBe(200);
+  });
+
+  it('an offline partner takes the texts and the group, an account partner only the group; a taken name answers 2632', async () => {
+    const token = await supplierA();
+    const created = await call('POST', '/api/user/supplier/partner/create', { token, body: { groupId: 503, address: '', contact: '', merchantName: '新店', inSystem: false, phone: '' } });
+    expect(created.code).toBe(200);
+    const id = String(created.data.supplierId);
+    const body = { groupId: 502, contact: '王五', merchantName: '新店二号', inSystem: false, partnerId: id, address: '杭州', phone: '13812345678' };
+    expect((await call('POST', '/api/user/supplier/partner/modify', { token, body })).msg).toBe('修改成功');
+    expect((await call('GET', '/api/user/supplier/partner/getPartnerDetails', { token, query: { id } })).data).toMatchObject({ uid: 0, merchantName: '新店二号', contact: '王五', phone: '13812345678', address: '杭州', groupId: 502 });
+    const clash = await call('POST', '/api/user/supplier/partner/modify', { token, body: { ...body, merchantName: '服装城张记' } });
+    expect([clash.code, clash.data[0].merchantName]).toEqual([2632, '服装城张记']);
+    await call('POST', '/api/user/supplier/partner/modify', { token, body: { groupId: 505, contact: 'x', merchantName: 'y', inSystem: false, partnerId: '30004', address: '', phone: '' } });
+    expect((await call('GET', '/api/user/supplier/partner/getPartnerDetails', { token, query: { id: '30004' } })).data).toMatchObject({ merchantName: '杭州四季青鞋帽', contact: '王芳', groupId: 505 });
+  });
+});

@@ -462,3 +462,33 @@ export function fillBulkPartners(accountId, groups, partners) {
     book.partners.push(partner(book, { id: 950000 + i, merchantId: 960000 + i, uid: 0, merchantName: `批量伙伴${i + 1}`, contact: `联系人${i + 1}`, phone: `137${String(10000000 + i).slice(0, 8)}`, groupId: made[0]?.id ?? defaultGroup(book)?.id }));
   }
 }
+
+/** "getPartnerDetails": the partner with its group and its sales total as `sellerNum`; null when unknown. */
+export function partnerDetailJson(book, id) {
+  const p = book.partners.find((x) => String(x.id) === String(id ?? '').trim());
+  if (!p) return null;
+  return { ...partnerJson(p), sellerNum: p.salesAmount };
+}
+
+/**
+ * "modify": an offline partner (uid 0) takes the texts, any partner the group (when it names one
+ * of the book's groups). Returns { partner } or { taken } (another partner holds the new name) or
+ * { missing: true }.
+ */
+export function modifyPartner(book, body) {
+  const p = book.partners.find((x) => String(x.id) === String(body?.partnerId ?? ''));
+  if (!p) return { missing: true };
+  if (p.uid === 0) {
+    const name = trimmed(body?.merchantName);
+    const holder = partnerNamed(book, name);
+    if (holder && holder !== p) return { taken: holder };
+    if (name) p.merchantName = name;
+    p.shopName = p.merchantName;
+    p.contact = trimmed(body?.contact);
+    p.phone = trimmed(body?.phone);
+    p.address = trimmed(body?.address);
+  }
+  const group = book.groups.find((g) => g.id === Number(body?.groupId));
+  if (group) p.groupId = group.id;
+  return { partner: p };
+}

@@ -12,6 +12,8 @@ import {
   lookupJson,
   receivedApplications,
   fillBulkPartners,
+  modifyPartner,
+  partnerDetailJson,
   resetApplications,
   sentApplications,
   waitingCount,
@@ -117,4 +119,20 @@ export function register({ route, onReset }) {
     fillBulkPartners(account.id, Number(body?.groups ?? 200), Number(body?.partners ?? 500));
     return { ok: true };
   });
+
+  route('GET', 'user/supplier/partner/getPartnerDetails?id=', ({ query, headers }) =>
+    withBook(headers, (book) => {
+      const detail = partnerDetailJson(book, query?.id);
+      return detail ? ok(detail) : fail('供销伙伴不存在');
+    }),
+  );
+
+  route('POST', 'user/supplier/partner/modify', ({ body, headers }) =>
+    withBook(headers, (book) => {
+      const result = modifyPartner(book, body);
+      if (result.missing) return fail('供销伙伴不存在');
+      if (result.taken) return taken(result.taken);
+      return ok(null, '修改成功');
+    }),
+  );
 }

@@ -9,4 +9,6 @@ export const partnersRoutes: AreaRoutes = {
   [Routes.supplierPartnerPendingApplications]: () => import('./pending-applications'),
   [Routes.supplierAddSupplyMarketingPartner]: () => import('./add-partner'),
   [Routes.supplierSupplyMarketingPartnerSearch]: () => import('./partner-search'),
+  [Routes.supplierManuallyCreateOfflinePartner]: () => import('./create-offline-partner'),
+  [Routes.supplierSupplyMarketingPartnerDetail]: () => import('./partner-detail'),
 };

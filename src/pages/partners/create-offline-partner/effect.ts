@@ -1,0 +1,55 @@
+import { Lifecycle, type EffectContext } from '../../../frame/page';
+import { hideLoadingOnError } from '../../../ui/loading';
+import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
+import { offlinePartnerBody, partnerFormProblem } from '../shared/partner-form-rules';
+import { ManuallyCreateOfflinePartnerAction as A, type ManuallyCreateOfflinePartnerPayloads } from './action';
+import type { OfflinePartnerState } from './state';
+
+type Ctx = EffectContext<A, OfflinePartnerState, ManuallyCreateOfflinePartnerPayloads>;
+
+/** The backend's answer for a name another partner holds; the HTTP layer lets it through. */
+export const NAME_TAKEN = 2632;
+
+async function submitOfflinePartner(ctx: Ctx): Promise<void> {
+  const s = ctx.getState();
+  const { api, feedback } = ctx.services;
+  const problem = partnerFormProblem(s);
+  if (problem) {
+    feedback.toast(problem);
+    return;
+  }
+  const body = offlinePartnerBody(s);
+  feedback.loading(true);
+  let reply;
+  try {
+    reply = await api.createOfflinePartner(body);
+  } catch (e) {
+    hideLoadingOnError(e); // the page stays with what was typed
+    return;
+  }
+  if (reply.code === NAME_TAKEN) {
+    // not created: the page stays open with everything typed
+    feedback.toast(reply.msg ?? '');
+    feedback.loading(false);
+    return;
+  }
+  feedback.toast(reply.msg ?? '', { success: true });
+  if (ctx.isAlive()) ctx.close();
+  feedback.loading(false);
+}
+
+export const effects = {
+  [Lifecycle.initState]: (ctx: Ctx) => void loadPartnerGroups(ctx, (groups) => ctx.dispatch(A.setPartnerGroups, groups)),
+  [A.addCreateOfflinePartner]: submitOfflinePartner,
+  [A.selectGroup]: (ctx: Ctx) => {
+    const s = ctx.getState();
+    openGroupChoice(ctx, {
+      partnerGroups: s.partnerGroups,
+      selectedGroupId: s.selectedGroupId,
+      rightButtonText: '确定',
+      liftAboveKeyboard: true,
+      onChoose: (group) => ctx.dispatch(A.setSelectGroup, [group.id, group.groupName]),
+    });
+  },
+  [A.onBack]: (ctx: Ctx) => ctx.close(),
+};
