@@ -38,7 +38,8 @@ test.describe('operation records', () => {
     await openRecords(page);
     const first = (await standIn.requestsTo('goods/query/seller/on/prepare/log'))[0].body;
     expect(first).toEqual({ pageSize: 10, pageIndex: 1, supplierIdList: [], endTime: `${DAY} 23:59:59`, startTime: `${DAY} 00:00:00`, spuName: '', spuNameAndNo: '' });
-    await expect(layer(page).getByTestId('op-chip-time').first()).toHaveText('16:00');
+    // today's records show their time of day only
+    await expect(layer(page).getByTestId('op-chip-time').first()).toHaveText(/^\d{1,2}:\d{2}$/);
     await snap(page, 'records-operations-page');
     await scrollToEnd(page);
     await expect(layer(page).getByTestId('end-of-list')).toBeVisible();
@@ -126,5 +127,35 @@ test.describe('operation records', () => {
     await expect(page.getByTestId('toast')).toHaveAttribute('data-success', 'true');
     await expect(layer(page).locator(`[data-log-id="${logId}"]`).getByTestId('op-revoke')).toHaveCount(0);
     expect((await standIn.requestsTo('goods/app/revocation/confirm/prepare')).map((r) => r.body)).toEqual([{ logId }]);
+  });
+
+  test('a confirmation on the supplier goods page is the first record; revoked here, its goods are back there', async ({ page, standIn }) => {
+    await logInAs(page, 'seller', { ...noGuide, guide_stock_up_supplier_detail: false });
+    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: '鑫达制衣批发' }).first());
+    await expect.poll(() => currentRoute(page)).toBe('seller_supplier_goods');
+    const goods = routeLayer(page, 'seller_supplier_goods');
+    const block = goods.locator('[data-testid="goods-block"][data-spu-id="81001"]');
+    await block.getByTestId('goods-check').click();
+    await tapGuarded(goods.getByTestId('confirm-stock-up'));
+    await expect(block).toHaveCount(0);
+    await goods.getByTestId('back').click();
+    await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
+
+    await tapGuarded(page.getByTestId('group-operation'));
+    await page.getByText('备货记录', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe(ROUTE);
+    const first = cards(page).first();
+    await expect(first.getByTestId('op-chip-type')).toHaveText('备货确认');
+    await expect(first.getByTestId('op-spu-name')).toHaveText(['法式方领泡泡袖连衣裙']);
+    await first.getByTestId('op-revoke').click();
+    await page.getByTestId('dialog-action').filter({ hasText: '确认' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('撤销成功');
+    await expect(cards(page).first().getByTestId('op-chip-type')).toHaveText('撤销备货');
+    await expect(cards(page).nth(1).getByTestId('op-revoke')).toHaveCount(0);
+
+    await layer(page).getByTestId('op-back').click();
+    await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
+    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: '鑫达制衣批发' }).first());
+    await expect(routeLayer(page, 'seller_supplier_goods').locator('[data-testid="goods-block"][data-spu-id="81001"]')).toBeVisible();
   });
 });

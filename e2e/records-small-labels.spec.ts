@@ -136,6 +136,9 @@ test.describe('small labels', () => {
     await expect.poll(() => currentRoute(page)).toBe('seller_stock_up_operation_record_detail');
     const detail = routeLayer(page, 'seller_stock_up_operation_record_detail');
     await expect(detail.getByTestId('op-spu').first()).toBeVisible();
+    // quantities without a sign
+    await expect(detail.getByTestId('op-sku-num').nth(1)).toHaveText('3');
+    await expect(detail.getByTestId('op-sku-num').nth(3)).toHaveText('2.5');
     await snap(page, 'records-operation-detail');
     const rows = detail.getByTestId('opd-rows-scroller');
     for (let i = 0; i < 20 && !(await detail.getByTestId('end-of-list').isVisible()); i++) {
@@ -145,7 +148,6 @@ test.describe('small labels', () => {
     await expect(detail.getByTestId('end-of-list')).toBeVisible();
     await expect(detail.getByTestId('opd-list')).toHaveAttribute('data-count', '13');
     expect((await standIn.requestsTo('goods/query/seller/on/prepare/log/detail')).map((r) => (r.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
-    await expect(detail.getByTestId('op-sku-num').first()).toHaveText('2.5');
 
     await detail.getByTestId('opd-back').click();
     await expect.poll(() => currentRoute(page)).toBe('seller_stock_up_operation_record');
