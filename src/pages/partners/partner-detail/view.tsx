@@ -49,7 +49,7 @@ export function PartnerDetailView({ state, dispatch }: Props) {
         </div>
         <div className="partner-form-scroll">
           <div className="partner-form-card partner-info-card">
-            <div className="partner-info-row">
+            <div className="partner-info-row avatar">
               <span className="partner-info-label">头像</span>
               <RemoteImage placeholder="assets/img/head_portrait.png" url={null} width="calc(100 * var(--du, 0.33px))" height="calc(100 * var(--du, 0.33px))" radius="50%" />
             </div>
