@@ -26,6 +26,14 @@ async function scrollToEnd(page: Page, sellerSkuId: string) {
   await skuPage(page, sellerSkuId).getByTestId('sku-record-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
+/** Opens a supplier's goods from the group page (a tap is taken once the page is ready for it). */
+async function tapSupplier(page: Page, name = '鑫达制衣批发') {
+  await expect(async () => {
+    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: name }).first());
+    await expect.poll(() => currentRoute(page), { timeout: 1500 }).toBe('seller_supplier_goods');
+  }).toPass({ timeout: 10_000 });
+}
+
 test.describe('goods stock-up record page', () => {
   test('three SKU pages with their first loads, paging to the end, swipes and dot taps', async ({ page, standIn }) => {
     await logInAs(page, 'seller', NO_GUIDES);
@@ -68,7 +76,7 @@ test.describe('goods stock-up record page', () => {
 
   test('a confirmation made on the goods page shows as the newest line', async ({ page }) => {
     await logInAs(page, 'seller', NO_GUIDES);
-    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: '鑫达制衣批发' }).first());
+    await tapSupplier(page);
     const goods = routeLayer(page, 'seller_supplier_goods');
     const block = goods.locator('[data-testid="goods-block"][data-spu-id="81003"]');
     await block.getByTestId('sku-check').nth(1).click();

@@ -8,11 +8,18 @@ const plain = (texts: string[]) => texts.map((t) => t.replaceAll('\u200B', ''));
 
 async function openEditor(page: Page, spuId: string) {
   await logInAs(page, 'seller', NO_GUIDES);
-  await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: '鑫达制衣批发' }).first());
-  await expect.poll(() => currentRoute(page)).toBe('seller_supplier_goods');
+  await tapSupplier(page);
   await routeLayer(page, 'seller_supplier_goods').locator(`[data-testid="goods-block"][data-spu-id="${spuId}"]`).getByTestId('goods-name').click();
   await expect.poll(() => currentRoute(page)).toBe(EDITOR);
   await expect(editor(page).getByTestId('entry').first()).toBeVisible();
+}
+
+/** Opens a supplier's goods from the group page (a tap is taken once the page is ready for it). */
+async function tapSupplier(page: Page, name = '鑫达制衣批发') {
+  await expect(async () => {
+    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: name }).first());
+    await expect.poll(() => currentRoute(page), { timeout: 1500 }).toBe('seller_supplier_goods');
+  }).toPass({ timeout: 10_000 });
 }
 
 test.describe('goods editor', () => {

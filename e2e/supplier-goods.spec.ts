@@ -11,8 +11,7 @@ const blockOf = (page: Page, spuId: string) => goodsPage(page).locator(`[data-te
 
 async function openSupplier(page: Page, name = '鑫达制衣批发', settings: Record<string, unknown> = NO_GUIDES) {
   await logInAs(page, 'seller', settings);
-  await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: name }).first());
-  await expect.poll(() => currentRoute(page)).toBe(GOODS);
+  await tapSupplier(page, name);
   await expect(blocks(page).first()).toBeVisible();
 }
 
@@ -44,6 +43,14 @@ async function tapGuideHole(page: Page): Promise<void> {
 }
 
 const plain = (text: string | null) => (text ?? '').replaceAll('\u200B', '');
+
+/** Opens a supplier's goods from the group page (a tap is taken once the page is ready for it). */
+async function tapSupplier(page: Page, name = '鑫达制衣批发') {
+  await expect(async () => {
+    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: name }).first());
+    await expect.poll(() => currentRoute(page), { timeout: 1500 }).toBe('seller_supplier_goods');
+  }).toPass({ timeout: 10_000 });
+}
 
 test.describe('supplier goods page', () => {
   test('select, set a quantity, confirm: the goods leave and "撤销" brings them back; the supplier is visited', async ({ page, standIn }) => {
@@ -92,7 +99,7 @@ test.describe('supplier goods page', () => {
   test('with the label printer: one label per piece with its pick number, the extra piece on the "多备" layout; 3115 and 3116', async ({ page, standIn }) => {
     await logInAs(page, 'seller', NO_GUIDES);
     await connectPrinter(page);
-    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: '鑫达制衣批发' }).first());
+    await tapSupplier(page);
     const first = blockOf(page, '81001');
     await expect(first).toBeVisible();
     // SKU 0 has 1 still to take: take 2
@@ -153,6 +160,12 @@ test.describe('supplier goods page', () => {
     await snap(page, 'supplier-goods-goods-no-dialog');
     await page.getByTestId('dialog-action').filter({ hasText: '确定' }).click();
     await expect.poll(async () => plain(await first.getByTestId('goods-no').textContent())).toBe('货号：NB-01');
+    // showFlag 0: the goods number line keeps its room but is not drawn; each SKU shows its own
+    const perSku = blockOf(page, '81005');
+    await expect(perSku.getByTestId('goods-no')).toBeHidden();
+    await expect(perSku.getByTestId('goods-price')).toHaveCount(0);
+    await expect(perSku.getByTestId('sku-item-no').first()).toHaveText(/^货号：X.*D.*0.*0.*5.*-.*0$/);
+    await expect(perSku.getByTestId('sku-price').first()).toHaveText('拿货价：¥43.00');
 
     const search = goodsPage(page).getByTestId('search-input');
     await search.fill('牛仔');
@@ -218,7 +231,7 @@ test.describe('supplier goods page', () => {
     await snap(page, 'supplier-goods-end');
 
     await goodsPage(page).getByTestId('back').click();
-    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: '鑫达制衣批发' }).first());
+    await tapSupplier(page);
     await expect(blocks(page).first()).toBeVisible();
     await page.waitForTimeout(700);
     await expect(guide).toHaveCount(0);

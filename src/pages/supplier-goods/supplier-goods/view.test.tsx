@@ -1,0 +1,132 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetTapGuard } from '../../../util/tap-guard';
+import { SupplierGoodsAction as A } from './action';
+import { good, stateWith, supplierB } from './fixtures';
+import { filterQuantityInput, quantityConfirmError, quantityDialogImages, quantityMinus, quantityPlus } from './quantity-dialog';
+import { initSupplierGoodsState, type SupplierGoodsState } from './state';
+import { SupplierGoodsView, goodsHints, goodsNumberLine, goodsTitle, showsPriorPrepare, skuHint, stepperLook } from './view';
+
+const Z = '\u200B';
+
+describe('what the screen shows', () => {
+  it.each<[string, string, boolean, { subActive: boolean; addActive: boolean; inputFont: number; numFont: number }]>([
+    ['1', '1', false, { subActive: false, addActive: true, inputFont: 34, numFont: 28 }],
+    ['99999', '999', false, { subActive: true, addActive: false, inputFont: 28, numFont: 28 }],
+    ['999', '1000', false, { subActive: true, addActive: true, inputFont: 34, numFont: 22 }],
+    ['1000', '3', true, { subActive: false, addActive: false, inputFont: 28, numFont: 28 }],
+    ['2.5', '2.5', false, { subActive: false, addActive: false, inputFont: 34, numFont: 28 }],
+  ])('stepper for %j / %j, shortage %s', (inputNum, num, shortage, look) => {
+    expect(stepperLook(inputNum, num, shortage)).toEqual(look);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, string]>([
+    ['the name with showSpuName', { spuName: '连衣裙', goodsNo: 'A1' }, true, '连衣裙'],
+    ['the goods number without', { spuName: '连衣裙', goodsNo: 'A1' }, false, 'A1'],
+    ['a blank name reads an em dash', { spuName: '   ', goodsNo: 'A1' }, true, '—'],
+  ])('%s', (_, fields, showSpuName, title) => {
+    expect(goodsTitle(good('1', [], fields), showSpuName)).toBe(title);
+  });
+
+  it.each([
+    ['', '货号：-'],
+    [null, '货号：-'],
+    ['AB12', `货${Z}号${Z}：${Z}A${Z}B${Z}1${Z}2`],
+  ])('goods number %j', (no, line) => {
+    expect(goodsNumberLine(no)).toBe(line);
+  });
+
+  it.each([
+    ['0', false],
+    ['0.0', false],
+    ['0.00', true],
+    ['2', true],
+  ])('优先拿货 for %j: %s', (prior, shown) => {
+    expect(showsPriorPrepare(prior)).toBe(shown);
+  });
+
+  it.each<[boolean, number | undefined, boolean, string[], boolean]>([
+    [true, 2, false, ['hint_part_multi_supply'], true],
+    [true, 1, true, ['hint_multi_supply', 'hint_prior_take_good'], false],
+    [false, 2, false, [], true],
+  ])('multiSupplier %s, multiSupplyFlag %s, prior %s', (multiSupplier, multiSupplyFlag, prior, hints, skuHinted) => {
+    const g = good('1', [[1, '1', { moreFlag: 1, ...(prior ? { priorPrepareNum: 2 } : {}) }]], { multiSupplier, ...(multiSupplyFlag ? { multiSupplyFlag } : {}) });
+    expect(goodsHints(g)).toEqual(hints);
+    expect(skuHint(g, g.skuList![0])).toBe(skuHinted);
+  });
+});
+
+describe('the quantity dialog rules', () => {
+  it.each([
+    ['12ab3', '123'],
+    ['1234567', '12345'],
+    ['-5', '5'],
+    ['', ''],
+  ])('input %j keeps %j', (typed, kept) => {
+    expect(filterQuantityInput(typed)).toBe(kept);
+  });
+
+  it.each<[string, string, { text: string; toast?: string }, string | null]>([
+    ['', '', { text: '1' }, '请输入要备货数量！'],
+    ['1', '1', { text: '2' }, null],
+    ['99999', '99998', { text: '99999', toast: '已经超过备货数量最大限制！' }, null],
+    ['000', '000', { text: '1' }, '备货数量不能为0！'],
+    ['12', '11', { text: '13' }, null],
+  ])('%j: minus %j, plus %j, confirm %j', (text, minus, plus, error) => {
+    expect([quantityMinus(text), quantityPlus(text), quantityConfirmError(text)]).toEqual([minus, plus, error]);
+  });
+
+  it.each([
+    ['', 'assets/img/ic_sub_normal.png', 'assets/img/ic_add.png'],
+    ['2', 'assets/img/ic_sub.png', 'assets/img/ic_add.png'],
+    ['99999', 'assets/img/ic_sub.png', 'assets/img/ic_add_normal.png'],
+  ])('images for %j', (text, sub, add) => {
+    expect(quantityDialogImages(text)).toEqual({ sub, add });
+  });
+});
+
+describe('the view', () => {
+  beforeEach(() => resetTapGuard());
+  const renderView = (state: SupplierGoodsState) => {
+    const dispatch = vi.fn();
+    render(<SupplierGoodsView state={state} dispatch={dispatch} />);
+    return dispatch;
+  };
+
+  it('before the first reply: no list, 0种0件 without an amount, the normal buttons, no banner or revoke', () => {
+    renderView(initSupplierGoodsState({ supplier: supplierB('12', '鑫达') }));
+    expect(screen.getByTestId('supplier-name').textContent).toBe('鑫达');
+    expect(screen.getByTestId('content-absent')).toBeTruthy();
+    expect(screen.getByTestId('selected-counts').textContent).toBe('0种0件');
+    expect(screen.queryByTestId('selected-amount')).toBeNull();
+    expect([screen.getByTestId('confirm-print').textContent, screen.getByTestId('confirm-stock-up').textContent]).toEqual(['备货并打印', '备货确认']);
+    expect(screen.queryByTestId('refresh-banner')).toBeNull();
+    expect(screen.queryByTestId('revoke')).toBeNull();
+    expect((screen.getByTestId('search-input') as HTMLInputElement).placeholder).toBe('请输入商家编码/货号');
+  });
+
+  it('an empty reply shows "暂无数据"; banner, revoke and shortage mode show as the state says', () => {
+    const dispatch = renderView(stateWith([], { needRefresh: true, revokeLogId: '9', shortageMode: true, selectedQuantity: 2, selectedAmountText: '3.5' }));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('refresh-banner'));
+    fireEvent.click(screen.getByTestId('revoke'));
+    expect(dispatch.mock.calls).toEqual([[A.getSupplierGoodsDetail, true], [A.revokeOperation]]);
+    expect(screen.getByTestId('shortage-toggle').textContent).toBe('    完成    ');
+    expect(screen.getByTestId('move-standby').textContent).toBe('移入备用供货商');
+    expect(screen.getByTestId('selected-amount').textContent).toBe('¥3.5');
+  });
+
+  it('two guarded taps within 0.5 s send one confirmation', () => {
+    const dispatch = renderView(stateWith([]));
+    fireEvent.click(screen.getByTestId('confirm-stock-up'));
+    fireEvent.click(screen.getByTestId('confirm-print'));
+    expect(dispatch.mock.calls).toEqual([[A.confirmStockUp]]);
+  });
+
+  it('clearing the search cleans and then reloads; typing only reports the text', () => {
+    const dispatch = renderView(stateWith([], { searchText: 'ab', searchTextEmpty: false }));
+    fireEvent.change(screen.getByTestId('search-input'), { target: { value: 'abc' } });
+    fireEvent.click(screen.getByTestId('search-clear'));
+    expect(dispatch.mock.calls).toEqual([[A.searchContentChange, 'abc'], [A.onCleanSearch], [A.getSupplierGoodsDetail, true]]);
+  });
+});
