@@ -17,7 +17,7 @@ import './add-partner.css';
 
 type Props = ViewProps<A, AddSupplyMarketingPartnerState, AddSupplyMarketingPartnerPayloads>;
 
-function RecordCard({ record, dispatch }: { record: PartnerBean; dispatch: Props['dispatch'] }) {
+export function RecordCard({ record, dispatch }: { record: PartnerBean; dispatch: Props['dispatch'] }) {
   const button = sentApplicationButton(record.status);
   return (
     <div className="application-card" data-testid="application-record" data-id={record.id}>

@@ -19,7 +19,7 @@ import './partner-search.css';
 
 type Props = ViewProps<A, PartnerSearchState, SupplyMarketingPartnerSearchPayloads>;
 
-function OwnPartnerRow({ partner, keyword, onTap }: { partner: PartnerBean; keyword: string; onTap: () => void }) {
+export function OwnPartnerRow({ partner, keyword, onTap }: { partner: PartnerBean; keyword: string; onTap: () => void }) {
   return (
     <div className="partner-card" role="button" tabIndex={0} data-testid="own-partner-row" data-partner-id={partner.id} onClick={onTap}>
       <div className="partner-card-name">{isBlank(partner.merchantName) ? '' : partner.merchantName}</div>
@@ -36,7 +36,7 @@ function OwnPartnerRow({ partner, keyword, onTap }: { partner: PartnerBean; keyw
   );
 }
 
-function AccountResultRow({ partner, onApply }: { partner: PartnerBean; onApply: () => void }) {
+export function AccountResultRow({ partner, onApply }: { partner: PartnerBean; onApply: () => void }) {
   const button = accountResultButton(partner.status);
   return (
     <div className="application-card" data-testid="account-result-row" data-id={partner.id}>

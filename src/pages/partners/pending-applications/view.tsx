@@ -24,7 +24,7 @@ import { initPendingApplicationsListState, type PartnerPendingApplicationsState,
 
 type ListProps = ViewProps<L, PendingApplicationsListState, PartnerPendingApplicationsListPayloads>;
 
-function ApplicationCard({ partner, dispatch }: { partner: PartnerBean; dispatch: ListProps['dispatch'] }) {
+export function ApplicationCard({ partner, dispatch }: { partner: PartnerBean; dispatch: ListProps['dispatch'] }) {
   const button = pendingApplicationButton(partner.status);
   return (
     <div className="application-card" data-testid="application-card" data-id={partner.id}>
