@@ -71,3 +71,10 @@ describe('selectionTotals', () => {
     expect(selectionTotals(goods)).toEqual({ selectedSkuCount: count, selectedQuantity: pieces, selectedAmountText: amount });
   });
 });
+
+describe('selectionTotals beyond exact integers', () => {
+  it('sums that no longer fit exact integers go on in decimal.js', () => {
+    const big = { selectType: 2, skuList: [sku('99999', '99999999999.99'), sku('99999', '99999999999.99'), sku('1', '-1')] };
+    expect(selectionTotals([big])).toEqual({ selectedSkuCount: 3, selectedQuantity: 199999, selectedAmountText: '19999799999997999.02' });
+  });
+});

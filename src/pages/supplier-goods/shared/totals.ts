@@ -55,23 +55,71 @@ export interface SelectionTotals {
   selectedAmountText: string;
 }
 
+const PLAIN_PRICE = /^\s*(\d+)(?:\.(\d*))?\s*$/;
+
+/**
+ * Whole cents of a price text, cut after the second decimal, as an exact integer; null when the
+ * text is no plain non-negative decimal or too long for exact integers (decimal.js takes over).
+ */
+function plainPriceCents(price: string): number | null {
+  let cents = centsCache.get(price);
+  if (cents === undefined) {
+    cents = parsePlainPriceCents(price);
+    if (centsCache.size > 5000) centsCache.clear();
+    centsCache.set(price, cents);
+  }
+  return cents;
+}
+
+// price and quantity texts repeat across a supplier's goods; "全选" reads them all at once
+const centsCache = new Map<string, number | null>();
+const quantityCache = new Map<string, number | null>();
+
+function cachedQuantity(text: string): number | null {
+  let n = quantityCache.get(text);
+  if (n === undefined) {
+    n = readWholeQuantity(text);
+    if (quantityCache.size > 5000) quantityCache.clear();
+    quantityCache.set(text, n);
+  }
+  return n;
+}
+
+function parsePlainPriceCents(price: string): number | null {
+  const m = PLAIN_PRICE.exec(price);
+  if (!m || m[1].length > 13) return null;
+  const decimals = ((m[2] ?? '') + '00').slice(0, 2);
+  return Number(m[1]) * 100 + Number(decimals);
+}
+
 /**
  * Kinds, pieces and purchase amount of the selected SKUs. A quantity that is not whole counts as
- * 0 pieces (the SKU still counts as a kind); a price that is no number counts as 0.
+ * 0 pieces (the SKU still counts as a kind); a price that is no number counts as 0. The sums are
+ * of whole cents, exact as integers while they stay safe, else in decimal.js.
  */
 export function selectionTotals(goods: readonly GoodLike[] | null): SelectionTotals {
   let count = 0;
-  let pieces = new Decimal(0);
-  let cents = new Decimal(0);
+  let pieces = 0;
+  let cents = 0;
+  let exact: { pieces: Decimal; cents: Decimal } | null = null;
   for (const good of goods ?? []) {
     if (good.selectType === 0 || !good.skuList) continue;
     for (const sku of good.skuList) {
       if (!sku.isSelect) continue;
-      const quantity = readWholeQuantity(sku.inputNum) ?? 0;
+      const quantity = (typeof sku.inputNum === 'string' ? cachedQuantity(sku.inputNum) : null) ?? 0;
       count += 1;
-      pieces = pieces.plus(quantity);
-      cents = cents.plus(priceToCents(sku.purchasePrice).times(quantity));
+      const fast = typeof sku.purchasePrice === 'string' ? plainPriceCents(sku.purchasePrice) : null;
+      const lineCents = fast === null ? null : fast * quantity;
+      if (exact === null && lineCents !== null && Number.isSafeInteger(lineCents) && Number.isSafeInteger(cents + lineCents) && Number.isSafeInteger(pieces + quantity)) {
+        pieces += quantity;
+        cents += lineCents;
+        continue;
+      }
+      exact ??= { pieces: new Decimal(pieces), cents: new Decimal(cents) };
+      exact.pieces = exact.pieces.plus(quantity);
+      exact.cents = exact.cents.plus(priceToCents(sku.purchasePrice).times(quantity));
     }
   }
-  return { selectedSkuCount: count, selectedQuantity: pieces.toNumber(), selectedAmountText: truncateTwoDecimalsText(cents.dividedBy(100)) };
+  const totalCents = exact ? exact.cents : new Decimal(cents);
+  return { selectedSkuCount: count, selectedQuantity: exact ? exact.pieces.toNumber() : pieces, selectedAmountText: truncateTwoDecimalsText(totalCents.dividedBy(100)) };
 }
