@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, routeLayer, snap, test, type StandIn } from './support';
+import { currentRoute, expect, logInAs, pushRoute, routeLayer, snap, test, type StandIn } from './support';
 
 type ListBody = { pageIndex: number; pageSize: number; sortType: number };
 const listBodies = async (standIn: StandIn) => (await standIn.requestsTo('user/supplier/partner/queryPartnerlist')).map((r) => r.body as ListBody);
 
-/** The tab "全部" on its development route (until the partner page holds it). */
+/** The tab "全部" on the partner page. */
 async function openTab(page: Page) {
   await logInAs(page, 'supplier');
-  await page.evaluate(async () => {
-    const m = await import(/* @vite-ignore */ `${location.origin}/src/pages/partners/all-partners-tab/dev-route.tsx`);
-    m.openAllPartnersTabForTests();
-  });
-  const tab = routeLayer(page, 'dev_all_partners_tab').getByTestId('all-partners-tab');
+  await pushRoute(page, 'supplier_marketing_partner');
+  const tab = routeLayer(page, 'supplier_marketing_partner').getByTestId('all-partners-tab');
   await expect(tab.getByTestId('partner-card').first()).toBeVisible();
   return tab;
 }
@@ -85,7 +82,7 @@ test.describe('all partners tab', () => {
     await expect.poll(() => currentRoute(page)).toBe('supplier_supply_marketing_partner_detail');
     const asked = (await listBodies(standIn)).length;
     await page.goBack();
-    await expect.poll(() => currentRoute(page)).toBe('dev_all_partners_tab');
+    await expect.poll(() => currentRoute(page)).toBe('supplier_marketing_partner');
     await expect.poll(async () => (await listBodies(standIn)).length).toBe(asked + 1);
   });
 });

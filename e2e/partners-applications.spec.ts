@@ -60,7 +60,7 @@ async function applyToB(page: Page, groupName: string): Promise<void> {
   const choice = page.getByTestId('group-choice');
   await expect(choice).toBeVisible();
   await page.waitForTimeout(300);
-  await snap(page, 'partners-group-choice');
+  await snap(page, 'partners-lookup-group-choice');
   await choice.getByTestId('group-choice-row').filter({ hasText: groupName }).click();
   await expect(page.getByTestId('toast')).toHaveText('申请成功');
   await expect(row.getByTestId('status-button')).toHaveText('已申请');
