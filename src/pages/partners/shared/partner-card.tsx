@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { PartnerBean } from '../../../models/user';
 import { isBlank } from '../../../util/blank';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
@@ -6,8 +7,14 @@ import './partners.css';
 /** A value or "-" when it is blank. */
 export const orDash = (value: string | null | undefined): string => (isBlank(value) ? '-' : (value as string));
 
-/** The partner card of the partner lists: name, Tvn number, phone and contact ("-" for blanks). */
-export function PartnerCard({ partner, onTap }: { partner: PartnerBean; onTap?: () => void }) {
+/**
+ * The partner card of the partner lists: name, Tvn number, phone and contact ("-" for blanks).
+ * Drawn again only for another partner: the lists redraw on every scroll frame, and a tap handler
+ * made anew for the same partner does the same.
+ */
+export const PartnerCard = memo(PartnerCardView, (a, b) => a.partner === b.partner);
+
+function PartnerCardView({ partner, onTap }: { partner: PartnerBean; onTap?: () => void }) {
   return (
     <div className="partner-card" role="button" tabIndex={0} data-testid="partner-card" data-partner-id={partner.id} onClick={onTap}>
       <div className="partner-card-name">{isBlank(partner.merchantName) ? '' : partner.merchantName}</div>
