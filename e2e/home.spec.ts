@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, currentRoute, snap, type StandIn } from './support';
+import { test, expect, openApp, currentRoute, snap, logInOnLoginPage, type StandIn } from './support';
 
 /** The demo accounts the stand-in starts with; the seller may also act as a supplier. */
 const seller = { phone: '13800138001', password: 'seller2024' };
@@ -36,12 +36,8 @@ async function account(standIn: StandIn, phone: string) {
   return (await standIn.post('accounts/account', { phone })) as Record<string, unknown> | null;
 }
 
-async function logIn(page: Page, phone: string, password: string, home: string): Promise<void> {
-  const login = route(page, 'seller_login');
-  await login.getByTestId('login-phone').fill(phone);
-  await login.getByTestId('login-password').fill(password);
-  await tap(login.getByTestId('login-submit'));
-  await expect.poll(() => currentRoute(page)).toBe(home);
+function logIn(page: Page, phone: string, password: string, home: string): Promise<void> {
+  return logInOnLoginPage(page, { phone, password, home });
 }
 
 /** Opens the app on the login page and logs in. */

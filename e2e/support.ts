@@ -105,8 +105,12 @@ export async function tapGuarded(locator: ReturnType<Page['locator']>): Promise<
  * page, as a person would; resolves once its home tab bar is the current route.
  */
 export async function logInAs(page: Page, who: keyof typeof demoAccounts, settings: Record<string, unknown> = {}): Promise<void> {
-  const account = demoAccounts[who];
   await openApp(page, settings);
+  await logInOnLoginPage(page, demoAccounts[who]);
+}
+
+/** Logs in on the login page already shown (after a logout, with changed credentials); waits for `home`. */
+export async function logInOnLoginPage(page: Page, account: { phone: string; password: string; home: string }): Promise<void> {
   const login = routeLayer(page, 'seller_login');
   await login.getByTestId('login-phone').fill(account.phone);
   await login.getByTestId('login-password').fill(account.password);
