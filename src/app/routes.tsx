@@ -1,9 +1,7 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import type { RouteArgs } from '../frame/navigator';
 import { Routes } from '../frame/route-names';
-import { readStoredValue } from '../store/preference-store';
-import { StoreKeys } from '../store/keys';
-import { session } from '../store/session';
+import { restore } from '../store/session';
 import { PlaceholderPage } from './placeholder-page';
 import { UnknownRoutePage } from './unknown-route-page';
 import type { AreaRoutes, PageModule } from '../frame/area-routes';
@@ -140,11 +138,9 @@ export function lookUpRoute(table: RouteTable, name: string, args: RouteArgs): R
 
 /** Chooses the first page from the stored session and sets `sessionToken` from it. */
 export function buildInitialRoute(): string {
-  const token = readStoredValue<unknown>(StoreKeys.token, '');
-  session.sessionToken = typeof token === 'string' ? token : null;
-  const userType = readStoredValue<unknown>(StoreKeys.userType, 1);
-  if (typeof token !== 'string' || token.length < 2) return Routes.sellerLogin;
-  return userType === 2 ? Routes.supplierTabbar : Routes.sellerTabbar;
+  const restored = restore();
+  if (!restored) return Routes.sellerLogin;
+  return restored.userType === 2 ? Routes.supplierTabbar : Routes.sellerTabbar;
 }
 
 /** Builds the page of any pushed name: the static "sellr_tabbar", then the prefix tables in order. */

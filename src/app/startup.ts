@@ -1,14 +1,10 @@
 import { api } from '../net/api-service';
-import { readStoredValue } from '../store/preference-store';
-import { StoreKeys } from '../store/keys';
-import { session } from '../store/session';
+import { restore, session } from '../store/session';
 import { asMap } from '../models/json';
 
 /** Reads the stored token and, with one, asks the backend whether seller pages show goods names. */
 export async function loadSellerInitialSettings(): Promise<void> {
-  const token = readStoredValue<unknown>(StoreKeys.token, '');
-  session.sessionToken = typeof token === 'string' ? token : null;
-  if (typeof token !== 'string' || token.length < 2) return;
+  if (!restore()) return;
   try {
     const reply = await api().fetchSellerInitialSettings();
     const data = asMap(reply.data);

@@ -2,8 +2,8 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { appNavigatorKey } from '../frame/navigator';
 import { Routes } from '../frame/route-names';
 import { StoreKeys } from '../store/keys';
-import { readStoredValue, writeStoredValue } from '../store/preference-store';
-import { session, writeRememberedPassword } from '../store/session';
+import { readStoredValue } from '../store/preference-store';
+import { session, signOut } from '../store/session';
 import { writeLocalLog } from '../store/local-log';
 import { netAlarm, netFeedback, sessionExpiredHandler } from './ports';
 import { redactSecrets } from './redact';
@@ -193,13 +193,7 @@ function logOut(config: InternalAxiosRequestConfig | undefined): void {
   const now = Date.now();
   if (lastLogout && lastLogout.token === token && (token !== '' || now - lastLogout.at < 2000)) return;
   lastLogout = { token, at: now };
-  session.sessionToken = null;
-  writeRememberedPassword(null).catch((e: unknown) => console.warn('clearing the remembered password failed', e));
-  try {
-    writeStoredValue(StoreKeys.token, null);
-  } catch (e) {
-    console.warn('clearing the stored token failed', e);
-  }
+  signOut('expired');
   const handler = sessionExpiredHandler();
   if (handler) return handler();
   appNavigatorKey.pushAndRemoveAll(Routes.sellerLogin);

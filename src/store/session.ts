@@ -114,3 +114,92 @@ export function readRememberedPassword(): Promise<string | null> {
 export function writeRememberedPassword(value: string | null): Promise<void> {
   return platform().secureStorage.write(StoreKeys.passWord, value);
 }
+
+// ---- The session's lifetime: the only writers of the token ----
+
+/** The stored session as start-up finds it. */
+export interface RestoredSession {
+  token: string;
+  userType: number;
+}
+
+/**
+ * Takes the stored token as the session token. Returns the stored session when the token is
+ * usable (two characters or more), else null: the app starts at the login page.
+ */
+export function restore(): RestoredSession | null {
+  const token = readStoredValue<unknown>(StoreKeys.token, '');
+  values.sessionToken = typeof token === 'string' ? token : null;
+  if (typeof token !== 'string' || token.length < 2) return null;
+  const userType = readStoredValue<unknown>(StoreKeys.userType, 1);
+  return { token, userType: typeof userType === 'number' ? userType : 1 };
+}
+
+/** An accepted login, as the login reply and the login form give it. */
+export interface SignInLogin {
+  /** The reply's data object, stored exactly as received. */
+  data: Record<string, unknown>;
+  /** The decoded user of the same data. */
+  user: LoginResult;
+  token: string;
+  userType: number;
+  moreRoleFlag: boolean | null;
+  grayBetaFlag: number;
+  /** The phone typed: the next login page shows it. */
+  phone: string;
+  /** The typed password to keep in the protected credential storage, or null to leave what is stored. */
+  rememberPassword: string | null;
+}
+
+/**
+ * Stores the session of an accepted login. Resolves to whether the gray-release flag changed
+ * (the version list to check differs then). A password the credential storage refuses to keep
+ * does not stop the login: the session is stored before it is tried.
+ */
+export async function signIn(login: SignInLogin): Promise<{ grayChanged: boolean }> {
+  // the cache takes the decoded user; the key keeps the data object exactly as received
+  writeCurrentUserInfo(login.user);
+  writeStoredValue(StoreKeys.userInfo, login.data);
+  writeStoredValue(StoreKeys.userName, login.phone);
+  writeStoredValue(StoreKeys.token, login.token);
+  writeStoredValue(StoreKeys.userType, login.userType);
+  writeStoredValue(StoreKeys.moreRoleFlag, login.moreRoleFlag);
+  values.sessionToken = login.token;
+  if (login.rememberPassword !== null) await writeRememberedPassword(login.rememberPassword);
+  session.currentUserType = login.userType;
+  session.moreRoleFlag = login.moreRoleFlag === true;
+  const grayChanged = session.grayBetaFlag !== login.grayBetaFlag;
+  session.grayBetaFlag = login.grayBetaFlag;
+  writeStoredValue(StoreKeys.grayBetaFlag, login.grayBetaFlag);
+  return { grayChanged };
+}
+
+/** Takes the other role's session from a role switch. */
+export function switchRole(role: { token: string; userType: number }): void {
+  writeStoredValue(StoreKeys.userType, role.userType);
+  writeStoredValue(StoreKeys.token, role.token);
+  values.sessionToken = role.token;
+  session.currentUserType = role.userType;
+}
+
+/**
+ * Why a session ends: the user logged out; the backend refused the token (401); the password was
+ * changed. Every end clears the token. A logout also forgets the current user and keeps the
+ * remembered password; the other two forget the remembered password and keep the user. The
+ * remembered phone and the printer keys always stay.
+ */
+export type SignOutReason = 'logout' | 'expired' | 'passwordChanged';
+
+export function signOut(reason: SignOutReason): void {
+  values.sessionToken = null;
+  try {
+    writeStoredValue(StoreKeys.token, null);
+  } catch (e) {
+    console.warn('clearing the stored token failed', e);
+  }
+  if (reason === 'logout') {
+    writeCurrentUserInfo(null);
+    return;
+  }
+  writeRememberedPassword(null).catch((e: unknown) => console.warn('clearing the remembered password failed', e));
+}
