@@ -3,6 +3,7 @@ import type { PartnerGroupBean } from '../models/partner';
 import type { DistributionSeller, DistributionSellerGroup, DistributionSpuBean } from '../models/distribution';
 import type { EditorSkuSupplierInfo, GroupSupplierBean, SupplierGoodsSpu, SupplierGroupBean } from '../models/stock-up';
 import type { StockUpOperationLog } from '../models/stock-up';
+import type { IdentityType, SalesModelType } from '../models/registration';
 
 /** A route's argument map as the navigator keeps it: a map from text to any value, or null. */
 export type RouteArgs = Record<string, unknown> | null;
@@ -19,13 +20,14 @@ export type LooseArgs = RouteArgs;
  * compile error. `null` means the route takes no arguments.
  */
 export interface RouteParams {
-  [Routes.sellerLogin]: LooseArgs;
+  [Routes.sellerLogin]: null;
   [Routes.sellerStockUpGroup]: null;
-  [Routes.sellerTabbar]: LooseArgs;
+  [Routes.sellerTabbar]: null;
   /** The group page's own group list (not a copy); none counts as no groups. */
   [Routes.sellerStockUpGroupSearch]: { list: SupplierGroupBean[] | null };
-  [Routes.sellerPrinterSetting]: LooseArgs;
-  [Routes.sellerPrintConfig]: LooseArgs;
+  /** `autoPop: false` keeps the page open after a printer connects (default: it closes). */
+  [Routes.sellerPrinterSetting]: { autoPop?: boolean } | null;
+  [Routes.sellerPrintConfig]: null;
   [Routes.sellerSupplierGoods]: { supplier: GroupSupplierBean; updataTime?: string | null; goodName?: string | null };
   /** The group page's own group list (not a copy): the page reorders it in place. */
   [Routes.sellerStockUpGroupSort]: { list: SupplierGroupBean[] | null };
@@ -59,11 +61,12 @@ export interface RouteParams {
     isMainSupplier: boolean;
     skuIdList: string[];
   };
-  [Routes.sellerRegisteredFirstPage]: LooseArgs;
-  [Routes.sellerRegisteredSecondPage]: LooseArgs;
-  [Routes.sellerRegisteredResultPage]: LooseArgs;
-  [Routes.sellerRetrievePassWordPage]: LooseArgs;
-  [Routes.supplierTabbar]: LooseArgs;
+  [Routes.sellerRegisteredFirstPage]: null;
+  [Routes.sellerRegisteredSecondPage]: { identityType: IdentityType; salesModelType?: SalesModelType };
+  /** The new account; the password as typed is for the automatic login only. */
+  [Routes.sellerRegisteredResultPage]: { tvNumber: string; phoneNum: string; passWord: string; identityType: IdentityType };
+  [Routes.sellerRetrievePassWordPage]: null;
+  [Routes.supplierTabbar]: null;
   [Routes.supplierSellerDistributionList]: null;
   /** The seller whose goods are shown; the list's sort rule, handed on to the backend. */
   [Routes.supplierSellerDistributionGoods]: { seller: DistributionSeller; sortRule?: number | null };
@@ -84,7 +87,7 @@ export interface RouteParams {
   [Routes.supplierSellerSearch]: { list?: DistributionSellerGroup[] | null; sortRule?: number | null } | null;
   /** true: a seller (the picker sheet lists sellers); false or absent: a supplier. */
   [Routes.supplierCreateOfflineSeller]: { isShowSeller?: boolean | null };
-  [Routes.supplierMine]: LooseArgs;
+  [Routes.supplierMine]: null;
   [Routes.supplierMarketingPartner]: null;
   /** The opener's own group list (not a copy): the page reorders it in place. */
   [Routes.supplierSellerGroupSort]: { list: PartnerGroupBean[] };
@@ -93,12 +96,13 @@ export interface RouteParams {
   [Routes.supplierManuallyCreateOfflinePartner]: null;
   [Routes.supplierPartnerPendingApplications]: null;
   [Routes.supplierSupplyMarketingPartnerDetail]: { id: string };
-  [Routes.supplierModifyPassword]: LooseArgs;
-  [Routes.supplierAboutTvnPage]: LooseArgs;
-  [Routes.supplierEditUserinfoPage]: LooseArgs;
-  [Routes.supplierChangePhoneFirstPage]: LooseArgs;
-  [Routes.supplierChangePhoneSecondPage]: LooseArgs;
-  [Routes.rootReduxExample]: LooseArgs;
+  [Routes.supplierModifyPassword]: null;
+  [Routes.supplierAboutTvnPage]: null;
+  [Routes.supplierEditUserinfoPage]: null;
+  [Routes.supplierChangePhoneFirstPage]: null;
+  /** The old phone's code check that step 1 passed. */
+  [Routes.supplierChangePhoneSecondPage]: { phone: string; code: string | null; smsType: string };
+  [Routes.rootReduxExample]: null;
 }
 
 /** The argument type of a name: the map's entry for route names, any map for overlay names. */

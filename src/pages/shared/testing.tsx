@@ -124,17 +124,17 @@ export function storedValue(platform: FakePlatform, key: string): unknown {
 }
 
 /** A page store on a navigator whose stack holds `below` and then the page's own route. */
-export function mountPage<A extends string, S, P>(
-  def: Pick<PageDefinition<A, S, RouteArgs, P>, 'name' | 'initState' | 'reducers' | 'effects'>,
-  args: RouteArgs = null,
+export function mountPage<A extends string, S, P, Args = RouteArgs>(
+  def: Pick<PageDefinition<A, S, Args, P>, 'name' | 'initState' | 'reducers' | 'effects'>,
+  args: Args = null as Args,
   below: string[] = [],
-): { store: PageStore<A, S, RouteArgs, P>; navigator: Navigator } {
+): { store: PageStore<A, S, Args, P>; navigator: Navigator } {
   const navigator = new Navigator();
-  navigator.reset(below[0] ?? def.name, below.length ? null : args);
+  navigator.reset(below[0] ?? def.name, below.length ? null : (args as RouteArgs));
   for (const name of below.slice(1)) void navigator.push(name);
-  if (below.length) void navigator.push(def.name, args);
+  if (below.length) void navigator.push(def.name, args as RouteArgs);
   const entry = navigator.current!;
-  const store = new PageStore({ ...def, view: () => null }, args, { entry, navigator, name: def.name, args });
+  const store = new PageStore({ ...def, view: () => null }, args, { entry, navigator, name: def.name, args: args as RouteArgs });
   // effects reach the page's navigator through the services as well
   servicesNavigator(navigator);
   store.lifecycle(Lifecycle.initState);
@@ -207,10 +207,17 @@ export function tapDialogButton(label: string): void {
 }
 
 /** Renders a page component inside the navigator's current route, as the stack view would. */
-export function renderPage(Page: ComponentType<{ args: RouteArgs }>, navigator: Navigator, entry: RouteEntry = navigator.current!): void {
+export function renderPage<Args = RouteArgs>(Page: ComponentType<{ args: Args }>, navigator: Navigator, entry: RouteEntry = navigator.current!): void {
   render(
     <RouteInfoProvider value={{ entry, navigator, name: entry.name, args: entry.args }}>
-      <Page args={entry.args} />
+      <Page args={entry.args as Args} />
     </RouteInfoProvider>,
   );
+}
+
+/** The installed test services (see `setUpAccountTest`), with the navigator a test drives. */
+export function testServices(navigator?: Navigator): AppServices {
+  const services = pageServicesForTests();
+  if (!services) throw new Error('no test services installed: call setUpAccountTest() or fakeServices() first');
+  return navigator ? { ...services, navigator } : services;
 }

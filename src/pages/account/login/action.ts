@@ -1,3 +1,5 @@
+import type { LoginField } from './state';
+
 export enum LoginAction {
   login = 'login',
   userNameOrPWDChange = 'userNameOrPWDChange',
@@ -12,8 +14,13 @@ export enum LoginAction {
   forgetPassWordAction = 'forgetPassWordAction',
   /** The protected credential storage answered (it is asynchronous in the browser). */
   rememberedPasswordRead = 'rememberedPasswordRead',
+  /** An input lost the focus. */
+  fieldBlurred = 'fieldBlurred',
 }
 
 export interface LoginPayloads {
+  /** The edited text(s), as typed. */
+  [LoginAction.userNameOrPWDChange]: { userName?: string; password?: string };
   [LoginAction.rememberedPasswordRead]: string | null;
+  [LoginAction.fieldBlurred]: LoginField;
 }

@@ -17,10 +17,7 @@ function userReply(userType: number, extra: Record<string, unknown> = {}) {
 
 async function typedLogin(backend: FakeBackend, phone: string, password: string) {
   const page = mountPage(loginPage);
-  const s = page.store.getState();
-  s.userNameController.text = phone;
-  s.passwordController.text = password;
-  page.store.dispatch(LoginAction.userNameOrPWDChange);
+  page.store.dispatch(LoginAction.userNameOrPWDChange, { userName: phone, password });
   page.store.dispatch(LoginAction.login);
   await waitFor(() => expect(backend.to('user/login/login').length).toBeGreaterThan(0));
   return page;
@@ -99,8 +96,7 @@ describe('login', () => {
   it('a phone that is no mobile number stops with a toast and no request', async () => {
     const { backend } = await setUpAccountTest();
     const { store } = mountPage(loginPage);
-    store.getState().userNameController.text = '10800138001';
-    store.getState().passwordController.text = 'x';
+    store.dispatch(LoginAction.userNameOrPWDChange, { userName: '10800138001', password: 'x' });
     store.dispatch(LoginAction.login);
     await waitFor(() => expect(toastTexts()).toEqual(['手机号不合法！']));
     expect(backend.requests).toHaveLength(0);
@@ -189,7 +185,7 @@ describe('remembered credentials', () => {
     const { platform } = await setUpAccountTest({ rem_pwd_switch: true, rem_user_name: '13800138001' });
     platform.secure.values.set('rem_pass_word', 'seller2024');
     const { store } = mountPage(loginPage);
-    await waitFor(() => expect(store.getState().passwordController.text).toBe('seller2024'));
+    await waitFor(() => expect(store.getState().password).toBe('seller2024'));
     expect(store.getState().loginEnabled).toBe(true);
   });
 
@@ -198,7 +194,7 @@ describe('remembered credentials', () => {
     platform.secure.values.set('rem_pass_word', 'seller2024');
     const { store } = mountPage(loginPage);
     await flush();
-    expect(store.getState().passwordController.text).toBe('');
+    expect(store.getState().password).toBe('');
     expect(store.getState().loginEnabled).toBe(false);
   });
 

@@ -1,11 +1,8 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { StoreKeys } from '../../../store/keys';
-import { writeStoredValue } from '../../../store/preference-store';
-import { readRememberedPassword } from '../../../store/session';
-import { showMessageToast } from '../../../ui/toast';
-import { isMobileNumber } from '../../shared/account/account-rules';
 import { openServiceAgreement } from '../../../ui/page-frame';
+import { isMobileNumber } from '../../shared/account/account-rules';
 import { logInAndEnterHome } from '../../shared/account/login-session';
 import { LoginAction, type LoginPayloads } from './action';
 import type { LoginState } from './state';
@@ -13,36 +10,35 @@ import type { LoginState } from './state';
 type Ctx = EffectContext<LoginAction, LoginState, LoginPayloads>;
 
 async function loginEffect(ctx: Ctx): Promise<void> {
-  const state = ctx.getState();
-  await state.loginRequest.run(async () => {
-    const phone = state.userNameController.text;
-    const password = state.passwordController.text;
+  // a second tap while the login is out is ignored
+  await ctx.scope.gate('login').run(async () => {
+    const { userName: phone, password, rememberPassword } = ctx.getState();
     if (!isMobileNumber(phone)) {
-      showMessageToast('手机号不合法！');
+      ctx.services.feedback.toast('手机号不合法！');
       return;
     }
-    await logInAndEnterHome(phone, password, ctx.getState().rememberPassword, ctx.navigator);
+    await logInAndEnterHome(ctx.services, phone, password, rememberPassword);
   });
 }
 
 export const effects = {
   [Lifecycle.initState]: async (ctx: Ctx) => {
     if (!ctx.getState().rememberPassword) return;
-    const password = await readRememberedPassword();
+    const password = await ctx.services.session.readRememberedPassword();
     if (ctx.isAlive()) ctx.dispatch(LoginAction.rememberedPasswordRead, password);
   },
   [LoginAction.login]: loginEffect,
   // The reducer has flipped the switch; it takes effect in storage at once.
   [LoginAction.keepPassword]: (ctx: Ctx) => {
-    writeStoredValue(StoreKeys.passWordSwitch, ctx.getState().rememberPassword);
+    ctx.services.preferences.write(StoreKeys.passWordSwitch, ctx.getState().rememberPassword);
   },
   [LoginAction.privacyAgreement]: (ctx: Ctx) => {
     void openServiceAgreement(ctx.navigator);
   },
   [LoginAction.registered]: (ctx: Ctx) => {
-    void ctx.navigator.push(Routes.sellerRegisteredFirstPage);
+    void ctx.navigator.push(Routes.sellerRegisteredFirstPage, null);
   },
   [LoginAction.forgetPassWordAction]: (ctx: Ctx) => {
-    void ctx.navigator.push(Routes.sellerRetrievePassWordPage);
+    void ctx.navigator.push(Routes.sellerRetrievePassWordPage, null);
   },
 };

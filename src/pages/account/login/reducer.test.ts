@@ -15,15 +15,12 @@ async function freshStore(values: Record<string, unknown> = {}) {
 }
 
 function stateWith(phone: string, password: string, focus: 'phone' | 'password' | null = null, over: Partial<LoginState> = {}): LoginState {
-  const s = initLoginState(null);
-  s.userNameController.text = phone;
-  s.passwordController.text = password;
-  s.userNameFocus.hasFocus = focus === 'phone';
-  s.passwordFocus.hasFocus = focus === 'password';
-  return { ...s, ...over };
+  return { ...initLoginState(null), userName: phone, password, focused: focus, ...over };
 }
 
-const change = reducers[LoginAction.userNameOrPWDChange]!;
+const change = reducers[LoginAction.userNameOrPWDChange];
+const reduce = (action: LoginAction, state: LoginState, payload?: unknown): LoginState =>
+  (reducers as Partial<Record<LoginAction, (s: LoginState, p: unknown) => LoginState>>)[action]!(state, payload);
 
 beforeEach(() => freshStore());
 
@@ -36,8 +33,8 @@ describe('initial state', () => {
   ])('%s', async (_title, values, expected) => {
     await freshStore(values);
     const s = initLoginState(null);
-    expect({ phone: s.userNameController.text, remember: s.rememberPassword }).toEqual(expected);
-    expect(s.passwordController.text).toBe('');
+    expect({ phone: s.userName, remember: s.rememberPassword }).toEqual(expected);
+    expect(s.password).toBe('');
     expect(s.loginEnabled).toBe(false);
   });
 });
@@ -53,7 +50,7 @@ describe('userNameOrPWDChange', () => {
     ['13800138001', '', 'phone', false, false, true],
     ['', '', null, false, true, true],
   ] as const)('phone %j password %j focus %s', (phone, password, focus, loginEnabled, hideUserNameClear, hidePasswordClear) => {
-    const next = change(stateWith(phone, password, focus), undefined);
+    const next = change(stateWith(phone, password, focus), {});
     expect({ loginEnabled: next.loginEnabled, hideUserNameClear: next.hideUserNameClear, hidePasswordClear: next.hidePasswordClear }).toEqual({
       loginEnabled,
       hideUserNameClear,
@@ -61,12 +58,12 @@ describe('userNameOrPWDChange', () => {
     });
   });
 
-  it('returns a copy that shares the controllers', () => {
-    const before = stateWith('13800138001', 'secret12', 'phone');
-    const next = change(before, undefined);
+  it('returns a copy with the edited text; the state it was given is left as it was', () => {
+    const before = stateWith('1380013800', 'secret12', 'phone');
+    const next = change(before, { userName: '13800138001' });
     expect(next).not.toBe(before);
-    expect(next.userNameController).toBe(before.userNameController);
-    expect(next.loginRequest).toBe(before.loginRequest);
+    expect([next.userName, next.password, next.loginEnabled]).toEqual(['13800138001', 'secret12', true]);
+    expect([before.userName, before.loginEnabled]).toEqual(['1380013800', false]);
   });
 });
 
@@ -79,25 +76,25 @@ describe('other reducers', () => {
     [LoginAction.focusPassword, { loginEnabled: true, hideUserNameClear: true, hidePasswordClear: false }, ['13800138001', 'secret12']],
   ] as const)('%s', (action, flags, [phone, password]) => {
     const before = stateWith('13800138001', 'secret12', null, { loginEnabled: true, hideUserNameClear: false, hidePasswordClear: false });
-    const next = reducers[action]!(before, undefined as never);
+    const next = reduce(action, before);
     expect({ loginEnabled: next.loginEnabled, hideUserNameClear: next.hideUserNameClear, hidePasswordClear: next.hidePasswordClear }).toEqual(flags);
-    expect([next.userNameController.text, next.passwordController.text]).toEqual([phone, password]);
+    expect([next.userName, next.password]).toEqual([phone, password]);
   });
 
   it('focusing an empty field keeps its clear button hidden', () => {
-    const next = reducers[LoginAction.focusUsername]!(stateWith('', ''), undefined);
+    const next = reduce(LoginAction.focusUsername, stateWith('', ''));
     expect(next.hideUserNameClear).toBe(true);
   });
 
   it('keepPassword flips the switch', () => {
-    const once = reducers[LoginAction.keepPassword]!(stateWith('', ''), undefined);
+    const once = reduce(LoginAction.keepPassword, stateWith('', ''));
     expect(once.rememberPassword).toBe(true);
-    expect(reducers[LoginAction.keepPassword]!(once, undefined).rememberPassword).toBe(false);
+    expect(reduce(LoginAction.keepPassword, once).rememberPassword).toBe(false);
   });
 });
 
 describe('rememberedPasswordRead', () => {
-  const read = reducers[LoginAction.rememberedPasswordRead]!;
+  const read = reducers[LoginAction.rememberedPasswordRead];
   it.each([
     ['switch on, phone remembered: filled and active at once', true, '13800138001', '', 'seller2024', 'seller2024', true],
     ['switch on, no phone: filled, not active', true, '', '', 'seller2024', 'seller2024', false],
@@ -106,7 +103,7 @@ describe('rememberedPasswordRead', () => {
     ['the user already typed a password', true, '13800138001', 'typed', 'seller2024', 'typed', false],
   ] as const)('%s', (_title, remember, phone, typed, remembered, shown, enabled) => {
     const next = read(stateWith(phone, typed, null, { rememberPassword: remember }), remembered);
-    expect(next.passwordController.text).toBe(shown);
+    expect(next.password).toBe(shown);
     expect(next.loginEnabled).toBe(enabled);
   });
 });

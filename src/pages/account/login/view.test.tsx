@@ -7,9 +7,7 @@ import { initLoginState, type LoginState } from './state';
 import { LoginView } from './view';
 
 function renderLogin(over: Partial<LoginState> = {}, phone = '', password = '') {
-  const state = { ...initLoginState(null), ...over };
-  state.userNameController.text = phone;
-  state.passwordController.text = password;
+  const state = { ...initLoginState(null), userName: phone, password, ...over };
   const dispatch = vi.fn();
   render(<LoginView state={state} dispatch={dispatch} />);
   return { state, dispatch };
@@ -32,10 +30,9 @@ describe('login view', () => {
   });
 
   it('keeps only digits in the phone field, at most 11, and reports every change', () => {
-    const { state, dispatch } = renderLogin();
+    const { dispatch } = renderLogin();
     fireEvent.change(screen.getByTestId('login-phone'), { target: { value: '138a0013800199' } });
-    expect(state.userNameController.text).toBe('13800138001');
-    expect(dispatch).toHaveBeenLastCalledWith(LoginAction.userNameOrPWDChange);
+    expect(dispatch).toHaveBeenLastCalledWith(LoginAction.userNameOrPWDChange, { userName: '13800138001' });
   });
 
   it('shows each clear button only when its flag allows, and a tap clears', () => {
@@ -53,11 +50,12 @@ describe('login view', () => {
     expect(dispatch).toHaveBeenCalledWith(LoginAction.loseFocus);
   });
 
-  it('focusing a field marks its focus node and dispatches its focus action', () => {
-    const { state, dispatch } = renderLogin();
+  it('focusing a field dispatches its focus action, leaving it dispatches the blur', () => {
+    const { dispatch } = renderLogin();
     fireEvent.focus(screen.getByTestId('login-password'));
-    expect(state.passwordFocus.hasFocus).toBe(true);
     expect(dispatch).toHaveBeenCalledWith(LoginAction.focusPassword);
+    fireEvent.blur(screen.getByTestId('login-password'));
+    expect(dispatch).toHaveBeenLastCalledWith(LoginAction.fieldBlurred, 'password');
   });
 
   it('"忘记密码" passes the tap guard: two taps within 0.5 s count once', () => {

@@ -1,5 +1,6 @@
-import type { MouseEvent } from 'react';
+import { useRef, type MouseEvent } from 'react';
 import type { ViewProps } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import { LabeledCheckBox } from '../../../ui/form';
 import { ClearContentIcon } from '../../../ui/form/icons';
 import { LIST_PAGE_BACKGROUND, PageScaffold } from '../../../ui/page-frame';
@@ -11,9 +12,9 @@ import { hideKeyboard, isBackgroundTap } from '../../../ui/keyboard';
 
 type Props = ViewProps<LoginAction, LoginState, LoginPayloads>;
 
-
 export function LoginView({ state, dispatch }: Props) {
-  const { userNameController, passwordController, userNameFocus, passwordFocus } = state;
+  // focus stays here: Enter on the phone moves to the password, Enter on the password closes the keyboard
+  const passwordInput = useRef<HTMLInputElement>(null);
 
   // A tap on the background (not on a control) closes the keyboard.
   const onBackgroundTap = (e: MouseEvent) => {
@@ -23,7 +24,7 @@ export function LoginView({ state, dispatch }: Props) {
   };
 
   return (
-    <PageScaffold name="seller_login" background={LIST_PAGE_BACKGROUND}>
+    <PageScaffold name={Routes.sellerLogin} background={LIST_PAGE_BACKGROUND}>
       <div className="login-page" onClick={onBackgroundTap} data-testid="login-page">
         <div className="login-card">
           <AppLogo size="calc(132 * var(--du))" />
@@ -32,9 +33,6 @@ export function LoginView({ state, dispatch }: Props) {
           <div className="login-row">
             <span className="login-row-label">手机号</span>
             <input
-              ref={(el) => {
-                userNameFocus.element = el;
-              }}
               className="login-row-input"
               data-testid="login-phone"
               aria-label="手机号"
@@ -44,22 +42,14 @@ export function LoginView({ state, dispatch }: Props) {
               autoComplete="username"
               enterKeyHint="next"
               maxLength={11}
-              value={userNameController.text}
-              onChange={(e) => {
-                userNameController.text = e.target.value.replace(/[^0-9]/g, '').slice(0, 11);
-                dispatch(LoginAction.userNameOrPWDChange);
-              }}
-              onFocus={() => {
-                userNameFocus.hasFocus = true;
-                dispatch(LoginAction.focusUsername);
-              }}
-              onBlur={() => {
-                userNameFocus.hasFocus = false;
-              }}
+              value={state.userName}
+              onChange={(e) => dispatch(LoginAction.userNameOrPWDChange, { userName: e.target.value.replace(/[^0-9]/g, '').slice(0, 11) })}
+              onFocus={() => dispatch(LoginAction.focusUsername)}
+              onBlur={() => dispatch(LoginAction.fieldBlurred, 'phone')}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') {
                   e.preventDefault();
-                  passwordFocus.requestFocus();
+                  passwordInput.current?.focus();
                 }
               }}
             />
@@ -80,9 +70,7 @@ export function LoginView({ state, dispatch }: Props) {
           <div className="login-row">
             <span className="login-row-label">密码</span>
             <input
-              ref={(el) => {
-                passwordFocus.element = el;
-              }}
+              ref={passwordInput}
               className="login-row-input"
               data-testid="login-password"
               aria-label="密码"
@@ -94,24 +82,16 @@ export function LoginView({ state, dispatch }: Props) {
               spellCheck={false}
               enterKeyHint="done"
               maxLength={16}
-              value={passwordController.text}
-              onChange={(e) => {
-                passwordController.text = e.target.value.slice(0, 16);
-                dispatch(LoginAction.userNameOrPWDChange);
-              }}
-              onFocus={() => {
-                passwordFocus.hasFocus = true;
-                dispatch(LoginAction.focusPassword);
-              }}
-              onBlur={() => {
-                passwordFocus.hasFocus = false;
-              }}
+              value={state.password}
+              onChange={(e) => dispatch(LoginAction.userNameOrPWDChange, { password: e.target.value.slice(0, 16) })}
+              onFocus={() => dispatch(LoginAction.focusPassword)}
+              onBlur={() => dispatch(LoginAction.fieldBlurred, 'password')}
               onCopy={(e) => e.preventDefault()}
               onCut={(e) => e.preventDefault()}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') {
                   e.preventDefault();
-                  passwordFocus.unfocus();
+                  passwordInput.current?.blur();
                 }
               }}
             />

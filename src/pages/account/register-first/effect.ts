@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { showMessageToast } from '../../../ui/toast';
+import type { ArgsOf } from '../../../frame/route-params';
 import { IdentityType, SalesModelType } from '../shared/identity';
 import { RegisteredFirstAction, type RegisteredFirstPayloads } from './action';
 import type { RegisteredFirstState } from './state';
@@ -8,17 +8,13 @@ import type { RegisteredFirstState } from './state';
 type Ctx = EffectContext<RegisteredFirstAction, RegisteredFirstState, RegisteredFirstPayloads>;
 
 /** The arguments step 2 is pushed with. */
-export interface RegisteredSecondArgs {
-  identityType: IdentityType;
-  salesModelType: SalesModelType;
-  [key: string]: unknown;
-}
+export type RegisteredSecondArgs = ArgsOf<typeof Routes.sellerRegisteredSecondPage>;
 
 export const effects = {
   [RegisteredFirstAction.pushToRegisteredSecondPageAction]: (ctx: Ctx) => {
     const { identity, salesModel } = ctx.getState();
     if (identity === null) {
-      showMessageToast('请选择一个业主模式');
+      ctx.services.feedback.toast('请选择一个业主模式');
       return;
     }
     const args: RegisteredSecondArgs = {

@@ -6,7 +6,7 @@ type Reducers = {
   [K in RegisteredFirstAction]?: Reducer<RegisteredFirstState, K extends keyof RegisteredFirstPayloads ? RegisteredFirstPayloads[K] : undefined>;
 };
 
-export const reducers: Reducers = {
+export const reducers = {
   [RegisteredFirstAction.chooseIdentityAction]: (state, identity) => ({
     ...state,
     identity,
@@ -14,4 +14,4 @@ export const reducers: Reducers = {
   }),
   [RegisteredFirstAction.changePageTypeAction]: (state, pageType) => ({ ...state, pageType }),
   [RegisteredFirstAction.chooseSaleModelAction]: (state, salesModel) => ({ ...state, salesModel }),
-};
+} satisfies Reducers;

@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../frame/navigator';
 
 export enum RegisteredFirstPageType {
   identity = 'identity',
@@ -13,6 +12,6 @@ export interface RegisteredFirstState {
   readonly pageType: RegisteredFirstPageType;
 }
 
-export function initRegisteredFirstState(_args: RouteArgs): RegisteredFirstState {
+export function initRegisteredFirstState(_args: null): RegisteredFirstState {
   return { identity: null, salesModel: null, identityChosen: false, pageType: RegisteredFirstPageType.identity };
 }

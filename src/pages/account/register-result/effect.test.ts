@@ -78,12 +78,7 @@ describe('automatic login after registration', () => {
 });
 
 describe('initial state', () => {
-  it('reads the texts, an empty text for each one missing', () => {
-    expect(initRegisteredResultState({ identityType: IdentityType.seller, tvNumber: 880001 })).toEqual({ tvNumber: '', phoneNum: '', passWord: '' });
+  it('reads the texts of the route arguments', () => {
     expect(initRegisteredResultState(resultArgs())).toEqual({ tvNumber: '880003', phoneNum: '13712345678', passWord: 'abc12345' });
-  });
-
-  it('requires the identity type', () => {
-    expect(() => initRegisteredResultState({ tvNumber: '1' })).toThrow(/identityType/);
   });
 });

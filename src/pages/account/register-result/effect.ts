@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../frame/page';
+import { platform } from '../../../platform';
 import { StoreKeys } from '../../../store/keys';
-import { readStoredValue } from '../../../store/preference-store';
 import { logInAndEnterHome } from '../../shared/account/login-session';
 import { RegisteredResultAction } from './action';
 import type { RegisteredResultState } from './state';
@@ -12,12 +12,20 @@ export const effects = {
   [RegisteredResultAction.pushToHomePage]: async (ctx: Ctx) => {
     const { phoneNum, passWord } = ctx.getState();
     // With "记住密码" on, the login page must later show this account's password, not an older one.
-    const remember = readStoredValue<unknown>(StoreKeys.passWordSwitch, false) === true;
-    const entered = await logInAndEnterHome(phoneNum, passWord, remember, ctx.navigator);
+    const remember = ctx.services.preferences.read<unknown>(StoreKeys.passWordSwitch, false) === true;
+    const entered = await logInAndEnterHome(ctx.services, phoneNum, passWord, remember);
     if (entered) {
       // The typed password lived only in the route arguments; nothing needs it any more.
       const args = ctx.route.args;
       if (args && 'passWord' in args) delete args.passWord;
     }
+  },
+  [RegisteredResultAction.copyTvNumber]: (ctx: Ctx) => {
+    platform()
+      .clipboard.writeText(ctx.getState().tvNumber)
+      .then(
+        () => ctx.services.feedback.toast('复制成功'),
+        () => undefined, // refused by the system: nothing was copied, so nothing to confirm
+      );
   },
 };

@@ -1,15 +1,8 @@
-import type { RouteArgs } from '../../../frame/navigator';
-import { isIdentityType, type IdentityType } from '../shared/identity';
+import type { ArgsOf } from '../../../frame/route-params';
+import type { Routes } from '../../../frame/route-names';
 
 /** The arguments registration step 2 pushes this page with; they stay in memory only. */
-export interface RegisteredResultArgs {
-  tvNumber: string;
-  phoneNum: string;
-  /** The password as typed, for the automatic login; dropped once that is done. */
-  passWord: string;
-  identityType: IdentityType;
-  [key: string]: unknown;
-}
+export type RegisteredResultArgs = ArgsOf<typeof Routes.sellerRegisteredResultPage>;
 
 export interface RegisteredResultState {
   readonly tvNumber: string;
@@ -19,7 +12,6 @@ export interface RegisteredResultState {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-export function initRegisteredResultState(args: RouteArgs): RegisteredResultState {
-  if (!isIdentityType(args?.identityType)) throw new Error('seller_registered_result_page needs "identityType" (IdentityType)');
-  return { tvNumber: text(args?.tvNumber), phoneNum: text(args?.phoneNum), passWord: text(args?.passWord) };
+export function initRegisteredResultState(args: RegisteredResultArgs): RegisteredResultState {
+  return { tvNumber: text(args.tvNumber), phoneNum: text(args.phoneNum), passWord: text(args.passWord) };
 }

@@ -2,12 +2,20 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../../platform/fake';
 import { resetTapGuard } from '../../../util/tap-guard';
-import { setUpAccountTest, toastsShown } from '../shared/testing';
+import { IdentityType } from '../shared/identity';
+import { mountPage, setUpAccountTest, toastsShown } from '../shared/testing';
+import { sellerRegisteredResultPage } from '.';
 import { RegisteredResultAction } from './action';
 import { RegisteredResultView } from './view';
 
 let platform: FakePlatform;
 const state = { tvNumber: '880003', phoneNum: '13712345678', passWord: 'abc12345' };
+
+/** The view wired to a real page store, so a tap runs the page's effects. */
+function renderWithStore() {
+  const { store } = mountPage(sellerRegisteredResultPage, { ...state, identityType: IdentityType.seller });
+  render(<RegisteredResultView state={store.getState()} dispatch={store.dispatch} />);
+}
 
 beforeEach(async () => {
   ({ platform } = await setUpAccountTest());
@@ -24,7 +32,7 @@ describe('registration result view', () => {
   });
 
   it('"复制" puts the account number on the clipboard and then says so', async () => {
-    render(<RegisteredResultView state={state} dispatch={vi.fn()} />);
+    renderWithStore();
     fireEvent.click(screen.getByTestId('result-copy'));
     await waitFor(() => expect(toastsShown()).toEqual([{ text: '复制成功', success: false }]));
     expect(platform.clip.text).toBe('880003');
@@ -32,7 +40,7 @@ describe('registration result view', () => {
 
   it('a refused copy confirms nothing', async () => {
     platform.clip.refuse = true;
-    render(<RegisteredResultView state={state} dispatch={vi.fn()} />);
+    renderWithStore();
     fireEvent.click(screen.getByTestId('result-copy'));
     await new Promise((r) => setTimeout(r, 20));
     expect(toastsShown()).toEqual([]);

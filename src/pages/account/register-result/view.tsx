@@ -1,8 +1,6 @@
 import type { ViewProps } from '../../../frame/page';
-import { platform } from '../../../platform';
 import { RegisterStepHeader } from '../../../ui/form';
 import { PageScaffold } from '../../../ui/page-frame';
-import { showMessageToast } from '../../../ui/toast';
 import { debouncedTap } from '../../../util/tap-guard';
 import { SupplierModelIcon } from '../shared/account-icons';
 import { RegisteredResultAction } from './action';
@@ -11,15 +9,6 @@ import type { RegisteredResultState } from './state';
 type Props = ViewProps<RegisteredResultAction, RegisteredResultState, unknown>;
 
 const NOTE = '说明：\nTvn号是Trovena唯一用户识别码，可用来登录、和其他商家建立合作关系等，请牢记';
-
-function copyTvNumber(tvNumber: string): void {
-  platform()
-    .clipboard.writeText(tvNumber)
-    .then(
-      () => showMessageToast('复制成功'),
-      () => undefined, // refused by the system: nothing was copied, so nothing to confirm
-    );
-}
 
 export function RegisteredResultView({ state, dispatch }: Props) {
   return (
@@ -34,7 +23,7 @@ export function RegisteredResultView({ state, dispatch }: Props) {
               <div data-testid="result-tv-number">Tvn号:{state.tvNumber}</div>
               <div data-testid="result-phone">手机号:{state.phoneNum}</div>
             </div>
-            <button type="button" className="register-result-copy" data-testid="result-copy" onClick={() => copyTvNumber(state.tvNumber)}>
+            <button type="button" className="register-result-copy" data-testid="result-copy" onClick={() => dispatch(RegisteredResultAction.copyTvNumber)}>
               复制
             </button>
           </div>

@@ -1,5 +1,6 @@
 import type { RegionChoice } from '../../../ui/pickers';
 import type { RegisteredResultArgs } from '../register-result/state';
+import type { RegisteredSecondForm } from './state';
 
 export enum RegisteredSecondAction {
   showCityPicker = 'showCityPicker',
@@ -11,6 +12,14 @@ export enum RegisteredSecondAction {
   pickIndustryComplete = 'pickIndustryComplete',
   agreeProtocolAction = 'agreeProtocolAction',
   scanUserProtocol = 'scanUserProtocol',
+  /** A form row's text changed. */
+  formChanged = 'formChanged',
+  /** A tap on the code button: sends, or says why not. */
+  codeButtonTapped = 'codeButtonTapped',
+  /** The countdown timer started (true) or ended (false). */
+  countdownRunning = 'countdownRunning',
+  /** "选择行业": opens the industry sheet. */
+  showIndustrySheet = 'showIndustrySheet',
 }
 
 export interface RegisteredSecondPayloads {
@@ -18,4 +27,6 @@ export interface RegisteredSecondPayloads {
   [RegisteredSecondAction.changeSelectCity]: RegionChoice;
   [RegisteredSecondAction.pushToResultPage]: RegisteredResultArgs;
   [RegisteredSecondAction.pickIndustryComplete]: string;
+  [RegisteredSecondAction.formChanged]: Partial<RegisteredSecondForm>;
+  [RegisteredSecondAction.countdownRunning]: boolean;
 }

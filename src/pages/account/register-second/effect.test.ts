@@ -25,9 +25,9 @@ describe('SMS code', () => {
     backend.on('user/login/sendMsg', ok(null, '验证码已发送'));
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { store } = mount();
-    store.getState().form.phone = '13712345678';
+    store.dispatch(RegisteredSecondAction.formChanged, { phone: '13712345678' });
     store.dispatch(RegisteredSecondAction.getVerCode);
-    await waitFor(() => expect(store.getState().timer.running).toBe(true));
+    await waitFor(() => expect(store.getState().counting).toBe(true));
 
     const check = backend.to('user/login/checkTelephone')[0];
     expect({ method: check.method, path: check.path, query: check.query, body: check.body }).toEqual({
@@ -46,19 +46,19 @@ describe('SMS code', () => {
     }
     expect(seen.slice(0, 3)).toEqual([59, 58, 57]);
     expect(seen.slice(-2)).toEqual([0, 60]);
-    expect(store.getState().timer.running).toBe(false);
+    expect(store.getState().counting).toBe(false);
   });
 
   it('a refused phone check shows the backend message, sends no code and starts no countdown', async () => {
     const { backend } = await setUpAccountTest();
     backend.on('user/login/checkTelephone', { code: 500, msg: '该手机号已注册，请直接登录', data: null });
     const { store } = mount();
-    store.getState().form.phone = '13800138001';
+    store.dispatch(RegisteredSecondAction.formChanged, { phone: '13800138001' });
     store.dispatch(RegisteredSecondAction.getVerCode);
     await waitFor(() => expect(toastTexts()).toEqual(['该手机号已注册，请直接登录']));
     await flush();
     expect(backend.to('user/login/sendMsg')).toHaveLength(0);
-    expect(store.getState().timer.running).toBe(false);
+    expect(store.getState().counting).toBe(false);
     expect(document.querySelector('[data-testid="loading-overlay"]')).toBeNull();
   });
 
@@ -66,7 +66,7 @@ describe('SMS code', () => {
     const { backend } = await setUpAccountTest();
     backend.on('user/login/checkTelephone', 'drop');
     const { store } = mount();
-    store.getState().form.phone = '13712345678';
+    store.dispatch(RegisteredSecondAction.formChanged, { phone: '13712345678' });
     store.dispatch(RegisteredSecondAction.getVerCode);
     await waitFor(() => expect(toastTexts()).toEqual(['网络连接异常,请检查网络！']));
     expect(backend.to('user/login/sendMsg')).toHaveLength(0);
@@ -76,7 +76,7 @@ describe('SMS code', () => {
     const { backend } = await setUpAccountTest();
     backend.on('user/login/checkTelephone', { code: 3203, msg: '请稍后再试', data: null });
     const { store } = mount();
-    store.getState().form.phone = '13712345678';
+    store.dispatch(RegisteredSecondAction.formChanged, { phone: '13712345678' });
     store.dispatch(RegisteredSecondAction.getVerCode);
     await waitFor(() => expect(toastTexts()).toEqual(['请稍后再试']));
     expect(backend.to('user/login/sendMsg')).toHaveLength(0);
@@ -86,18 +86,18 @@ describe('SMS code', () => {
     const { backend } = await setUpAccountTest();
     backend.on('user/login/sendMsg', { code: 0, msg: '发送过于频繁', data: null });
     const { store } = mount();
-    store.getState().form.phone = '13712345678';
+    store.dispatch(RegisteredSecondAction.formChanged, { phone: '13712345678' });
     store.dispatch(RegisteredSecondAction.getVerCode);
     // the success icon only for code 200
     await waitFor(() => expect(toastsShown()).toEqual([{ text: '发送过于频繁', success: false }]));
     await flush();
-    expect(store.getState().timer.running).toBe(false);
+    expect(store.getState().counting).toBe(false);
   });
 
   it('an invalid phone sends nothing', async () => {
     const { backend } = await setUpAccountTest();
     const { store } = mount();
-    store.getState().form.phone = '1371234567';
+    store.dispatch(RegisteredSecondAction.formChanged, { phone: '1371234567' });
     store.dispatch(RegisteredSecondAction.getVerCode);
     await waitFor(() => expect(toastTexts()).toEqual(['请检查手机号是否正确']));
     expect(backend.requests).toHaveLength(0);
@@ -108,7 +108,7 @@ describe('SMS code', () => {
     let answer!: (v: unknown) => void;
     backend.on('user/login/sendMsg', () => new Promise((resolve) => (answer = resolve)) as never);
     const { store } = mount();
-    store.getState().form.phone = '13712345678';
+    store.dispatch(RegisteredSecondAction.formChanged, { phone: '13712345678' });
     store.dispatch(RegisteredSecondAction.getVerCode);
     await waitFor(() => expect(backend.to('user/login/sendMsg')).toHaveLength(1));
     store.dispatch(RegisteredSecondAction.getVerCode);
@@ -116,7 +116,7 @@ describe('SMS code', () => {
     expect(backend.to('user/login/checkTelephone')).toHaveLength(1);
     const intervals = vi.spyOn(globalThis, 'setInterval');
     answer(ok(null, '验证码已发送'));
-    await waitFor(() => expect(store.getState().timer.running).toBe(true));
+    await waitFor(() => expect(store.getState().counting).toBe(true));
     // waitFor polls with its own intervals; the countdown is the one of 1 s
     expect(intervals.mock.calls.filter((c) => c[1] === 1000)).toHaveLength(1);
     intervals.mockRestore();
@@ -125,17 +125,38 @@ describe('SMS code', () => {
   it('leaving the page stops the countdown', async () => {
     const { backend } = await setUpAccountTest();
     backend.on('user/login/sendMsg', ok(null, '验证码已发送'));
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { store } = mount();
-    store.getState().form.phone = '13712345678';
+    store.dispatch(RegisteredSecondAction.formChanged, { phone: '13712345678' });
     store.dispatch(RegisteredSecondAction.getVerCode);
-    await waitFor(() => expect(store.getState().timer.running).toBe(true));
+    await waitFor(() => expect(store.getState().counting).toBe(true));
+    const cleared = vi.spyOn(globalThis, 'clearInterval');
     store.lifecycle('@dispose' as never);
-    expect(store.getState().timer.running).toBe(false);
+    expect(cleared).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(store.getState().countdown).toBe(60);
+    cleared.mockRestore();
+  });
+
+  it.each([
+    ['idle with a mobile number: asks for a code', 60, '13712345678', 1, [{ text: '该手机号已注册', success: false }]],
+    ['idle with a bad number: says so', 60, '1371234', 0, [{ text: '手机号格式错误', success: false }]],
+    ['counting down: the code was sent already', 42, '13712345678', 0, [{ text: '验证码已发送', success: true }]],
+  ])('the code button, %s', async (_title, countdown, phone, checks, toasts) => {
+    const { backend } = await setUpAccountTest();
+    backend.on('user/login/checkTelephone', { code: 500, msg: '该手机号已注册', data: null });
+    const { store } = mount();
+    store.dispatch(RegisteredSecondAction.formChanged, { phone });
+    store.dispatch(RegisteredSecondAction.codeCountDown, countdown);
+    store.dispatch(RegisteredSecondAction.codeButtonTapped);
+    await flush();
+    expect(backend.to('user/login/checkTelephone')).toHaveLength(checks);
+    await waitFor(() => expect(toastsShown()).toEqual(toasts));
   });
 });
 
 function fillValid(store: ReturnType<typeof mount>['store']) {
-  Object.assign(store.getState().form, {
+  store.dispatch(RegisteredSecondAction.formChanged, {
     phone: '13712345678',
     code: '123456',
     password: 'abc12345',
@@ -167,7 +188,7 @@ describe('submit', () => {
     const { backend } = await setUpAccountTest();
     const { store } = mount();
     fillValid(store);
-    store.getState().form.shopName = '';
+    store.dispatch(RegisteredSecondAction.formChanged, { shopName: '' });
     store.dispatch(RegisteredSecondAction.registeredAction);
     await waitFor(() => expect(toastTexts()).toEqual(['请填写店铺/公司名称']));
     expect(backend.requests).toHaveLength(0);
@@ -218,6 +239,6 @@ describe('reducers', () => {
 
   it('agreeProtocolAction flips the flag', () => {
     const s = initRegisteredSecondState(args());
-    expect(reducers[RegisteredSecondAction.agreeProtocolAction]!(s, undefined).agreed).toBe(true);
+    expect(reducers[RegisteredSecondAction.agreeProtocolAction](s).agreed).toBe(true);
   });
 });

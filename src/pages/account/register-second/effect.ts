@@ -1,16 +1,15 @@
-import { Lifecycle, type EffectContext } from '../../../frame/page';
+import type { EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { api, type ApiResponse } from '../../../net/api-service';
+import type { ApiResponse } from '../../../net/api-service';
 import { NetMessages } from '../../../net/interceptors';
 import { showRegionPicker } from '../../../ui/pickers';
-import { showLoading } from '../../../ui/loading';
-import { showMessageToast } from '../../../ui/toast';
 import { isMobileNumber } from '../../shared/account/account-rules';
 import { openServiceAgreement } from '../../../ui/page-frame';
 import { REQUEST_FAILED } from '../../shared/account/login-session';
 import { refusedReplyMessage } from '../shared/refused-reply';
 import type { RegisteredResultArgs } from '../register-result/state';
 import { RegisteredSecondAction, type RegisteredSecondPayloads } from './action';
+import { showIndustrySheet } from './industry-sheet';
 import { COUNTDOWN_IDLE, type SellerRegisteredSecondState } from './state';
 import { registrationBody } from './registration-body';
 import { firstRegistrationProblem } from './validation';
@@ -21,16 +20,14 @@ type Ctx = EffectContext<RegisteredSecondAction, SellerRegisteredSecondState, Re
 export const NO_REPLY = NetMessages.network;
 
 function startCountdown(ctx: Ctx): void {
-  const { timer } = ctx.getState();
-  if (timer.running) return;
-  timer.handle = setInterval(() => {
-    if (!ctx.isAlive()) {
-      timer.cancel();
-      return;
-    }
+  if (ctx.getState().counting) return;
+  ctx.dispatch(RegisteredSecondAction.countdownRunning, true);
+  // the page scope stops the timer when the page goes
+  const stop = ctx.scope.setInterval(() => {
     const countdown = ctx.getState().countdown;
     if (countdown < 1) {
-      timer.cancel();
+      stop();
+      ctx.dispatch(RegisteredSecondAction.countdownRunning, false);
       ctx.dispatch(RegisteredSecondAction.codeCountDown, COUNTDOWN_IDLE);
     } else {
       ctx.dispatch(RegisteredSecondAction.codeCountDown, countdown - 1);
@@ -39,6 +36,9 @@ function startCountdown(ctx: Ctx): void {
 }
 
 async function requestCode(ctx: Ctx): Promise<void> {
+  const { api, feedback } = ctx.services;
+  const showMessageToast = feedback.toast;
+  const showLoading = feedback.loading;
   const phone = ctx.getState().form.phone;
   if (!isMobileNumber(phone)) {
     showMessageToast('请检查手机号是否正确');
@@ -47,7 +47,7 @@ async function requestCode(ctx: Ctx): Promise<void> {
   showLoading(true);
   let check: ApiResponse;
   try {
-    check = await api().checkTelephone(phone);
+    check = await api.checkTelephone(phone);
   } catch (e) {
     // The request layer keeps this path silent; a refused number must still say why.
     showLoading(false);
@@ -61,7 +61,7 @@ async function requestCode(ctx: Ctx): Promise<void> {
   }
   let sent: ApiResponse;
   try {
-    sent = await api().sendSmsCode(phone, 'register');
+    sent = await api.sendSmsCode(phone, 'register');
   } catch {
     return; // shown by the request layer, which also hid the overlay
   }
@@ -72,6 +72,8 @@ async function requestCode(ctx: Ctx): Promise<void> {
 }
 
 async function submit(ctx: Ctx): Promise<void> {
+  const { api } = ctx.services;
+  const showMessageToast = ctx.services.feedback.toast;
   const state = ctx.getState();
   const problem = firstRegistrationProblem(state.form, state.agreed);
   if (problem) {
@@ -83,7 +85,7 @@ async function submit(ctx: Ctx): Promise<void> {
   const password = state.form.password;
   let reply: ApiResponse;
   try {
-    reply = await api().insertUser(body);
+    reply = await api.insertUser(body);
   } catch {
     return; // shown by the request layer
   }
@@ -99,11 +101,18 @@ async function submit(ctx: Ctx): Promise<void> {
 }
 
 export const effects = {
+  [RegisteredSecondAction.codeButtonTapped]: (ctx: Ctx) => {
+    const { countdown, form } = ctx.getState();
+    if (countdown !== COUNTDOWN_IDLE) ctx.services.feedback.toast('验证码已发送', { success: true });
+    else if (isMobileNumber(form.phone)) ctx.dispatch(RegisteredSecondAction.getVerCode);
+    else ctx.services.feedback.toast('手机号格式错误');
+  },
+  // the phone check and the code request, and the account creation: one at a time each
   [RegisteredSecondAction.getVerCode]: async (ctx: Ctx) => {
-    await ctx.getState().codeRequest.run(() => requestCode(ctx));
+    await ctx.scope.gate('code').run(() => requestCode(ctx));
   },
   [RegisteredSecondAction.registeredAction]: async (ctx: Ctx) => {
-    await ctx.getState().submitRequest.run(() => submit(ctx));
+    await ctx.scope.gate('submit').run(() => submit(ctx));
   },
   [RegisteredSecondAction.pushToResultPage]: (ctx: Ctx, args: RegisteredResultArgs) => {
     void ctx.navigator.push(Routes.sellerRegisteredResultPage, args);
@@ -111,10 +120,12 @@ export const effects = {
   [RegisteredSecondAction.scanUserProtocol]: (ctx: Ctx) => {
     void openServiceAgreement(ctx.navigator);
   },
-  [RegisteredSecondAction.showCityPicker]: () => {
-    void showRegionPicker();
+  [RegisteredSecondAction.showCityPicker]: async (ctx: Ctx) => {
+    const choice = await showRegionPicker(ctx.navigator);
+    if (choice && ctx.isAlive()) ctx.dispatch(RegisteredSecondAction.changeSelectCity, choice);
   },
-  [Lifecycle.dispose]: (ctx: Ctx) => {
-    ctx.getState().timer.cancel();
+  [RegisteredSecondAction.showIndustrySheet]: async (ctx: Ctx) => {
+    const chosen = await showIndustrySheet(ctx.getState().industry, ctx.navigator);
+    if (ctx.isAlive()) ctx.dispatch(RegisteredSecondAction.pickIndustryComplete, chosen ?? '');
   },
 };

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../frame/navigator';
-import { connect, type PageDefinition } from '../../../frame/page';
+import { connect, definePage } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
 import type { RegisteredSecondAction, RegisteredSecondPayloads } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -7,13 +7,13 @@ import { initRegisteredSecondState, type SellerRegisteredSecondState } from './s
 import { RegisteredSecondView } from './view';
 import './register-second.css';
 
-export const sellerRegisteredSecondPage: PageDefinition<RegisteredSecondAction, SellerRegisteredSecondState, RouteArgs, RegisteredSecondPayloads> = {
-  name: 'seller_registered_second_page',
+export const sellerRegisteredSecondPage = definePage<RegisteredSecondAction, SellerRegisteredSecondState, typeof Routes.sellerRegisteredSecondPage, RegisteredSecondPayloads>()({
+  name: Routes.sellerRegisteredSecondPage,
   initState: initRegisteredSecondState,
   reducers,
   effects,
   view: RegisteredSecondView,
-};
+});
 
 const SellerRegisteredSecondPage = connect(sellerRegisteredSecondPage);
 export default SellerRegisteredSecondPage;

@@ -6,7 +6,7 @@ import { initRegisteredSecondState, type SellerRegisteredSecondState } from './s
 
 function filled(identityType: IdentityType, over: Partial<SellerRegisteredSecondState> = {}): SellerRegisteredSecondState {
   const s = initRegisteredSecondState({ identityType, salesModelType: SalesModelType.FENXIAO_SALE });
-  Object.assign(s.form, {
+  const form = Object.assign({ ...s.form }, {
     phone: '13712345678',
     code: '654321',
     password: 'abc12345',
@@ -16,7 +16,7 @@ function filled(identityType: IdentityType, over: Partial<SellerRegisteredSecond
     address: '',
     inviteCode: '',
   });
-  return { ...s, ...over };
+  return { ...s, form, ...over };
 }
 
 describe('registration body', () => {
@@ -42,8 +42,8 @@ describe('registration body', () => {
       industry: '服装鞋帽',
       region: { province: { code: '330000', name: '浙江省' }, city: { code: '330100', name: '杭州市' }, area: { code: '330102', name: '上城区' } },
     });
-    Object.assign(state.form, { address: '四季青3楼318', inviteCode: '880001' });
-    expect(withoutNulls(registrationBody(state))).toMatchObject({
+    const withAddress = { ...state, form: { ...state.form, address: '四季青3楼318', inviteCode: '880001' } };
+    expect(withoutNulls(registrationBody(withAddress))).toMatchObject({
       area: '浙江省/杭州市/上城区',
       province: '330000',
       city: '330100',

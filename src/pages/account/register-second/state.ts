@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../../frame/navigator';
+import type { ArgsOf } from '../../../frame/route-params';
+import type { Routes } from '../../../frame/route-names';
 import type { RegionChoice } from '../../../ui/pickers';
-import { IdentityType, isIdentityType, isSalesModelType, SalesModelType } from '../shared/identity';
-import { RequestGate } from '../../shared/account/request-gate';
+import { type IdentityType, SalesModelType } from '../shared/identity';
 
 export const industryOptions = [
   '服装鞋帽',
@@ -27,39 +27,34 @@ export const industryOptions = [
 /** Idle value of the code countdown. */
 export const COUNTDOWN_IDLE = 60;
 
-/**
- * The typed texts. The form rows write them straight in on every edit, without an action; the
- * object is shared by every copy of the state, so the next copy carries the values on.
- */
-export class RegisteredSecondForm {
-  phone = '';
-  code = '';
-  password = '';
-  confirmPassword = '';
-  shopName = '';
-  contacts = '';
-  address = '';
-  inviteCode = '';
+/** The typed texts. */
+export interface RegisteredSecondForm {
+  readonly phone: string;
+  readonly code: string;
+  readonly password: string;
+  readonly confirmPassword: string;
+  readonly shopName: string;
+  readonly contacts: string;
+  readonly address: string;
+  readonly inviteCode: string;
 }
 
-/** The running countdown timer, shared by every copy of the state. */
-export class CountdownTimer {
-  handle: ReturnType<typeof setInterval> | null = null;
-
-  get running(): boolean {
-    return this.handle !== null;
-  }
-
-  cancel(): void {
-    if (this.handle !== null) clearInterval(this.handle);
-    this.handle = null;
-  }
-}
+export const emptyRegisteredSecondForm: RegisteredSecondForm = {
+  phone: '',
+  code: '',
+  password: '',
+  confirmPassword: '',
+  shopName: '',
+  contacts: '',
+  address: '',
+  inviteCode: '',
+};
 
 export interface SellerRegisteredSecondState {
   /** Seconds shown on the code button; 60 means idle. */
   readonly countdown: number;
-  readonly timer: CountdownTimer;
+  /** The countdown's timer runs (it lives in the page scope). */
+  readonly counting: boolean;
   readonly agreed: boolean;
   readonly region: RegionChoice | null;
   readonly identityType: IdentityType;
@@ -67,28 +62,19 @@ export interface SellerRegisteredSecondState {
   readonly salesModelType: SalesModelType;
   readonly industry: string;
   readonly form: RegisteredSecondForm;
-  /** The outstanding phone check and code request. */
-  readonly codeRequest: RequestGate;
-  /** The outstanding account creation. */
-  readonly submitRequest: RequestGate;
 }
 
 export type RegisteredSecondState = SellerRegisteredSecondState;
 
-export function initRegisteredSecondState(args: RouteArgs): SellerRegisteredSecondState {
-  const identity = args?.identityType;
-  const salesModel = args?.salesModelType;
-  if (!isIdentityType(identity)) throw new Error('seller_registered_second_page needs "identityType" (IdentityType)');
+export function initRegisteredSecondState(args: ArgsOf<typeof Routes.sellerRegisteredSecondPage>): SellerRegisteredSecondState {
   return {
     countdown: COUNTDOWN_IDLE,
-    timer: new CountdownTimer(),
+    counting: false,
     agreed: false,
     region: null,
-    identityType: identity,
-    salesModelType: isSalesModelType(salesModel) ? salesModel : SalesModelType.FENXIAO_SALE,
+    identityType: args.identityType,
+    salesModelType: args.salesModelType ?? SalesModelType.FENXIAO_SALE,
     industry: '',
-    form: new RegisteredSecondForm(),
-    codeRequest: new RequestGate(),
-    submitRequest: new RequestGate(),
+    form: emptyRegisteredSecondForm,
   };
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RegisteredSecondForm } from './state';
+import { emptyRegisteredSecondForm, type RegisteredSecondForm } from './state';
 import { firstRegistrationProblem } from './validation';
 
 function form(over: Partial<RegisteredSecondForm> = {}): RegisteredSecondForm {
-  return Object.assign(new RegisteredSecondForm(), {
+  return Object.assign({ ...emptyRegisteredSecondForm }, {
     phone: '13712345678',
     code: '123456',
     password: 'abc12345',

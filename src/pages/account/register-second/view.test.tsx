@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../frame/navigator';
 import { NavigatorView } from '../../../frame/navigator-view';
@@ -26,17 +26,12 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 describe('code button', () => {
-  it.each([
-    ['idle with a mobile number: asks for a code', 60, '13712345678', [[RegisteredSecondAction.getVerCode]], []],
-    ['idle with a bad number: says so', 60, '1371234', [], [{ text: '手机号格式错误', success: false }]],
-    ['counting down: the code was sent already', 42, '13712345678', [], [{ text: '验证码已发送', success: true }]],
-  ])('%s', async (_title, countdown, phone, calls, toasts) => {
-    const { state, dispatch } = renderForm({ countdown });
-    fireEvent.change(screen.getByTestId('register-phone'), { target: { value: phone } });
-    expect(state.form.phone).toBe(phone);
+  it('sends the typed phone as a form change; a tap on the button dispatches it, and the page decides', () => {
+    const { dispatch } = renderForm({ countdown: 42 });
+    fireEvent.change(screen.getByTestId('register-phone'), { target: { value: '13712345678' } });
     fireEvent.click(screen.getByTestId('register-code-send'));
-    expect(dispatch.mock.calls).toEqual(calls);
-    await waitFor(() => expect(toastsShown()).toEqual(toasts));
+    expect(dispatch.mock.calls).toEqual([[RegisteredSecondAction.formChanged, { phone: '13712345678' }], [RegisteredSecondAction.codeButtonTapped]]);
+    expect(toastsShown()).toEqual([]);
   });
 
   it.each([
@@ -50,8 +45,8 @@ describe('code button', () => {
 });
 
 describe('form rows', () => {
-  it('write the typed texts into the state without an action', () => {
-    const { state, dispatch } = renderForm();
+  it('send each typed text as a form change', () => {
+    const { dispatch } = renderForm();
     const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
     type('register-code', '123456');
     type('register-password', 'abc12345');
@@ -60,8 +55,7 @@ describe('form rows', () => {
     type('register-contacts', '赵六');
     type('register-address', '四季青');
     type('register-invite', '880001');
-    expect({ ...state.form }).toEqual({
-      phone: '',
+    expect(Object.assign({}, ...dispatch.mock.calls.map(([action, edit]) => (action === RegisteredSecondAction.formChanged ? edit : {})))).toEqual({
       code: '123456',
       password: 'abc12345',
       confirmPassword: 'abc12345',
@@ -70,7 +64,7 @@ describe('form rows', () => {
       address: '四季青',
       inviteCode: '880001',
     });
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls.every(([action]) => action === RegisteredSecondAction.formChanged)).toBe(true);
   });
 
   it('the confirm row compares with the password typed so far', () => {

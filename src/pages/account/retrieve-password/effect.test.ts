@@ -3,9 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, toastsShown, toastTexts } from '../shared/testing';
 import { RetrievePassWordAction } from './action';
 import { effects } from './effect';
+import { reducers } from './reducer';
 import { initRetrievePassWordState } from './state';
 
-const page = { name: 'seller_retrieve_pass_word_page', initState: initRetrievePassWordState, reducers: {}, effects };
+const page = { name: 'seller_retrieve_pass_word_page', initState: initRetrievePassWordState, reducers, effects };
 const mount = () => mountPage(page, null, ['seller_login']);
 
 function askCode(store: ReturnType<typeof mount>['store']): Promise<boolean> {
@@ -22,7 +23,7 @@ describe('sending the code', () => {
     const { backend } = await setUpAccountTest();
     backend.on('user/login/sendMsg', ok(null, '验证码已发送'));
     const { store } = mount();
-    store.getState().form.phone = '13800138002';
+    store.dispatch(RetrievePassWordAction.formChanged, { phone: '13800138002' });
     expect(await askCode(store)).toBe(true);
     expect(backend.to('user/login/sendMsg')[0].query).toEqual({ phone: '13800138002', smsType: 'password' });
     await waitFor(() => expect(toastsShown()).toEqual([{ text: '验证码已发送', success: true }]));
@@ -35,7 +36,7 @@ describe('sending the code', () => {
     const { backend } = await setUpAccountTest();
     backend.on('user/login/sendMsg', reply);
     const { store } = mount();
-    store.getState().form.phone = '13800138002';
+    store.dispatch(RetrievePassWordAction.formChanged, { phone: '13800138002' });
     expect(await askCode(store)).toBe(false);
     await waitFor(() => expect(toastsShown()).toEqual([{ text: toast, success: false }]));
   });
@@ -43,7 +44,7 @@ describe('sending the code', () => {
   it('an invalid phone answers false and sends nothing', async () => {
     const { backend } = await setUpAccountTest();
     const { store } = mount();
-    store.getState().form.phone = '138';
+    store.dispatch(RetrievePassWordAction.formChanged, { phone: '138' });
     expect(await askCode(store)).toBe(false);
     await waitFor(() => expect(toastTexts()).toEqual(['请检查手机号是否正确']));
     expect(backend.requests).toHaveLength(0);
@@ -51,7 +52,7 @@ describe('sending the code', () => {
 });
 
 function fill(store: ReturnType<typeof mount>['store'], over: Record<string, string> = {}) {
-  Object.assign(store.getState().form, { phone: '13800138002', code: '123456', password: 'newpass#1', confirmPassword: 'newpass#1', ...over });
+  store.dispatch(RetrievePassWordAction.formChanged, { phone: '13800138002', code: '123456', password: 'newpass#1', confirmPassword: 'newpass#1', ...over });
 }
 
 describe('saving the new password', () => {

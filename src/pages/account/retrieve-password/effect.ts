@@ -1,5 +1,4 @@
 import type { EffectContext } from '../../../frame/page';
-import { showMessageToast } from '../../../ui/toast';
 import { RetrievePassWordAction, type RetrievePassWordPayloads, type SendCodeAnswer } from './action';
 import type { RetrievePassWordState } from './state';
 import { submitPasswordReset } from '../../shared/account/password-reset';
@@ -11,13 +10,13 @@ type Ctx = EffectContext<RetrievePassWordAction, RetrievePassWordState, Retrieve
 export const CLOSE_DELAY_MS = 1000;
 
 async function sendCode(ctx: Ctx, answer: SendCodeAnswer): Promise<void> {
-  answer(await requestSmsCode(ctx.getState().form.phone, 'password'));
+  answer(await requestSmsCode(ctx.services, ctx.getState().form.phone, 'password'));
 }
 
 async function save(ctx: Ctx): Promise<void> {
-  if (!(await submitPasswordReset(ctx.getState().form))) return;
-  showMessageToast('找回密码成功');
-  setTimeout(() => {
+  if (!(await submitPasswordReset(ctx.services, ctx.getState().form))) return;
+  ctx.services.feedback.toast('找回密码成功');
+  ctx.scope.setTimeout(() => {
     if (ctx.isCurrent()) ctx.close();
   }, CLOSE_DELAY_MS);
 }

@@ -1,17 +1,12 @@
-import type { RouteArgs } from '../../../frame/navigator';
+import type { PasswordResetForm } from '../../shared/account/password-reset';
 
-/** The typed texts; the view's input handlers write them straight in, without an action. */
-export class RetrievePassWordForm {
-  phone = '';
-  code = '';
-  password = '';
-  confirmPassword = '';
-}
+/** The typed texts. */
+export type RetrievePassWordForm = Readonly<PasswordResetForm>;
 
 export interface RetrievePassWordState {
   readonly form: RetrievePassWordForm;
 }
 
-export function initRetrievePassWordState(_args: RouteArgs): RetrievePassWordState {
-  return { form: new RetrievePassWordForm() };
+export function initRetrievePassWordState(_args: null): RetrievePassWordState {
+  return { form: { phone: '', code: '', password: '', confirmPassword: '' } };
 }

@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 describe('password retrieval view', () => {
-  it('writes the typed texts into the state and saves on "保存新密码"', () => {
+  it('sends each typed text as a form change and saves on "保存新密码"', () => {
     const state = initRetrievePassWordState(null);
     const dispatch = vi.fn();
     render(<RetrievePassWordView state={state} dispatch={dispatch} />);
@@ -21,7 +21,12 @@ describe('password retrieval view', () => {
     type('retrieve-code', '123456');
     type('retrieve-password', 'newpass#1');
     type('retrieve-confirm-password', 'newpass#1');
-    expect({ ...state.form }).toEqual({ phone: '13800138002', code: '123456', password: 'newpass#1', confirmPassword: 'newpass#1' });
+    expect(dispatch.mock.calls.filter(([a]) => a === RetrievePassWordAction.formChanged).map(([, edit]) => edit)).toEqual([
+      { phone: '13800138002' },
+      { code: '123456' },
+      { password: 'newpass#1' },
+      { confirmPassword: 'newpass#1' },
+    ]);
     fireEvent.click(screen.getByTestId('retrieve-save'));
     expect(dispatch).toHaveBeenCalledWith(RetrievePassWordAction.savePassWordAction);
   });
@@ -31,7 +36,7 @@ describe('password retrieval view', () => {
     [false, '获取验证码'],
   ])('the code button waits for the page\'s answer (%s) before counting down', async (sent, after) => {
     vi.useFakeTimers();
-    const dispatch = vi.fn((_action: RetrievePassWordAction, answer?: SendCodeAnswer) => answer?.(sent));
+    const dispatch = vi.fn((_action: RetrievePassWordAction, answer?: unknown) => (answer as SendCodeAnswer | undefined)?.(sent));
     render(<RetrievePassWordView state={initRetrievePassWordState(null)} dispatch={dispatch} />);
     fireEvent.click(screen.getByTestId('retrieve-code-send'));
     expect(dispatch.mock.calls[0][0]).toBe(RetrievePassWordAction.getVerCodeAction);

@@ -1,9 +1,10 @@
-import { ReduxExampleAction } from './action';
+import type { EffectContext } from '../../../frame/page';
+import { ReduxExampleAction, type ReduxExamplePayloads } from './action';
+import type { ReduxExampleState } from './state';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+type Ctx = EffectContext<ReduxExampleAction, ReduxExampleState, ReduxExamplePayloads>;
 
 export const effects = {
-  [ReduxExampleAction.login]: async () => {
-    await wait(2000);
-  },
+  // stands for a request: the page scope drops the wait when the page goes
+  [ReduxExampleAction.login]: (ctx: Ctx) => new Promise<void>((resolve) => ctx.scope.setTimeout(resolve, 2000)),
 };

@@ -1,19 +1,19 @@
-import { connect, type PageDefinition } from '../../../frame/page';
-import { ReduxExampleAction } from './action';
+import { connect, definePage } from '../../../frame/page';
+import { Routes } from '../../../frame/route-names';
+import type { ReduxExampleAction, ReduxExamplePayloads } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type ReduxExampleState } from './state';
 import { ReduxExampleView } from './view';
-import type { RouteArgs } from '../../../frame/navigator';
 import './redux-example.css';
 
-export const reduxExamplePage: PageDefinition<ReduxExampleAction, ReduxExampleState, RouteArgs, unknown> = {
-  name: 'root_redux_example',
+export const reduxExamplePage = definePage<ReduxExampleAction, ReduxExampleState, typeof Routes.rootReduxExample, ReduxExamplePayloads>()({
+  name: Routes.rootReduxExample,
   initState,
   reducers,
   effects,
   view: ReduxExampleView,
-};
+});
 
 const RootExamplePage = connect(reduxExamplePage);
 export default RootExamplePage;

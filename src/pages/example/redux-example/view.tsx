@@ -1,12 +1,9 @@
-import { useReducer } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { hideKeyboard } from '../../../ui/keyboard';
-import { ReduxExampleAction } from './action';
+import { ReduxExampleAction, type ReduxExamplePayloads } from './action';
 import type { ReduxExampleState } from './state';
 
-export function ReduxExampleView({ state, dispatch }: ViewProps<ReduxExampleAction, ReduxExampleState, unknown>) {
-  const controller = state.userName;
-  const [, typed] = useReducer((n: number) => n + 1, 0);
+export function ReduxExampleView({ state, dispatch }: ViewProps<ReduxExampleAction, ReduxExampleState, ReduxExamplePayloads>) {
   return (
     <div className="page redux-example" onPointerDown={(e) => e.target === e.currentTarget && hideKeyboard()}>
       <header className="app-bar">
@@ -17,11 +14,8 @@ export function ReduxExampleView({ state, dispatch }: ViewProps<ReduxExampleActi
           className="redux-example-input"
           data-testid="example-user-name"
           placeholder="请输入帐号"
-          value={controller.text}
-          onChange={(e) => {
-            controller.text = e.target.value;
-            typed();
-          }}
+          value={state.userName}
+          onChange={(e) => dispatch(ReduxExampleAction.userNameChanged, e.target.value)}
         />
         <button
           type="button"

@@ -7,6 +7,8 @@ export enum SellerMainAction {
   accounBook = 'accounBook',
   escPrintConfig = 'escPrintConfig',
   reload = 'reload',
+  /** "打印设置": the print configuration page for a seller, the receipt settings otherwise. */
+  openPrintSetting = 'openPrintSetting',
 }
 
 export interface SellerMinePayloads {

@@ -1,5 +1,4 @@
-import type { RouteArgs } from '../../../frame/navigator';
-import { connect, type PageDefinition } from '../../../frame/page';
+import { connect, definePage } from '../../../frame/page';
 import type { SellerMainAction, SellerMinePayloads } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -7,13 +6,14 @@ import { initSellerMineState, type SellerMineState } from './state';
 import { SellerMineView } from './view';
 import './seller-mine.css';
 
-export const sellerMinePage: PageDefinition<SellerMainAction, SellerMineState, RouteArgs, SellerMinePayloads> = {
+// a page of the seller's tab bar, not a route of its own
+export const sellerMinePage = definePage<SellerMainAction, SellerMineState, 'mine', SellerMinePayloads>()({
   name: 'mine',
   initState: initSellerMineState,
   reducers,
   effects,
   view: SellerMineView,
-};
+});
 
 /** The third tab of the seller tab bar. */
 const SellerMinePage = connect(sellerMinePage);

@@ -1,7 +1,6 @@
 import type { RouteArgs } from '../../../frame/navigator';
 import { UserBean } from '../../../models/user';
 import { readCurrentUserInfo, session } from '../../../store/session';
-import { RequestGate } from '../../shared/account/request-gate';
 
 export interface SellerMineState {
   /** "版本：" and the app's version name; null until known (shown as nothing). */
@@ -14,8 +13,6 @@ export interface SellerMineState {
   readonly userType: number;
   /** Whether the account may switch roles. */
   readonly moreRoleFlag: boolean;
-  /** One role switch at a time. */
-  readonly switchGate: RequestGate;
 }
 
 export function initSellerMineState(_args: RouteArgs): SellerMineState {
@@ -25,6 +22,5 @@ export function initSellerMineState(_args: RouteArgs): SellerMineState {
     scrollOffset: 0,
     userType: session.currentUserType,
     moreRoleFlag: session.moreRoleFlag,
-    switchGate: new RequestGate(),
   };
 }

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useRouteInfo, type ViewProps } from '../../../frame/page';
-import { Routes } from '../../../frame/route-names';
+import type { ViewProps } from '../../../frame/page';
 import { PageScaffold } from '../../../ui/page-frame';
 import { scaleWidth } from '../../../ui/scale';
 import { SellerMainAction, type SellerMinePayloads } from './action';
@@ -14,14 +13,9 @@ type Props = ViewProps<SellerMainAction, SellerMineState, SellerMinePayloads>;
 const HEADER_HEIGHT = 374;
 
 export function SellerMineView({ state, dispatch }: Props) {
-  const { navigator } = useRouteInfo();
   const { user, userType, moreRoleFlag } = state;
   const motion = headerMotion(state.scrollOffset, scaleWidth(HEADER_HEIGHT));
   const headerStyle: CSSProperties = { transform: `translateY(${motion.shift}px) scale(${motion.scale})` };
-  const openPrintSetting = () => {
-    if (userType === 1) void navigator.push(Routes.sellerPrintConfig);
-    else dispatch(SellerMainAction.escPrintConfig);
-  };
   return (
     <PageScaffold name="mine" background="#f6f6f6">
       <div className="seller-mine" data-testid="seller-mine">
@@ -41,7 +35,7 @@ export function SellerMineView({ state, dispatch }: Props) {
             </div>
             <div style={{ height: 10 }} />
             {buildMineMenuRow(() => dispatch(SellerMainAction.privacyAgreement), '服务协议与隐私保护', { testId: 'mine-agreement' })}
-            {buildMineMenuRow(openPrintSetting, '打印设置', { testId: 'mine-print-setting' })}
+            {buildMineMenuRow(() => dispatch(SellerMainAction.openPrintSetting), '打印设置', { testId: 'mine-print-setting' })}
             {userType !== 1 && buildMineMenuRow(() => dispatch(SellerMainAction.printerSetting), '打印机连接', { testId: 'mine-printer-connect' })}
             <div style={{ height: 'calc(10 * var(--du, 0.48px))' }} />
             {moreRoleFlag &&

@@ -1,4 +1,10 @@
 export enum TabbarAction {
   action = 'action',
   reload = 'reload',
+  /** The banner's close button. */
+  closeBanner = 'closeBanner',
+  /** A printer connected somewhere in the app. */
+  printerConnected = 'printerConnected',
+  /** The banner's link. */
+  openPrinterSetting = 'openPrinterSetting',
 }

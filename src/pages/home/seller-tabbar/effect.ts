@@ -1,19 +1,16 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
-import { addBroadcastListener, NotificationKeys, removeObserver } from '../../../util/notification-registry';
-import type { TabbarAction } from './action';
+import { Routes } from '../../../frame/route-names';
+import { watchPrinterConnection } from '../shared/printer-connection';
+import { TabbarAction } from './action';
 import type { SellerTabbarState } from './state';
 
 type Ctx = EffectContext<TabbarAction, SellerTabbarState, unknown>;
 
 export const effects = {
-  // The observer goes in once the page is mounted and out when the page goes, so a printer
-  // connecting later never reaches a page that is gone.
   [Lifecycle.initState]: (ctx: Ctx) => {
-    const { printerMissing, printerListener } = ctx.getState();
-    if (printerMissing) addBroadcastListener(printerListener, NotificationKeys.storeLastPrinterId);
+    watchPrinterConnection(ctx.getState(), ctx.scope, () => ctx.dispatch(TabbarAction.printerConnected));
   },
-  [Lifecycle.dispose]: (ctx: Ctx) => {
-    console.debug('-- _deactivate tabbar --- ');
-    removeObserver(ctx.getState().printerListener);
+  [TabbarAction.openPrinterSetting]: (ctx: Ctx) => {
+    void ctx.navigator.push(Routes.sellerPrinterSetting, null);
   },
 };

@@ -1,5 +1,4 @@
-import type { RouteArgs } from '../../../frame/navigator';
-import { connect, type PageDefinition } from '../../../frame/page';
+import { connect, definePage } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { TabbarAction } from './action';
 import { effects } from './effect';
@@ -8,13 +7,13 @@ import { initSellerTabbarState, type SellerTabbarState } from './state';
 import { SellerTabbarView } from './view';
 import '../shared/tabbar.css';
 
-export const sellerTabbarPage: PageDefinition<TabbarAction, SellerTabbarState, RouteArgs, unknown> = {
+export const sellerTabbarPage = definePage<TabbarAction, SellerTabbarState, typeof Routes.sellerTabbar, unknown>()({
   name: Routes.sellerTabbar,
   initState: initSellerTabbarState,
   reducers,
   effects,
   view: SellerTabbarView,
-};
+});
 
 const SellerTabbarPage = connect(sellerTabbarPage);
 export default SellerTabbarPage;

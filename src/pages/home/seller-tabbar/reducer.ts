@@ -1,3 +1,4 @@
+import { hideBanner } from '../shared/printer-connection';
 import { TabbarAction } from './action';
 import type { SellerTabbarState } from './state';
 
@@ -6,4 +7,6 @@ const clone = (state: SellerTabbarState): SellerTabbarState => ({ ...state });
 export const reducers = {
   [TabbarAction.action]: clone,
   [TabbarAction.reload]: clone,
+  [TabbarAction.closeBanner]: hideBanner<SellerTabbarState>,
+  [TabbarAction.printerConnected]: hideBanner<SellerTabbarState>,
 };

@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
-import { useRouteInfo, type ViewProps } from '../../../frame/page';
+import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { useRouteResolver } from '../../../frame/navigator-view';
-import { PageScaffold } from '../../../ui/page-frame';
-import { HomeTabView, type HomeTabItem } from '../../../ui/tabs';
+import type { HomeTabItem } from '../../../ui/tabs';
 import SellerMinePage from '../seller-mine';
-import type { TabbarAction } from './action';
-import { PrinterBanner } from '../shared/printer-banner';
-import type { SellerTabbarState } from './state';
 import { LabelTabIcon, MineTabIcon, StockUpTabIcon } from '../shared/tab-icons';
+import { HomeTabBarView } from '../shared/tab-bar-view';
+import { TabbarAction } from './action';
+import type { SellerTabbarState } from './state';
 
 type Props = ViewProps<TabbarAction, SellerTabbarState, unknown>;
 
@@ -18,20 +17,22 @@ export const sellerTabItems: HomeTabItem[] = [
   { label: '我的', icon: <MineTabIcon selected={false} />, selectedIcon: <MineTabIcon selected /> },
 ];
 
-export function SellerTabbarView({ state }: Props) {
-  const { navigator } = useRouteInfo();
+export function SellerTabbarView({ state, dispatch }: Props) {
   const resolveNamedRoute = useRouteResolver();
   // the stock-up and label tabs are whatever their routes build (placeholders until those pages land)
   const pages = useMemo(
     () => [resolveNamedRoute(Routes.sellerStockUpGroup, null), resolveNamedRoute(Routes.sellerStockUpSmallLabelPage, null), <SellerMinePage key="mine" args={null} />],
     [resolveNamedRoute],
   );
-  const banner = state.printerMissing ? (
-    <PrinterBanner linkText="打印设置>" onOpenSetting={() => void navigator.push(Routes.sellerPrinterSetting)} onClose={() => state.bannerBridge.call(false)} />
-  ) : undefined;
   return (
-    <PageScaffold name={Routes.sellerTabbar}>
-      <HomeTabView pages={pages} tabItems={sellerTabItems} overlay={banner} bridge={state.bannerBridge} />
-    </PageScaffold>
+    <HomeTabBarView
+      name={Routes.sellerTabbar}
+      pages={pages}
+      tabItems={sellerTabItems}
+      bannerShown={state.bannerShown}
+      bannerLinkText="打印设置>"
+      onOpenPrinterSetting={() => dispatch(TabbarAction.openPrinterSetting)}
+      onCloseBanner={() => dispatch(TabbarAction.closeBanner)}
+    />
   );
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../../frame/navigator';
 import type { ApiResponse } from '../../../net/api-service';
 import { readCurrentUserInfo, readRememberedPassword, session } from '../../../store/session';
-import { flush, ok, routeNames, setUpAccountTest, storedValue, toastTexts } from '../../shared/testing';
+import { flush, ok, routeNames, setUpAccountTest, storedValue, toastTexts, testServices } from '../../shared/testing';
 import { logOut, readRoleSwitchReply, switchRole } from './home-session';
 
 afterEach(cleanup);
@@ -53,7 +53,7 @@ describe('switchRole', () => {
     session.sessionToken = 'tok-seller';
     backend.on('user/login/changeTokenForApp', ok({ token: 'tok-new', userType }));
     const navigator = homeNavigator();
-    expect(await switchRole(navigator)).toBe(true);
+    expect(await switchRole(testServices(navigator))).toBe(true);
     expect(routeNames(navigator)).toEqual([home]);
     expect({ token: storedValue(platform, 'l_token'), type: storedValue(platform, 'l_user_type'), session: session.sessionToken, current: session.currentUserType }).toEqual({
       token: 'tok-new',
@@ -74,7 +74,7 @@ describe('switchRole', () => {
     const { backend, platform } = await setUpAccountTest(sellerSession);
     backend.on('user/login/changeTokenForApp', answer);
     const navigator = homeNavigator();
-    expect(await switchRole(navigator)).toBe(false);
+    expect(await switchRole(testServices(navigator))).toBe(false);
     expect(routeNames(navigator)).toEqual(['sellr_tabbar', 'seller_print_config']);
     expect({ token: storedValue(platform, 'l_token'), type: storedValue(platform, 'l_user_type') }).toEqual({ token: 'tok-seller', type: 1 });
     await waitFor(() => expect(toastTexts()).toEqual([toast]));
@@ -84,7 +84,7 @@ describe('switchRole', () => {
     const { backend, platform } = await setUpAccountTest(sellerSession);
     backend.on('user/login/changeTokenForApp', 'drop');
     const navigator = homeNavigator();
-    expect(await switchRole(navigator)).toBe(false);
+    expect(await switchRole(testServices(navigator))).toBe(false);
     expect(routeNames(navigator)).toEqual(['sellr_tabbar', 'seller_print_config']);
     expect(storedValue(platform, 'l_token')).toBe('tok-seller');
   });
@@ -97,7 +97,7 @@ describe('logOut', () => {
     session.sessionToken = 'tok-seller';
     backend.on('user/login/logout', { code: 0, msg: '已退出', data: null });
     const navigator = homeNavigator();
-    await logOut(navigator);
+    await logOut(testServices(navigator));
     expect(routeNames(navigator)).toEqual(['seller_login']);
     expect(session.sessionToken).toBeNull();
     expect(readCurrentUserInfo()).toBeNull();
@@ -116,7 +116,7 @@ describe('logOut', () => {
     const { backend, platform } = await setUpAccountTest(sellerSession);
     backend.on('user/login/logout', { status: 500, body: { code: 500, msg: '服务器错误' } });
     const navigator = homeNavigator();
-    await logOut(navigator);
+    await logOut(testServices(navigator));
     await flush();
     expect(routeNames(navigator)).toEqual(['sellr_tabbar', 'seller_print_config']);
     expect(storedValue(platform, 'l_token')).toBe('tok-seller');

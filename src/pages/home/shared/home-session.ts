@@ -1,13 +1,9 @@
 // Session changes made from the two "mine" pages: the role switch and the logout.
-import type { Navigator } from '../../../frame/navigator';
 import { Routes } from '../../../frame/route-names';
 import { asMap } from '../../../models/json';
-import { api, type ApiResponse } from '../../../net/api-service';
-import { StoreKeys } from '../../../store/keys';
-import { writeStoredValue } from '../../../store/preference-store';
-import { session, writeCurrentUserInfo } from '../../../store/session';
-import { showMessageToast } from '../../../ui/toast';
+import type { ApiResponse } from '../../../net/api-service';
 import { REQUEST_FAILED } from '../../shared/account/login-session';
+import type { AppServices } from '../../shared/services';
 
 /** The session of the other role, from a role-switch reply. */
 export interface SwitchedRole {
@@ -31,12 +27,9 @@ export function switchedHomeRoute(userType: number): string {
 }
 
 /** Stores the new role's session and replaces the whole stack by its home. */
-export function enterSwitchedRole(role: SwitchedRole, navigator: Navigator): void {
-  writeStoredValue(StoreKeys.userType, role.userType);
-  writeStoredValue(StoreKeys.token, role.token);
-  session.sessionToken = role.token;
-  session.currentUserType = role.userType;
-  navigator.pushAndRemoveAll(switchedHomeRoute(role.userType));
+export function enterSwitchedRole(services: AppServices, role: SwitchedRole): void {
+  services.session.switchRole(role);
+  services.navigator.pushAndRemoveAll(switchedHomeRoute(role.userType));
 }
 
 /**
@@ -44,19 +37,19 @@ export function enterSwitchedRole(role: SwitchedRole, navigator: Navigator): voi
  * a failed request (already shown by the request layer) or a reply without a usable session
  * changes nothing.
  */
-export async function switchRole(navigator: Navigator): Promise<boolean> {
+export async function switchRole(services: AppServices): Promise<boolean> {
   let reply: ApiResponse;
   try {
-    reply = await api().renewAppToken();
+    reply = await services.api.renewAppToken();
   } catch {
     return false;
   }
   const role = readRoleSwitchReply(reply);
   if (!role) {
-    showMessageToast(reply.code !== 200 && reply.msg ? reply.msg : REQUEST_FAILED);
+    services.feedback.toast(reply.code !== 200 && reply.msg ? reply.msg : REQUEST_FAILED);
     return false;
   }
-  enterSwitchedRole(role, navigator);
+  enterSwitchedRole(services, role);
   return true;
 }
 
@@ -64,19 +57,17 @@ export async function switchRole(navigator: Navigator): Promise<boolean> {
  * Ends the session after the logout reply: token and current user are cleared, and the login page
  * is left with nothing below it. The remembered phone, password and printer keys stay.
  */
-export function endSession(navigator: Navigator): void {
-  session.sessionToken = null;
-  writeStoredValue(StoreKeys.token, null);
-  writeCurrentUserInfo(null);
-  navigator.pushAndRemoveAll(Routes.sellerLogin);
+export function endSession(services: AppServices): void {
+  services.session.signOut('logout');
+  services.navigator.pushAndRemoveAll(Routes.sellerLogin);
 }
 
 /** Sends the logout; any reply the request layer accepts ends the session, a failure keeps it. */
-export async function logOut(navigator: Navigator): Promise<void> {
+export async function logOut(services: AppServices): Promise<void> {
   try {
-    await api().logout();
+    await services.api.logout();
   } catch {
     return;
   }
-  endSession(navigator);
+  endSession(services);
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Lifecycle } from '../../../frame/page';
-import { clearNotificationRegistry, postNotification } from '../../../util/notification-registry';
+import { CallbackBridge, clearNotificationRegistry, postNotification } from '../../../util/notification-registry';
 import { mountPage, renderPage, setUpAccountTest } from '../../shared/testing';
 import SupplierTabbarPage, { supplierTabbarPage } from '../supplier-tabbar';
 import SellerTabbarPage, { sellerTabbarPage } from '../seller-tabbar';
@@ -14,44 +14,27 @@ afterEach(() => {
 
 const user = { rem_user_info: { msg: 'ok', token: 't', user: { id: 1, contacts: '王晓梅', tvNumber: 880001 } } };
 
-/** Each tab bar with the name its state gives the banner bridge and the observer. */
+/** Each tab bar with its labels and banner link. */
 const tabbars = [
-  {
-    title: 'seller',
-    page: sellerTabbarPage,
-    Page: SellerTabbarPage,
-    parts: (s: ReturnType<typeof sellerTabbarPage.initState>) => ({ banner: s.bannerBridge, observer: s.printerListener, shown: s.printerMissing }),
-    labels: ['备货', '打印小标签', '我的'],
-    link: '打印设置>',
-  },
-  {
-    title: 'supplier',
-    page: supplierTabbarPage,
-    Page: SupplierTabbarPage,
-    parts: (s: ReturnType<typeof supplierTabbarPage.initState>) => ({ banner: s.bannerBridge, observer: s.printerConnectedObserver, shown: s.showPrinterBanner }),
-    labels: ['配货', '账本', '我的'],
-    link: '打印连接>',
-  },
+  { title: 'seller', page: sellerTabbarPage, Page: SellerTabbarPage, labels: ['备货', '打印小标签', '我的'], link: '打印设置>' },
+  { title: 'supplier', page: supplierTabbarPage, Page: SupplierTabbarPage, labels: ['配货', '账本', '我的'], link: '打印连接>' },
 ] as const;
 
-describe.each(tabbars)('$title tab bar: printer observer', ({ page, parts }) => {
-  function mount() {
-    const { store } = mountPage(page as typeof sellerTabbarPage);
-    const p = parts(store.getState() as never);
-    const hide = vi.fn();
-    p.banner.callback = hide;
-    return { store, ...p, hide };
-  }
+describe.each(tabbars)('$title tab bar: printer observer', ({ page }) => {
+  const mount = () => mountPage(page as typeof sellerTabbarPage).store;
 
   it('without a stored printer a connection hides the banner; once the page is gone it reaches nothing', async () => {
     await setUpAccountTest();
-    const { store, shown, hide } = mount();
-    expect(shown).toBe(true);
+    const store = mount();
+    expect(store.getState()).toEqual({ printerMissing: true, bannerShown: true });
+    const notified = vi.spyOn(CallbackBridge.prototype, 'notify');
     postNotification('store_last_printer_id', 'printer-1');
-    expect(hide.mock.calls).toEqual([[false]]);
+    expect(store.getState().bannerShown).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
     store.lifecycle(Lifecycle.dispose);
     postNotification('store_last_printer_id', 'printer-2');
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(notified).toHaveBeenCalledTimes(1);
+    notified.mockRestore();
   });
 
   it.each([
@@ -59,16 +42,17 @@ describe.each(tabbars)('$title tab bar: printer observer', ({ page, parts }) => 
     ['an empty id', ''],
   ])('with %s stored there is no banner and no observer', async (_title, id) => {
     await setUpAccountTest({ store_last_printer_id: id });
-    const { shown, observer, hide } = mount();
-    expect(shown).toBe(false);
-    expect(observer.callback).toBeNull();
+    const notified = vi.spyOn(CallbackBridge.prototype, 'notify');
+    const store = mount();
+    expect(store.getState()).toEqual({ printerMissing: false, bannerShown: false });
     postNotification('store_last_printer_id', 'printer-2');
-    expect(hide).not.toHaveBeenCalled();
+    expect(notified).not.toHaveBeenCalled();
+    notified.mockRestore();
   });
 
   it('a stored null counts as no printer', async () => {
     await setUpAccountTest({ store_last_printer_id: null });
-    expect(mount().shown).toBe(true);
+    expect(mount().getState().printerMissing).toBe(true);
   });
 });
 

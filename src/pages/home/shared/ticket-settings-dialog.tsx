@@ -16,8 +16,8 @@ export interface TicketSettings {
 }
 
 /** The stored paper choice; nothing stored (or a stored null) counts as 80 mm. */
-export function readTicketPaperWide(): boolean {
-  return readStoredValue<unknown>(StoreKeys.ticketPaper, true) !== false;
+export function readTicketPaperWide(read: typeof readStoredValue = readStoredValue): boolean {
+  return read<unknown>(StoreKeys.ticketPaper, true) !== false;
 }
 
 function PaperChoice({ label, checked, onTap, testId }: { label: string; checked: boolean; onTap: () => void; testId: string }) {

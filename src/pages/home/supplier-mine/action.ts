@@ -11,6 +11,10 @@ export enum SupplierMineAction {
   pushToEditUserInfoPage = 'pushToEditUserInfoPage',
   /** "复制" beside the account number. */
   copyTvNumber = 'copyTvNumber',
+  /** A menu entry not built yet: says so. */
+  comingSoon = 'comingSoon',
+  /** "供销伙伴". */
+  pushToPartnerPage = 'pushToPartnerPage',
 }
 
 /** What a copy takes over; fields left out keep their value. */

@@ -1,5 +1,4 @@
-import type { RouteArgs } from '../../../frame/navigator';
-import { connect, type PageDefinition } from '../../../frame/page';
+import { connect, definePage } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { SupplierMineAction, SupplierMinePayloads } from './action';
 import { effects } from './effect';
@@ -8,13 +7,13 @@ import { initSupplierMineState, type SupplierMineState } from './state';
 import { SupplierMineView } from './view';
 import './supplier-mine.css';
 
-export const supplierMinePage: PageDefinition<SupplierMineAction, SupplierMineState, RouteArgs, SupplierMinePayloads> = {
+export const supplierMinePage = definePage<SupplierMineAction, SupplierMineState, typeof Routes.supplierMine, SupplierMinePayloads>()({
   name: Routes.supplierMine,
   initState: initSupplierMineState,
   reducers,
   effects,
   view: SupplierMineView,
-};
+});
 
 const SupplierMinePage = connect(supplierMinePage);
 export default SupplierMinePage;

@@ -1,7 +1,5 @@
-import type { RouteArgs } from '../../../frame/navigator';
 import { UserBean } from '../../../models/user';
 import { readCurrentUserInfo, session } from '../../../store/session';
-import { RequestGate } from '../../shared/account/request-gate';
 
 export interface SupplierMineState {
   /** "版本：" and the app version, once known. Not shown on this page. */
@@ -10,15 +8,12 @@ export interface SupplierMineState {
   readonly user: UserBean;
   /** Whether the account may switch to the seller role. */
   readonly moreRoleFlag: boolean;
-  /** One role switch at a time. */
-  readonly switchGate: RequestGate;
 }
 
-export function initSupplierMineState(_args: RouteArgs): SupplierMineState {
+export function initSupplierMineState(_args: null): SupplierMineState {
   return {
     versionText: null,
     user: readCurrentUserInfo()?.user ?? new UserBean(),
     moreRoleFlag: session.moreRoleFlag,
-    switchGate: new RequestGate(),
   };
 }

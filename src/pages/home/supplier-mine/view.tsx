@@ -1,7 +1,6 @@
-import { useRouteInfo, type ViewProps } from '../../../frame/page';
+import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { PageScaffold } from '../../../ui/page-frame';
-import { showMessageToast } from '../../../ui/toast';
 import { debouncedTap } from '../../../util/tap-guard';
 import { MenuIcon, RightArrow, UserAvatar, type MenuIconKind } from '../../shared/account/mine-icons';
 import { SupplierMineAction, type SupplierMinePayloads } from './action';
@@ -36,11 +35,9 @@ function MenuCard({ rows }: { rows: [MenuEntry, MenuEntry] }) {
   );
 }
 
-const comingSoon = () => showMessageToast('敬请期待');
-
 export function SupplierMineView({ state, dispatch }: Props) {
-  const { navigator } = useRouteInfo();
   const { user } = state;
+  const comingSoon = () => dispatch(SupplierMineAction.comingSoon);
   const cards: Array<[MenuEntry, MenuEntry]> = [
     [
       { icon: 'baseInfo', label: '基本信息', testId: 'mine-base-info', onTap: () => dispatch(SupplierMineAction.pushToEditUserInfoPage) },
@@ -48,7 +45,7 @@ export function SupplierMineView({ state, dispatch }: Props) {
     ],
     [
       { icon: 'memberPermissions', label: '成员&权限', testId: 'mine-members', onTap: comingSoon },
-      { icon: 'partner', label: '供销伙伴', testId: 'mine-partners', onTap: () => void navigator.push(Routes.supplierMarketingPartner) },
+      { icon: 'partner', label: '供销伙伴', testId: 'mine-partners', onTap: () => dispatch(SupplierMineAction.pushToPartnerPage) },
     ],
     [
       { icon: 'printSetting', label: '打印设置', testId: 'mine-print-setting', onTap: () => dispatch(SupplierMineAction.escPrintConfig) },

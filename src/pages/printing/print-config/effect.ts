@@ -28,21 +28,12 @@ const POLL_MS = 2000;
 
 /** Follows the current printer's name every 2 s while the page is there. */
 function startPrinterNamePoll(ctx: Ctx, services: PrintConfigServices): void {
-  const timer = ctx.getState().pollTimer;
-  if (timer.handle !== null) clearTimeout(timer.handle);
-  timer.handle = setTimeout(() => {
-    timer.handle = null;
-    if (!ctx.isAlive()) return;
+  // the page scope stops the poll when the page goes
+  ctx.scope.setTimeout(() => {
     const name = services.currentPrinterName();
     if (name !== ctx.getState().printerName) ctx.dispatch(PrintConfigAction.changePrinterName, name);
     startPrinterNamePoll(ctx, services);
   }, POLL_MS);
-}
-
-function stopPrinterNamePoll(ctx: Ctx): void {
-  const timer = ctx.getState().pollTimer;
-  if (timer.handle !== null) clearTimeout(timer.handle);
-  timer.handle = null;
 }
 
 function toggleReadStatus(ctx: Ctx, services: PrintConfigServices): void {
@@ -58,10 +49,6 @@ export function printConfigEffects(services: PrintConfigServices) {
       const template = ctx.getState().template;
       if (services.currentLabelTemplate() === null || template === null || template.layout !== null) return;
       if ((await services.loadTemplateLayout(template)) && ctx.isAlive()) ctx.dispatch(PrintConfigAction.updateCurrentPrintTemplate, template);
-    },
-
-    [Lifecycle.dispose]: (ctx: Ctx) => {
-      stopPrinterNamePoll(ctx);
     },
 
     [PrintConfigAction.onBack]: (ctx: Ctx) => {

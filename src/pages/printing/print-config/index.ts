@@ -1,7 +1,6 @@
-import { connect, type PageDefinition } from '../../../frame/page';
-import type { RouteArgs } from '../../../frame/navigator';
+import { connect, definePage, type PageDefinition } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { PrintConfigAction } from './action';
+import type { PrintConfigAction } from './action';
 import { printConfigEffects, type PrintConfigServices } from './effect';
 import { printConfigReducers, type PrintConfigPayloads } from './reducer';
 import { appPrintConfigServices } from './services';
@@ -9,16 +8,16 @@ import { initState, type PrintConfigState } from './state';
 import { PrintConfigView } from './view';
 import './print-config.css';
 
-export type SellerPrintConfigPage = PageDefinition<PrintConfigAction, PrintConfigState, RouteArgs, PrintConfigPayloads>;
+export type SellerPrintConfigPage = PageDefinition<PrintConfigAction, PrintConfigState, null, PrintConfigPayloads>;
 
 export function createPrintConfigPage(services: PrintConfigServices): SellerPrintConfigPage {
-  return {
+  return definePage<PrintConfigAction, PrintConfigState, typeof Routes.sellerPrintConfig, PrintConfigPayloads>()({
     name: Routes.sellerPrintConfig,
     initState: () => initState(services),
     reducers: printConfigReducers,
     effects: printConfigEffects(services),
     view: PrintConfigView,
-  };
+  });
 }
 
 const SellerPrintConfigPage = connect(createPrintConfigPage(appPrintConfigServices));

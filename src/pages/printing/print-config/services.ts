@@ -1,28 +1,28 @@
-import { appNavigator } from '../../../frame/navigator';
+import { pageServices } from '../../../frame/services';
 import { Routes } from '../../../frame/route-names';
-import { api } from '../../../net/api-service';
 import { currentLabelTemplate, loadTemplateLayout, selectLabelTemplate } from '../../../print/label/template-store';
-import { printerManager } from '../../../print/printing';
-import { showLoading } from '../../../ui/loading';
-import { showMessageToast } from '../../../ui/toast';
+import { loadReadStatusSetting, storeReadStatusSetting } from '../../../print/read-status-setting';
+import type { AppServices } from '../../shared/services';
 import { confirmReadStatus } from './confirm-dialog';
 import type { PrintConfigServices } from './effect';
-import { loadReadStatusSetting, storeReadStatusSetting } from '../../../print/read-status-setting';
 import { showTemplateSheet } from './template-sheet';
 
-/** The app's own services behind the page. */
+/** The page services the app installed (`ctx.services` of every page). */
+const app = (): AppServices => pageServices();
+
+/** The app's own services behind the page: the label template store and the installed page services. */
 export const appPrintConfigServices: PrintConfigServices = {
   currentLabelTemplate,
   loadTemplateLayout,
   selectLabelTemplate,
-  fetchLabelTemplates: () => api().fetchLabelTemplates(),
-  currentPrinterName: () => printerManager().currentPrinter?.name ?? null,
-  hasCurrentPrinter: () => printerManager().currentPrinter !== null,
+  fetchLabelTemplates: () => app().api.fetchLabelTemplates(),
+  currentPrinterName: () => app().printing.printerManager().currentPrinter?.name ?? null,
+  hasCurrentPrinter: () => app().printing.printerManager().currentPrinter !== null,
   loadReadStatusSetting,
   storeReadStatusSetting,
-  showLoading,
-  toast: (text) => showMessageToast(text),
+  showLoading: (show) => app().feedback.loading(show),
+  toast: (text) => app().feedback.toast(text),
   confirmReadStatus,
   chooseTemplate: showTemplateSheet,
-  openPrinterSetting: () => void appNavigator.push(Routes.sellerPrinterSetting, { autoPop: false }),
+  openPrinterSetting: () => void app().navigator.push(Routes.sellerPrinterSetting, { autoPop: false }),
 };

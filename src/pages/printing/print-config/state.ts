@@ -1,16 +1,10 @@
 import type { LabelTemplate } from '../../../print/label/label-template';
 
-/** The printer-name poll's timer; one holder per page, shared by the state's copies. */
-export interface PollTimer {
-  handle: ReturnType<typeof setTimeout> | null;
-}
-
 export interface PrintConfigState {
   /** The selected template, shown and previewed. */
   readonly template: LabelTemplate | null;
   /** The current printer's name; null while none is connected. */
   readonly printerName: string | null;
-  readonly pollTimer: PollTimer;
   readonly readPrinterStatus: boolean;
 }
 
@@ -25,7 +19,6 @@ export function initState(start: PrintConfigStart): PrintConfigState {
   return {
     template: start.currentLabelTemplate(),
     printerName: start.currentPrinterName(),
-    pollTimer: { handle: null },
     readPrinterStatus: start.loadReadStatusSetting(),
   };
 }

@@ -12,7 +12,6 @@ import { PrintConfigView } from './view';
 const state = (over: Partial<PrintConfigState> = {}): PrintConfigState => ({
   template: null,
   printerName: null,
-  pollTimer: { handle: null },
   readPrinterStatus: false,
   ...over,
 });

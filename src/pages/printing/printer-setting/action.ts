@@ -1,7 +1,7 @@
 import type { BleAdapterState } from '../../../platform/ble/types';
 import type { PrinterDevice } from '../../../print/printer-manager';
 import type { PermissionOpenMethod } from '../../../print/printer-permissions';
-import type { LocationFlags } from './state';
+import type { LocationFlags, PrinterSettingBookkeeping } from './state';
 
 export enum PrinterSettingAction {
   scanDeviceCall = 'scanDeviceCall',
@@ -16,15 +16,19 @@ export enum PrinterSettingAction {
   /** An active "确定" of the prompt card, or the footer's "前往开启>". */
   openSystemSetting = 'openSystemSetting',
   back = 'back',
+  /** The page's own bookkeeping changed (remembered printer, auto-close, auto-connect). */
+  bookkeeping = 'bookkeeping',
 }
 
 export interface PrinterSettingPayloads {
   [PrinterSettingAction.scanDeviceCall]: PrinterDevice;
-  [PrinterSettingAction.resetDevice]: undefined;
+  /** The manager's current printer, shown as the connected list. */
+  [PrinterSettingAction.resetDevice]: PrinterDevice | null;
   [PrinterSettingAction.blueStateValue]: BleAdapterState | null;
   [PrinterSettingAction.reload]: Partial<LocationFlags> | undefined;
   [PrinterSettingAction.tapPrinter]: PrinterDevice;
   [PrinterSettingAction.chooseDevice]: undefined;
   [PrinterSettingAction.openSystemSetting]: PermissionOpenMethod;
   [PrinterSettingAction.back]: undefined;
+  [PrinterSettingAction.bookkeeping]: Partial<PrinterSettingBookkeeping>;
 }

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext } from '../../../frame/page';
 import type { BleAdapterState } from '../../../platform/ble/types';
 import { PrinterDevice, PrinterNotifications, type PrinterManager } from '../../../print/printer-manager';
 import type { PrinterPermissions } from '../../../print/printer-permissions';
-import type { CallbackBridge } from '../../../util/notification-registry';
+import { CallbackBridge } from '../../../util/notification-registry';
 import { PrinterSettingAction, type PrinterSettingPayloads } from './action';
 import type { PrinterSettingState } from './state';
 
@@ -27,10 +27,8 @@ export const AUTO_CONNECT_DELAY_MS = 1500;
 export function createEffects(services: PrinterSettingServices) {
   /** Checks the location service every 2 s (plus the reply time) while the page is open. */
   function startLocationCheck(ctx: Ctx): void {
-    const rt = ctx.getState().runtime;
-    if (rt.locationTimer) clearTimeout(rt.locationTimer);
-    rt.locationTimer = setTimeout(async () => {
-      rt.locationTimer = null;
+    // the page scope cancels a pending check when the page goes
+    ctx.scope.setTimeout(async () => {
       let on: boolean;
       try {
         on = await services.permissions.checkLocationState();
@@ -47,10 +45,9 @@ export function createEffects(services: PrinterSettingServices) {
 
   function startScanning(ctx: Ctx): void {
     const manager = services.manager();
-    const rt = ctx.getState().runtime;
-    const redraw = () => ctx.dispatch(PrinterSettingAction.resetDevice);
-    rt.autoConnectArmed = true;
-    ctx.dispatch(PrinterSettingAction.resetDevice);
+    const redraw = () => ctx.dispatch(PrinterSettingAction.resetDevice, manager.currentPrinter);
+    ctx.dispatch(PrinterSettingAction.bookkeeping, { autoConnectArmed: true });
+    redraw();
     if (manager.currentPrinter) manager.currentPrinter.changeCallback = redraw;
     manager.startScan((result) => {
       if (!ctx.isAlive()) return;
@@ -59,16 +56,16 @@ export function createEffects(services: PrinterSettingServices) {
       const entry = new PrinterDevice(result, redraw);
       manager.watchPrinterState(entry);
       ctx.dispatch(PrinterSettingAction.scanDeviceCall, entry);
-      const last = rt.lastPrinterId;
+      const { lastPrinterId: last, autoConnectArmed } = ctx.getState();
       if (
         !manager.currentPrinter &&
-        rt.autoConnectArmed &&
+        autoConnectArmed &&
         last &&
         last.toLowerCase() === entry.id.toLowerCase() &&
         entry.connectionState === 'disconnected'
       ) {
-        rt.autoConnectArmed = false;
-        setTimeout(() => {
+        ctx.dispatch(PrinterSettingAction.bookkeeping, { autoConnectArmed: false });
+        ctx.scope.setTimeout(() => {
           if (ctx.isAlive() && entry.connectionState === 'disconnected') manager.connectPrinter(entry);
         }, AUTO_CONNECT_DELAY_MS);
       }
@@ -77,7 +74,7 @@ export function createEffects(services: PrinterSettingServices) {
 
   function onBluetoothState(ctx: Ctx, state: BleAdapterState): void {
     if (state === 'on') {
-      setTimeout(() => {
+      ctx.scope.setTimeout(() => {
         if (!ctx.isAlive()) return;
         ctx.dispatch(PrinterSettingAction.blueStateValue, state);
         startScanning(ctx);
@@ -89,18 +86,17 @@ export function createEffects(services: PrinterSettingServices) {
   }
 
   function onPrinterConnected(ctx: Ctx, id: unknown): void {
-    const rt = ctx.getState().runtime;
-    rt.lastPrinterId = typeof id === 'string' ? id : id == null ? null : String(id);
-    rt.autoConnectArmed = false;
-    if (rt.autoPop) {
-      rt.autoPop = false;
-      ctx.close();
-    }
+    const autoPop = ctx.getState().autoPop;
+    ctx.dispatch(PrinterSettingAction.bookkeeping, {
+      lastPrinterId: typeof id === 'string' ? id : id == null ? null : String(id),
+      autoConnectArmed: false,
+      autoPop: false,
+    });
+    if (autoPop) ctx.close();
   }
 
   async function open(ctx: Ctx): Promise<void> {
     const manager = services.manager();
-    const rt = ctx.getState().runtime;
     if (services.system === 'android') {
       startLocationCheck(ctx);
       const allowed = await services.permissions.checkLocationPermission();
@@ -112,10 +108,13 @@ export function createEffects(services: PrinterSettingServices) {
     }
     ctx.dispatch(PrinterSettingAction.blueStateValue, manager.adapterState);
     if (manager.adapterState === 'on') startScanning(ctx);
-    rt.bluetoothObserver.callback = (_key, value) => onBluetoothState(ctx, value as BleAdapterState);
-    services.addBroadcastListener(rt.bluetoothObserver, PrinterNotifications.blueState);
-    rt.printerObserver.callback = (_key, value) => onPrinterConnected(ctx, value);
-    services.addBroadcastListener(rt.printerObserver, PrinterNotifications.lastPrinterId);
+    // the page's own observers, removed with its scope
+    const bluetoothObserver = new CallbackBridge<string, unknown>((_key, value) => onBluetoothState(ctx, value as BleAdapterState));
+    services.addBroadcastListener(bluetoothObserver, PrinterNotifications.blueState);
+    ctx.scope.add(() => services.removeBroadcastListener(bluetoothObserver));
+    const printerObserver = new CallbackBridge<string, unknown>((_key, value) => onPrinterConnected(ctx, value));
+    services.addBroadcastListener(printerObserver, PrinterNotifications.lastPrinterId);
+    ctx.scope.add(() => services.removeBroadcastListener(printerObserver));
   }
 
   return {
@@ -125,14 +124,9 @@ export function createEffects(services: PrinterSettingServices) {
       await open(ctx);
       ctx.dispatch(PrinterSettingAction.reload, undefined);
     },
-    [Lifecycle.dispose]: (ctx: Ctx) => {
-      console.info(' --------_deactivate------------ ');
-      const rt = ctx.getState().runtime;
+    // timers and observers go with the page scope
+    [Lifecycle.dispose]: () => {
       services.manager().stopScanAndForget();
-      services.removeBroadcastListener(rt.bluetoothObserver);
-      services.removeBroadcastListener(rt.printerObserver);
-      if (rt.locationTimer) clearTimeout(rt.locationTimer);
-      rt.locationTimer = null;
     },
     [PrinterSettingAction.tapPrinter]: (_ctx: Ctx, printer: PrinterDevice) => {
       const manager = services.manager();

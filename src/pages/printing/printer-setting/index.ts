@@ -1,5 +1,5 @@
-import { connect, type PageDefinition } from '../../../frame/page';
-import type { RouteArgs } from '../../../frame/navigator';
+import { connect, definePage, type PageDefinition } from '../../../frame/page';
+import type { ArgsOf } from '../../../frame/route-params';
 import { Routes } from '../../../frame/route-names';
 import { reportUncaught } from '../../../frame/uncaught';
 import { platform } from '../../../platform';
@@ -15,19 +15,19 @@ import { initState, type PrinterSettingState } from './state';
 import { PrinterSettingView } from './view';
 import './printer-setting.css';
 
-export type PrinterSettingPage = PageDefinition<PrinterSettingAction, PrinterSettingState, RouteArgs, PrinterSettingPayloads>;
+export type PrinterSettingPage = PageDefinition<PrinterSettingAction, PrinterSettingState, ArgsOf<typeof Routes.sellerPrinterSetting>, PrinterSettingPayloads>;
 
 export function createPrinterSettingPage(services: PrinterSettingServices, needsChooser: () => boolean): PrinterSettingPage {
-  return {
+  return definePage<PrinterSettingAction, PrinterSettingState, typeof Routes.sellerPrinterSetting, PrinterSettingPayloads>()({
     name: Routes.sellerPrinterSetting,
     initState: (args) => {
       const stored = readStoredValue<unknown>(StoreKeys.lastPrinterId, null);
       return initState(args, { lastPrinterId: typeof stored === 'string' ? stored : null, needsChooser: needsChooser() });
     },
-    reducers: createReducers(() => services.manager().currentPrinter),
+    reducers: createReducers(),
     effects: createEffects(services),
     view: PrinterSettingView,
-  };
+  });
 }
 
 export const sellerPrinterSettingPage = createPrinterSettingPage(

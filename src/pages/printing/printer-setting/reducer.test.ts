@@ -11,17 +11,17 @@ describe('printer setting initial state', () => {
     [null, true],
     [{ autoPop: false }, false],
     [{ autoPop: true }, true],
-    [{ autoPop: 'false' }, true],
+    [{}, true],
   ])('args %j → autoPop %s', (args, autoPop) => {
     const s = initState(args, { lastPrinterId: null, needsChooser: true });
-    expect(s.runtime.autoPop).toBe(autoPop);
+    expect(s.autoPop).toBe(autoPop);
     expect(s).toMatchObject({ scannedPrinters: [], connectedPrinters: [], bluetoothState: null, locationPermissionMissing: false, locationServiceOn: true, needsChooser: true });
   });
 });
 
 describe('printer setting reducers', () => {
   const current = { value: null as PrinterDevice | null };
-  const reducers = createReducers(() => current.value);
+  const reducers = createReducers();
 
   it('appends scanned printers in order, into a copy', () => {
     const s0 = base();
@@ -29,7 +29,7 @@ describe('printer setting reducers', () => {
     const s2 = reducers[PrinterSettingAction.scanDeviceCall](s1, printer('B'));
     expect(s2.scannedPrinters.map((p) => p.id)).toEqual(['A', 'B']);
     expect(s0.scannedPrinters).toEqual([]);
-    expect(s2.runtime).toBe(s0.runtime);
+    expect([s2.lastPrinterId, s2.autoPop, s2.autoConnectArmed]).toEqual(['AA', true, true]);
   });
 
   it.each([
@@ -37,7 +37,7 @@ describe('printer setting reducers', () => {
     ['none', null, []],
   ])('resetDevice with %s', (_t, value, ids) => {
     current.value = value;
-    expect(reducers[PrinterSettingAction.resetDevice](base()).connectedPrinters.map((p) => p.id)).toEqual(ids);
+    expect(reducers[PrinterSettingAction.resetDevice](base(), current.value).connectedPrinters.map((p) => p.id)).toEqual(ids);
   });
 
   it.each([
@@ -47,7 +47,7 @@ describe('printer setting reducers', () => {
   ] as const)('blueStateValue %s', (_t, value, count) => {
     current.value = printer('C');
     let s = reducers[PrinterSettingAction.scanDeviceCall](base(), printer('A'));
-    s = reducers[PrinterSettingAction.resetDevice](s);
+    s = reducers[PrinterSettingAction.resetDevice](s, current.value);
     s = reducers[PrinterSettingAction.blueStateValue](s, value);
     expect(s.bluetoothState).toBe(value);
     expect([s.scannedPrinters.length, s.connectedPrinters.length]).toEqual([count, count]);

@@ -1,24 +1,28 @@
 import type { BleAdapterState } from '../../../platform/ble/types';
 import type { PrinterDevice } from '../../../print/printer-manager';
 import { PrinterSettingAction } from './action';
-import type { LocationFlags, PrinterSettingState } from './state';
+import type { LocationFlags, PrinterSettingBookkeeping, PrinterSettingState } from './state';
 
-/** The reducers read the current printer through this accessor, so tests can give their own manager. */
-export function createReducers(currentPrinter: () => PrinterDevice | null) {
-  return {
-    [PrinterSettingAction.scanDeviceCall]: (state: PrinterSettingState, printer: PrinterDevice): PrinterSettingState => ({
-      ...state,
-      scannedPrinters: [...state.scannedPrinters, printer],
-    }),
-    [PrinterSettingAction.resetDevice]: (state: PrinterSettingState): PrinterSettingState => {
-      const current = currentPrinter();
-      return { ...state, connectedPrinters: current ? [current] : [] };
-    },
-    [PrinterSettingAction.blueStateValue]: (state: PrinterSettingState, value: BleAdapterState | null): PrinterSettingState =>
-      value === 'off' ? { ...state, bluetoothState: value, scannedPrinters: [], connectedPrinters: [] } : { ...state, bluetoothState: value },
-    [PrinterSettingAction.reload]: (state: PrinterSettingState, flags: Partial<LocationFlags> | undefined): PrinterSettingState => ({
-      ...state,
-      ...flags,
-    }),
-  };
+/** Pure: what they need, such as the manager's current printer, arrives in the payload. */
+export const reducers = {
+  [PrinterSettingAction.scanDeviceCall]: (state: PrinterSettingState, printer: PrinterDevice): PrinterSettingState => ({
+    ...state,
+    scannedPrinters: [...state.scannedPrinters, printer],
+  }),
+  [PrinterSettingAction.resetDevice]: (state: PrinterSettingState, current: PrinterDevice | null): PrinterSettingState => ({
+    ...state,
+    connectedPrinters: current ? [current] : [],
+  }),
+  [PrinterSettingAction.blueStateValue]: (state: PrinterSettingState, value: BleAdapterState | null): PrinterSettingState =>
+    value === 'off' ? { ...state, bluetoothState: value, scannedPrinters: [], connectedPrinters: [] } : { ...state, bluetoothState: value },
+  [PrinterSettingAction.reload]: (state: PrinterSettingState, flags: Partial<LocationFlags> | undefined): PrinterSettingState => ({
+    ...state,
+    ...flags,
+  }),
+  [PrinterSettingAction.bookkeeping]: (state: PrinterSettingState, change: Partial<PrinterSettingBookkeeping>): PrinterSettingState => ({ ...state, ...change }),
+};
+
+/** The reducer table (kept as a function for the page factory). */
+export function createReducers(): typeof reducers {
+  return reducers;
 }

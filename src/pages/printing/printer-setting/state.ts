@@ -1,7 +1,7 @@
-import type { RouteArgs } from '../../../frame/navigator';
+import type { ArgsOf } from '../../../frame/route-params';
+import type { Routes } from '../../../frame/route-names';
 import type { BleAdapterState } from '../../../platform/ble/types';
 import type { PrinterDevice } from '../../../print/printer-manager';
-import { CallbackBridge } from '../../../util/notification-registry';
 
 export interface LocationFlags {
   /** The location permission check failed (Android). */
@@ -10,22 +10,17 @@ export interface LocationFlags {
   readonly locationServiceOn: boolean;
 }
 
-/** The page's bookkeeping: timers, observers and flags its callbacks change between renders. */
-export class PrinterSettingRuntime {
-  locationTimer: ReturnType<typeof setTimeout> | null = null;
-  readonly bluetoothObserver = new CallbackBridge<string, unknown>();
-  readonly printerObserver = new CallbackBridge<string, unknown>();
+/** What the page's callbacks decide between renders. */
+export interface PrinterSettingBookkeeping {
+  /** Device id of the remembered printer. */
+  readonly lastPrinterId: string | null;
+  /** Close the page by itself as soon as a printer has connected. */
+  readonly autoPop: boolean;
   /** This scan may still connect the remembered printer by itself. */
-  autoConnectArmed = true;
-  constructor(
-    /** Device id of the remembered printer. */
-    public lastPrinterId: string | null,
-    /** Close the page by itself as soon as a printer has connected. */
-    public autoPop: boolean,
-  ) {}
+  readonly autoConnectArmed: boolean;
 }
 
-export interface PrinterSettingState extends LocationFlags {
+export interface PrinterSettingState extends LocationFlags, PrinterSettingBookkeeping {
   /** Printers found by this page's scan, in order found. */
   readonly scannedPrinters: readonly PrinterDevice[];
   /** The current printer alone, or empty. */
@@ -34,7 +29,6 @@ export interface PrinterSettingState extends LocationFlags {
   readonly bluetoothState: BleAdapterState | null;
   /** The browser finds new printers only through its chooser. */
   readonly needsChooser: boolean;
-  readonly runtime: PrinterSettingRuntime;
 }
 
 export interface PrinterSettingInit {
@@ -42,8 +36,7 @@ export interface PrinterSettingInit {
   needsChooser: boolean;
 }
 
-export function initState(args: RouteArgs, init: PrinterSettingInit): PrinterSettingState {
-  const autoPop = args?.autoPop;
+export function initState(args: ArgsOf<typeof Routes.sellerPrinterSetting>, init: PrinterSettingInit): PrinterSettingState {
   return {
     scannedPrinters: [],
     connectedPrinters: [],
@@ -51,6 +44,8 @@ export function initState(args: RouteArgs, init: PrinterSettingInit): PrinterSet
     locationPermissionMissing: false,
     locationServiceOn: true,
     needsChooser: init.needsChooser,
-    runtime: new PrinterSettingRuntime(init.lastPrinterId, typeof autoPop === 'boolean' ? autoPop : true),
+    lastPrinterId: init.lastPrinterId,
+    autoPop: args?.autoPop ?? true,
+    autoConnectArmed: true,
   };
 }

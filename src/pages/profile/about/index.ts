@@ -1,5 +1,4 @@
-import type { RouteArgs } from '../../../frame/navigator';
-import { connect, type PageDefinition } from '../../../frame/page';
+import { connect, definePage } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { AboutTvnAction, AboutPayloads } from './action';
 import { effects } from './effect';
@@ -8,13 +7,13 @@ import { initAboutState, type AboutState } from './state';
 import { AboutView } from './view';
 import './about.css';
 
-export const supplierAboutPage: PageDefinition<AboutTvnAction, AboutState, RouteArgs, AboutPayloads> = {
+export const supplierAboutPage = definePage<AboutTvnAction, AboutState, typeof Routes.supplierAboutTvnPage, AboutPayloads>()({
   name: Routes.supplierAboutTvnPage,
   initState: initAboutState,
   reducers,
   effects,
   view: AboutView,
-};
+});
 
 const SupplierAboutPage = connect(supplierAboutPage);
 export default SupplierAboutPage;

@@ -2,6 +2,8 @@ export enum ChangePhoneFirstAction {
   action = 'action',
   getVerCodeAction = 'getVerCodeAction',
   verOldPhoneAction = 'verOldPhoneAction',
+  /** The code row's text changed. */
+  codeChanged = 'codeChanged',
 }
 
 /** The code button waits for this answer: true when a code was sent. */
@@ -9,6 +11,7 @@ export type SendCodeAnswer = (sent: boolean) => void;
 
 export interface ChangePhoneFirstPayloads {
   [ChangePhoneFirstAction.getVerCodeAction]: SendCodeAnswer;
+  [ChangePhoneFirstAction.codeChanged]: string;
 }
 
 /** The SMS type of the code that proves the current number. */

@@ -28,7 +28,7 @@ describe('step 1 of the phone change', () => {
   it('a verified code opens step 2 with the checked map; a double tap opens it once', async () => {
     const { store, backend, navigator } = await mount();
     backend.on('user/login/merchantPhoneChangeCodeCheck', ok());
-    store.getState().form.code = '654321';
+    store.dispatch(ChangePhoneFirstAction.codeChanged, '654321');
     store.dispatch(ChangePhoneFirstAction.verOldPhoneAction);
     store.dispatch(ChangePhoneFirstAction.verOldPhoneAction);
     await waitFor(() => expect(navigator.current?.name).toBe('supplier_change_phone_second_page'));

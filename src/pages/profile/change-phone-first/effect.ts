@@ -1,8 +1,6 @@
 import type { EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { api, type ApiResponse } from '../../../net/api-service';
-import { showLoading } from '../../../ui/loading';
-import { showMessageToast } from '../../../ui/toast';
+import type { ApiResponse } from '../../../net/api-service';
 import { REQUEST_FAILED } from '../../shared/account/login-session';
 import { ChangePhoneFirstAction, OLD_PHONE_SMS_TYPE, type ChangePhoneFirstPayloads, type SendCodeAnswer } from './action';
 import { currentPhone, type ChangePhoneFirstState } from './state';
@@ -10,16 +8,17 @@ import { requestSmsCode } from '../../shared/account/sms-code';
 
 type Ctx = EffectContext<ChangePhoneFirstAction, ChangePhoneFirstState, ChangePhoneFirstPayloads>;
 
-async function sendCode(answer: SendCodeAnswer): Promise<void> {
-  answer(await requestSmsCode(currentPhone(), OLD_PHONE_SMS_TYPE, { checkPhone: false }));
+async function sendCode(ctx: Ctx, answer: SendCodeAnswer): Promise<void> {
+  answer(await requestSmsCode(ctx.services, currentPhone(), OLD_PHONE_SMS_TYPE, { checkPhone: false }));
 }
 
 async function checkOldPhone(ctx: Ctx): Promise<void> {
   const check = { code: ctx.getState().form.code, phone: currentPhone(), smsType: OLD_PHONE_SMS_TYPE };
+  const { toast: showMessageToast, loading: showLoading } = ctx.services.feedback;
   showLoading(true);
   let reply: ApiResponse;
   try {
-    reply = await api().checkPhoneChangeCode(check);
+    reply = await ctx.services.api.checkPhoneChangeCode(check);
   } catch {
     showLoading(false);
     return;
@@ -33,8 +32,9 @@ async function checkOldPhone(ctx: Ctx): Promise<void> {
 }
 
 export const effects = {
-  [ChangePhoneFirstAction.getVerCodeAction]: (_ctx: Ctx, answer: SendCodeAnswer) => sendCode(answer),
+  [ChangePhoneFirstAction.getVerCodeAction]: (ctx: Ctx, answer: SendCodeAnswer) => sendCode(ctx, answer),
+  // one check at a time, so a double tap opens step 2 once
   [ChangePhoneFirstAction.verOldPhoneAction]: async (ctx: Ctx) => {
-    await ctx.getState().checkGate.run(() => checkOldPhone(ctx));
+    await ctx.scope.gate('check').run(() => checkOldPhone(ctx));
   },
 };

@@ -1,5 +1,4 @@
-import type { RouteArgs } from '../../../frame/navigator';
-import { connect, type PageDefinition } from '../../../frame/page';
+import { connect, definePage } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { ChangePhoneFirstAction, ChangePhoneFirstPayloads } from './action';
 import { effects } from './effect';
@@ -8,13 +7,13 @@ import { initChangePhoneFirstState, type ChangePhoneFirstState } from './state';
 import { ChangePhoneFirstView } from './view';
 import './account-form.css';
 
-export const supplierChangePhoneFirstPage: PageDefinition<ChangePhoneFirstAction, ChangePhoneFirstState, RouteArgs, ChangePhoneFirstPayloads> = {
+export const supplierChangePhoneFirstPage = definePage<ChangePhoneFirstAction, ChangePhoneFirstState, typeof Routes.supplierChangePhoneFirstPage, ChangePhoneFirstPayloads>()({
   name: Routes.supplierChangePhoneFirstPage,
   initState: initChangePhoneFirstState,
   reducers,
   effects,
   view: ChangePhoneFirstView,
-};
+});
 
 const SupplierChangePhoneFirstPage = connect(supplierChangePhoneFirstPage);
 export default SupplierChangePhoneFirstPage;

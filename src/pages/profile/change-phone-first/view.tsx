@@ -6,7 +6,7 @@ import { hideKeyboard } from '../../../ui/keyboard';
 import { buildTitleBar, OutlineButton, PageScaffold } from '../../../ui/page-frame';
 import { useCloseRoute } from '../../../ui/popup/overlay-route';
 import { ChangePhoneFirstAction, type ChangePhoneFirstPayloads } from './action';
-import { currentPhone, type ChangePhoneFirstState } from './state';
+import type { ChangePhoneFirstState } from './state';
 
 type Props = ViewProps<ChangePhoneFirstAction, ChangePhoneFirstState, ChangePhoneFirstPayloads>;
 
@@ -21,12 +21,12 @@ export function ChangePhoneFirstView({ state, dispatch }: Props) {
         <div className="account-form-note">请先进行身份验证</div>
         <div className="account-form-card" data-testid="change-phone-first-form">
           <div className="account-form-phone" data-testid="change-phone-old">
-            原手机号: {currentPhone()}
+            原手机号: {state.oldPhone}
           </div>
           <VerifyCodeInputRow
             label="短信验证码"
             testId="change-phone-old-code"
-            onChanged={(t) => (state.form.code = t)}
+            onChanged={(code) => dispatch(ChangePhoneFirstAction.codeChanged, code)}
             sendCode={() => new Promise<boolean>((answer) => dispatch(ChangePhoneFirstAction.getVerCodeAction, answer))}
           />
         </div>

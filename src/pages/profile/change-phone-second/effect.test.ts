@@ -26,8 +26,6 @@ describe('step 2 of the phone change', () => {
   it('reads the old number and code from the arguments', async () => {
     await setUpAccountTest();
     expect(initChangePhoneSecondState(args)).toMatchObject({ oldPhone: '13800138002', oldCode: '654321' });
-    expect(initChangePhoneSecondState(null)).toMatchObject({ oldPhone: null, oldCode: null });
-    expect(initChangePhoneSecondState({ phone: 13800138002 })).toMatchObject({ oldPhone: null });
   });
 
   it.each([
@@ -35,7 +33,7 @@ describe('step 2 of the phone change', () => {
     ['ten digits', '1391234567'],
   ])('a code for %s is refused before any request, and so is the change', async (_title, phone) => {
     const { store, backend } = await mount();
-    store.getState().form.newPhone = phone;
+    store.dispatch(ChangePhoneSecondAction.formChanged, { newPhone: phone });
     expect(await new Promise((resolve) => store.dispatch(ChangePhoneSecondAction.getVerCodeAction, resolve))).toBe(false);
     await waitFor(() => expect(toastTexts()).toEqual(['请检查手机号是否正确']));
     expect(backend.requests).toHaveLength(0);
@@ -51,7 +49,7 @@ describe('step 2 of the phone change', () => {
   it('sends the code to the new number with a plain toast', async () => {
     const { store, backend } = await mount();
     backend.on('user/login/sendMsg', ok(null, '验证码已发送'));
-    store.getState().form.newPhone = '13912345678';
+    store.dispatch(ChangePhoneSecondAction.formChanged, { newPhone: '13912345678' });
     expect(await new Promise((resolve) => store.dispatch(ChangePhoneSecondAction.getVerCodeAction, resolve))).toBe(true);
     expect(backend.to('user/login/sendMsg').map((r) => r.query)).toEqual([{ phone: '13912345678', smsType: 'merchant_phone_change_new' }]);
     await waitFor(() => expect(toastsShown()).toEqual([{ text: '验证码已发送', success: false }]));
@@ -60,7 +58,7 @@ describe('step 2 of the phone change', () => {
   it('a change stores the new number at once and returns to the profile 1 s later', async () => {
     const { store, backend, navigator, platform } = await mount();
     backend.on('user/login/merchantPhoneChange', ok());
-    Object.assign(store.getState().form, { newPhone: '13912345678', newCode: '111222' });
+    store.dispatch(ChangePhoneSecondAction.formChanged, { newPhone: '13912345678', newCode: '111222' });
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     store.dispatch(ChangePhoneSecondAction.saveNewPhone);
     await vi.waitFor(() => expect(toastsShown()).toEqual([{ text: '修改成功！', success: true }]));
@@ -82,7 +80,7 @@ describe('step 2 of the phone change', () => {
     const below = expected.includes('supplier_edit_userinfo_page') ? flow : ['supplier_tabbar', 'supplier_change_phone_first_page'];
     const { store, backend, navigator } = await mount(below);
     backend.on('user/login/merchantPhoneChange', ok());
-    Object.assign(store.getState().form, { newPhone: '13912345678', newCode: '111222' });
+    store.dispatch(ChangePhoneSecondAction.formChanged, { newPhone: '13912345678', newCode: '111222' });
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     store.dispatch(ChangePhoneSecondAction.saveNewPhone);
     await vi.waitFor(() => expect(toastTexts()).toEqual(['修改成功！']));
@@ -94,7 +92,7 @@ describe('step 2 of the phone change', () => {
   it('a rejected change shows "失败请重试", not the reply\'s message, and stores nothing', async () => {
     const { store, backend, navigator, platform } = await mount();
     backend.on('user/login/merchantPhoneChange', { code: 0, msg: '验证码错误', data: null });
-    store.getState().form.newPhone = '13912345678';
+    store.dispatch(ChangePhoneSecondAction.formChanged, { newPhone: '13912345678' });
     store.dispatch(ChangePhoneSecondAction.saveNewPhone);
     await waitFor(() => expect(toastTexts()).toEqual(['失败请重试']));
     await flush();

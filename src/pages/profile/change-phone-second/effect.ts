@@ -1,9 +1,6 @@
 import type { EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { api, type ApiResponse } from '../../../net/api-service';
-import { readCurrentUserInfo, writeCurrentUserInfo } from '../../../store/session';
-import { showLoading } from '../../../ui/loading';
-import { showMessageToast } from '../../../ui/toast';
+import type { ApiResponse } from '../../../net/api-service';
 import { isMobileNumber } from '../../shared/account/account-rules';
 import { ChangePhoneSecondAction, NEW_PHONE_SMS_TYPE, type ChangePhoneSecondPayloads, type SendCodeAnswer } from './action';
 import type { ChangePhoneSecondState } from './state';
@@ -15,12 +12,14 @@ type Ctx = EffectContext<ChangePhoneSecondAction, ChangePhoneSecondState, Change
 export const RETURN_DELAY_MS = 1000;
 
 async function sendCode(ctx: Ctx, answer: SendCodeAnswer): Promise<void> {
-  answer(await requestSmsCode(ctx.getState().form.newPhone ?? '', NEW_PHONE_SMS_TYPE, { successIcon: false }));
+  answer(await requestSmsCode(ctx.services, ctx.getState().form.newPhone ?? '', NEW_PHONE_SMS_TYPE, { successIcon: false }));
 }
 
 async function save(ctx: Ctx): Promise<void> {
   const { form, oldPhone, oldCode } = ctx.getState();
   const newPhone = form.newPhone ?? '';
+  const { api, session, feedback } = ctx.services;
+  const { toast: showMessageToast, loading: showLoading } = feedback;
   if (!isMobileNumber(newPhone)) {
     showMessageToast('请检查手机号是否正确');
     return;
@@ -28,7 +27,7 @@ async function save(ctx: Ctx): Promise<void> {
   showLoading(true);
   let reply: ApiResponse;
   try {
-    reply = await api().changeMerchantPhone({ merchantPhoneNew: newPhone, merchantPhoneOld: oldPhone, smsCodeNew: form.newCode, smsCodeOld: oldCode });
+    reply = await api.changeMerchantPhone({ merchantPhoneNew: newPhone, merchantPhoneOld: oldPhone, smsCodeNew: form.newCode, smsCodeOld: oldCode });
   } catch {
     showLoading(false);
     return;
@@ -40,11 +39,12 @@ async function save(ctx: Ctx): Promise<void> {
   }
   showMessageToast('修改成功！', { success: true });
   // every page that reads the current user sees the new number at once, and so does the next start
-  const held = readCurrentUserInfo();
+  const held = session.readCurrentUserInfo();
   if (held?.user) {
     held.user.phone = newPhone;
-    writeCurrentUserInfo(held);
+    session.writeCurrentUserInfo(held);
   }
+  // the flow returns whether or not this page is still the top one
   setTimeout(() => {
     const entry = ctx.route.entry;
     // only while this page is still on the stack; popUntil itself stops when the profile page is gone
@@ -55,6 +55,6 @@ async function save(ctx: Ctx): Promise<void> {
 export const effects = {
   [ChangePhoneSecondAction.getVerCodeAction]: (ctx: Ctx, answer: SendCodeAnswer) => sendCode(ctx, answer),
   [ChangePhoneSecondAction.saveNewPhone]: async (ctx: Ctx) => {
-    await ctx.getState().saveGate.run(() => save(ctx));
+    await ctx.scope.gate('save').run(() => save(ctx));
   },
 };

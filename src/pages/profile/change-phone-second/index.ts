@@ -1,5 +1,4 @@
-import type { RouteArgs } from '../../../frame/navigator';
-import { connect, type PageDefinition } from '../../../frame/page';
+import { connect, definePage } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { ChangePhoneSecondAction, ChangePhoneSecondPayloads } from './action';
 import { effects } from './effect';
@@ -8,13 +7,13 @@ import { initChangePhoneSecondState, type ChangePhoneSecondState } from './state
 import { ChangePhoneSecondView } from './view';
 import '../change-phone-first/account-form.css';
 
-export const supplierChangePhoneSecondPage: PageDefinition<ChangePhoneSecondAction, ChangePhoneSecondState, RouteArgs, ChangePhoneSecondPayloads> = {
+export const supplierChangePhoneSecondPage = definePage<ChangePhoneSecondAction, ChangePhoneSecondState, typeof Routes.supplierChangePhoneSecondPage, ChangePhoneSecondPayloads>()({
   name: Routes.supplierChangePhoneSecondPage,
   initState: initChangePhoneSecondState,
   reducers,
   effects,
   view: ChangePhoneSecondView,
-};
+});
 
 const SupplierChangePhoneSecondPage = connect(supplierChangePhoneSecondPage);
 export default SupplierChangePhoneSecondPage;

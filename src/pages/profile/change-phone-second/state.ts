@@ -1,10 +1,10 @@
-import type { RouteArgs } from '../../../frame/navigator';
-import { RequestGate } from '../../shared/account/request-gate';
+import type { ArgsOf } from '../../../frame/route-params';
+import type { Routes } from '../../../frame/route-names';
 
 /** The typed texts; null until typed. */
-export class ChangePhoneSecondForm {
-  newPhone: string | null = null;
-  newCode: string | null = null;
+export interface ChangePhoneSecondForm {
+  readonly newPhone: string | null;
+  readonly newCode: string | null;
 }
 
 export interface ChangePhoneSecondState {
@@ -12,15 +12,8 @@ export interface ChangePhoneSecondState {
   /** The number being replaced and its verified code, from step 1. */
   readonly oldPhone: string | null;
   readonly oldCode: string | null;
-  /** One change at a time. */
-  readonly saveGate: RequestGate;
 }
 
-const textArg = (args: RouteArgs, key: string): string | null => {
-  const v = args?.[key];
-  return typeof v === 'string' ? v : null;
-};
-
-export function initChangePhoneSecondState(args: RouteArgs): ChangePhoneSecondState {
-  return { form: new ChangePhoneSecondForm(), oldPhone: textArg(args, 'phone'), oldCode: textArg(args, 'code'), saveGate: new RequestGate() };
+export function initChangePhoneSecondState(args: ArgsOf<typeof Routes.supplierChangePhoneSecondPage>): ChangePhoneSecondState {
+  return { form: { newPhone: null, newCode: null }, oldPhone: args.phone, oldCode: args.code };
 }

@@ -10,9 +10,9 @@ import type { ChangePhoneSecondState } from './state';
 
 type Props = ViewProps<ChangePhoneSecondAction, ChangePhoneSecondState, ChangePhoneSecondPayloads>;
 
-export function ChangePhoneSecondView({ state, dispatch }: Props) {
+export function ChangePhoneSecondView({ dispatch }: Props) {
   const close = useCloseRoute();
-  const { form } = state;
+  const edit = (change: ChangePhoneSecondPayloads[ChangePhoneSecondAction.formChanged]) => dispatch(ChangePhoneSecondAction.formChanged, change);
   const onBlankTap = (e: MouseEvent) => {
     if (!(e.target as Element).closest('input, textarea')) hideKeyboard();
   };
@@ -21,11 +21,11 @@ export function ChangePhoneSecondView({ state, dispatch }: Props) {
       <div className="account-form-page" onClick={onBlankTap}>
         <div className="account-form-note">更换手机号后，下次登录可使用新手机号登录</div>
         <div className="account-form-card" data-testid="change-phone-second-form">
-          <LabeledInputField label="新手机号" hint="请输入" keyboardKind="phone" maxLength={11} testId="change-phone-new" onChanged={(t) => (form.newPhone = t)} />
+          <LabeledInputField label="新手机号" hint="请输入" keyboardKind="phone" maxLength={11} testId="change-phone-new" onChanged={(newPhone) => edit({ newPhone })} />
           <VerifyCodeInputRow
             label="短信验证码"
             testId="change-phone-new-code"
-            onChanged={(t) => (form.newCode = t)}
+            onChanged={(newCode) => edit({ newCode })}
             sendCode={() => new Promise<boolean>((answer) => dispatch(ChangePhoneSecondAction.getVerCodeAction, answer))}
           />
         </div>

@@ -1,5 +1,6 @@
 import type { UserBean } from '../../../models/user';
 import type { RegionChoice } from '../../../ui/pickers';
+import type { EditUserInfoForm } from './state';
 
 export enum EditUserInfoAction {
   refreshPage = 'refreshPage',
@@ -9,6 +10,10 @@ export enum EditUserInfoAction {
   pushToChangePhoneFirstPage = 'pushToChangePhoneFirstPage',
   /** The user read back after the load on entry. */
   userLoaded = 'userLoaded',
+  /** A form row's text changed. */
+  formChanged = 'formChanged',
+  /** "省市区" tapped: the region picker, while editing. */
+  pickRegion = 'pickRegion',
 }
 
 export interface EditUserInfoPayloads {
@@ -16,4 +21,5 @@ export interface EditUserInfoPayloads {
   [EditUserInfoAction.refreshPage]: UserBean | undefined;
   [EditUserInfoAction.changeSelectCity]: RegionChoice;
   [EditUserInfoAction.userLoaded]: UserBean;
+  [EditUserInfoAction.formChanged]: Partial<EditUserInfoForm>;
 }

@@ -10,7 +10,7 @@ import { EditUserInfoAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { parseRegionCode, regionTexts } from './region-texts';
-import { EditUserInfoForm, initEditUserInfoState, regionText, type EditUserInfoState } from './state';
+import { initEditUserInfoState, regionText, type EditUserInfoState } from './state';
 import SupplierEditUserinfoPage from '.';
 
 afterEach(cleanup);
@@ -65,7 +65,7 @@ describe('region texts', () => {
 });
 
 describe('reducers', () => {
-  const base = (): EditUserInfoState => ({ ...initEditUserInfoState(null), user: user({ contacts: '甲' }), form: Object.assign(new EditUserInfoForm(), { contacts: '乙（已输入）' }) });
+  const base = (): EditUserInfoState => ({ ...initEditUserInfoState(null), user: user({ contacts: '甲' }), form: { shopName: null, contacts: '乙（已输入）', address: null } });
 
   it.each([
     ['outside edit mode the loaded user fills the inputs afresh', false, { contacts: '丙', formRevision: 1 }],
@@ -127,7 +127,7 @@ describe('saving', () => {
 
   it('without a picked region it sends the stored area and codes; success ends edit mode and stores the typed values', async () => {
     const { store, backend, platform } = await editing();
-    store.getState().form.shopName = '鑫达服饰总店';
+    store.dispatch(EditUserInfoAction.formChanged, { shopName: '鑫达服饰总店' });
     store.dispatch(EditUserInfoAction.saveUserInfo);
     await waitFor(() => expect(store.getState().editing).toBe(false));
     expect(backend.to('user/login/updateUserById').map((r) => r.body)).toEqual([
@@ -161,7 +161,7 @@ describe('saving', () => {
   ])('%s keeps edit mode and stores nothing', async (_title, reply, toasts) => {
     const { store, backend, platform } = await editing();
     backend.on('user/login/updateUserById', reply);
-    store.getState().form.contacts = '张三';
+    store.dispatch(EditUserInfoAction.formChanged, { contacts: '张三' });
     store.dispatch(EditUserInfoAction.saveUserInfo);
     await waitFor(() => expect(backend.to('user/login/updateUserById')).toHaveLength(1));
     await flush();

@@ -2,10 +2,8 @@ import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { asMap } from '../../../models/json';
 import { LoginResult, UserBean } from '../../../models/user';
-import { api, type ApiResponse } from '../../../net/api-service';
-import { readCurrentUserInfo, writeCurrentUserInfo } from '../../../store/session';
-import { showLoading } from '../../../ui/loading';
-import { showMessageToast } from '../../../ui/toast';
+import type { ApiResponse } from '../../../net/api-service';
+import { showRegionPicker } from '../../../ui/pickers';
 import { EditUserInfoAction, type EditUserInfoPayloads } from './action';
 import { parseRegionCode, regionTexts } from './region-texts';
 import type { EditUserInfoState } from './state';
@@ -14,10 +12,12 @@ type Ctx = EffectContext<EditUserInfoAction, EditUserInfoState, EditUserInfoPayl
 
 /** Reloads the user of the session and keeps "rem_user_info" in step with it. */
 async function loadUser(ctx: Ctx): Promise<void> {
+  const { api, session } = ctx.services;
+  const showLoading = ctx.services.feedback.loading;
   showLoading(true);
   let reply: ApiResponse;
   try {
-    reply = await api().fetchUserById();
+    reply = await api.fetchUserById();
   } catch {
     showLoading(false);
     return;
@@ -26,20 +26,22 @@ async function loadUser(ctx: Ctx): Promise<void> {
   const map = asMap(reply.data);
   // without a user map the page keeps showing the user as stored
   if (reply.code !== 200 || !map) return;
-  const held = readCurrentUserInfo() ?? new LoginResult();
+  const held = session.readCurrentUserInfo() ?? new LoginResult();
   held.user = UserBean.fromJson(map);
-  writeCurrentUserInfo(held);
-  const user = readCurrentUserInfo()?.user;
+  session.writeCurrentUserInfo(held);
+  const user = session.readCurrentUserInfo()?.user;
   if (user && ctx.isAlive()) ctx.dispatch(EditUserInfoAction.userLoaded, user);
 }
 
 async function save(ctx: Ctx): Promise<void> {
   const { form, pickedRegion, user } = ctx.getState();
   const region = regionTexts(user, pickedRegion);
+  const { api, session } = ctx.services;
+  const { toast: showMessageToast, loading: showLoading } = ctx.services.feedback;
   showLoading(true);
   let reply: ApiResponse;
   try {
-    reply = await api().updateUserById({
+    reply = await api.updateUserById({
       address: form.address,
       area: region.area,
       city: region.city,
@@ -58,7 +60,7 @@ async function save(ctx: Ctx): Promise<void> {
     return;
   }
   showMessageToast('修改成功', { success: true });
-  const held = readCurrentUserInfo() ?? new LoginResult();
+  const held = session.readCurrentUserInfo() ?? new LoginResult();
   const saved = held.user ?? user;
   saved.shopName = form.shopName;
   saved.address = form.address;
@@ -68,7 +70,7 @@ async function save(ctx: Ctx): Promise<void> {
   saved.district = parseRegionCode(region.district, saved.district);
   saved.area = region.area;
   held.user = saved;
-  writeCurrentUserInfo(held);
+  session.writeCurrentUserInfo(held);
   if (!ctx.isAlive()) return;
   ctx.dispatch(EditUserInfoAction.refreshPage, saved);
   if (ctx.getState().editing) ctx.dispatch(EditUserInfoAction.canEditChange);
@@ -77,11 +79,17 @@ async function save(ctx: Ctx): Promise<void> {
 export const effects = {
   [Lifecycle.initState]: loadUser,
   [EditUserInfoAction.saveUserInfo]: async (ctx: Ctx) => {
-    await ctx.getState().saveGate.run(() => save(ctx));
+    // one save at a time
+    await ctx.scope.gate('save').run(() => save(ctx));
   },
   [EditUserInfoAction.pushToChangePhoneFirstPage]: async (ctx: Ctx) => {
-    await ctx.navigator.push(Routes.supplierChangePhoneFirstPage);
+    await ctx.navigator.push(Routes.supplierChangePhoneFirstPage, null);
     // the phone change updates the cached user; show what it holds now
-    if (ctx.isAlive()) ctx.dispatch(EditUserInfoAction.refreshPage, readCurrentUserInfo()?.user ?? undefined);
+    if (ctx.isAlive()) ctx.dispatch(EditUserInfoAction.refreshPage, ctx.services.session.readCurrentUserInfo()?.user ?? undefined);
+  },
+  [EditUserInfoAction.pickRegion]: async (ctx: Ctx) => {
+    if (!ctx.getState().editing) return;
+    const region = await showRegionPicker(ctx.navigator);
+    if (region && ctx.isAlive()) ctx.dispatch(EditUserInfoAction.changeSelectCity, region);
   },
 };

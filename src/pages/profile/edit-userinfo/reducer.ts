@@ -1,7 +1,7 @@
 import type { UserBean } from '../../../models/user';
 import type { RegionChoice } from '../../../ui/pickers';
 import { EditUserInfoAction } from './action';
-import { EditUserInfoForm, type EditUserInfoState } from './state';
+import { formOf, type EditUserInfoForm, type EditUserInfoState } from './state';
 
 export const reducers = {
   [EditUserInfoAction.refreshPage]: (state: EditUserInfoState, user: UserBean | undefined): EditUserInfoState => ({ ...state, user: user ?? state.user }),
@@ -9,5 +9,6 @@ export const reducers = {
   [EditUserInfoAction.canEditChange]: (state: EditUserInfoState): EditUserInfoState => ({ ...state, editing: !state.editing }),
   // While editing, the typed texts stay; otherwise the inputs show the loaded user's.
   [EditUserInfoAction.userLoaded]: (state: EditUserInfoState, user: UserBean): EditUserInfoState =>
-    state.editing ? { ...state, user } : { ...state, user, form: EditUserInfoForm.of(user), formRevision: state.formRevision + 1 },
+    state.editing ? { ...state, user } : { ...state, user, form: formOf(user), formRevision: state.formRevision + 1 },
+  [EditUserInfoAction.formChanged]: (state: EditUserInfoState, edit: Partial<EditUserInfoForm>): EditUserInfoState => ({ ...state, form: { ...state.form, ...edit } }),
 };

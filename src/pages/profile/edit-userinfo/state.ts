@@ -1,22 +1,17 @@
-import type { RouteArgs } from '../../../frame/navigator';
 import { UserBean } from '../../../models/user';
 import { readCurrentUserInfo } from '../../../store/session';
 import type { RegionChoice } from '../../../ui/pickers';
-import { RequestGate } from '../../shared/account/request-gate';
 
-/** The texts being edited; the inputs write them straight in, without an action. */
-export class EditUserInfoForm {
-  shopName: string | null = null;
-  contacts: string | null = null;
-  address: string | null = null;
+/** The texts being edited. */
+export interface EditUserInfoForm {
+  readonly shopName: string | null;
+  readonly contacts: string | null;
+  readonly address: string | null;
+}
 
-  static of(user: UserBean): EditUserInfoForm {
-    const form = new EditUserInfoForm();
-    form.shopName = user.shopName;
-    form.contacts = user.contacts;
-    form.address = user.address;
-    return form;
-  }
+/** The form filled from a user. */
+export function formOf(user: UserBean): EditUserInfoForm {
+  return { shopName: user.shopName, contacts: user.contacts, address: user.address };
 }
 
 export interface EditUserInfoState {
@@ -28,13 +23,11 @@ export interface EditUserInfoState {
   readonly editing: boolean;
   /** Counts the times the inputs were filled from a loaded user, so they show its texts afresh. */
   readonly formRevision: number;
-  /** One save at a time. */
-  readonly saveGate: RequestGate;
 }
 
-export function initEditUserInfoState(_args: RouteArgs): EditUserInfoState {
+export function initEditUserInfoState(_args: null): EditUserInfoState {
   const user = readCurrentUserInfo()?.user ?? new UserBean();
-  return { user, pickedRegion: null, form: EditUserInfoForm.of(user), editing: false, formRevision: 0, saveGate: new RequestGate() };
+  return { user, pickedRegion: null, form: formOf(user), editing: false, formRevision: 0 };
 }
 
 /** The region row's text: the picked names joined by "/", or the user's stored area. */

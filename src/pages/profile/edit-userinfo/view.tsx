@@ -1,10 +1,9 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useRouteInfo, type ViewProps } from '../../../frame/page';
+import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { LabeledInputField, SelectFieldRow } from '../../../ui/form';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { buildTitleBar, PageScaffold } from '../../../ui/page-frame';
-import { showRegionPicker } from '../../../ui/pickers';
 import { useCloseRoute } from '../../../ui/popup/overlay-route';
 import { debouncedTap } from '../../../util/tap-guard';
 import { RightArrow, UserAvatar } from '../../shared/account/mine-icons';
@@ -33,13 +32,8 @@ function InfoRow({ label, children, arrow = false, line = true, onTap, testId }:
 
 export function EditUserInfoView({ state, dispatch }: Props) {
   const close = useCloseRoute();
-  const { navigator } = useRouteInfo();
   const { user, form, editing } = state;
-  const pickRegion = async () => {
-    if (!editing) return;
-    const region = await showRegionPicker(navigator);
-    if (region) dispatch(EditUserInfoAction.changeSelectCity, region);
-  };
+  const edit = (change: EditUserInfoPayloads[EditUserInfoAction.formChanged]) => dispatch(EditUserInfoAction.formChanged, change);
   const onBlankTap = (e: MouseEvent) => {
     if (!(e.target as Element).closest('input, textarea')) hideKeyboard();
   };
@@ -67,9 +61,9 @@ export function EditUserInfoView({ state, dispatch }: Props) {
           </InfoRow>
         </div>
         <div className="edit-info-card edit-info-form" key={state.formRevision}>
-          <LabeledInputField label="公司/店铺" hint="请输入" maxLength={20} editable={editing} initialText={form.shopName ?? ''} testId="edit-info-shop-name" onChanged={(t) => (form.shopName = t)} />
-          <LabeledInputField label="联系人" hint="请输入" maxLength={20} editable={editing} initialText={form.contacts ?? ''} testId="edit-info-contacts" onChanged={(t) => (form.contacts = t)} />
-          <SelectFieldRow label="省市区" hint="请选择" value={regionText(state)} testId="edit-info-region" onTap={() => void pickRegion()} />
+          <LabeledInputField label="公司/店铺" hint="请输入" maxLength={20} editable={editing} initialText={form.shopName ?? ''} testId="edit-info-shop-name" onChanged={(shopName) => edit({ shopName })} />
+          <LabeledInputField label="联系人" hint="请输入" maxLength={20} editable={editing} initialText={form.contacts ?? ''} testId="edit-info-contacts" onChanged={(contacts) => edit({ contacts })} />
+          <SelectFieldRow label="省市区" hint="请选择" value={regionText(state)} testId="edit-info-region" onTap={() => dispatch(EditUserInfoAction.pickRegion)} />
           <LabeledInputField
             label="详细地址"
             hint="请输入"
@@ -79,7 +73,7 @@ export function EditUserInfoView({ state, dispatch }: Props) {
             editable={editing}
             initialText={form.address ?? ''}
             testId="edit-info-address"
-            onChanged={(t) => (form.address = t)}
+            onChanged={(address) => edit({ address })}
           />
         </div>
         {editing && (

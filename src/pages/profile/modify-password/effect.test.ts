@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readRememberedPassword, session } from '../../../store/session';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, storedValue, toastsShown, toastTexts } from '../../shared/testing';
 import { ModifyPassWordAction } from './action';
+import { reducers } from './reducer';
 import { effects, LOGOUT_DELAY_MS } from './effect';
 import { initModifyPassWordState } from './state';
 
@@ -11,7 +12,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const page = { name: 'supplier_modify_password', initState: initModifyPassWordState, reducers: {}, effects };
+const page = { name: 'supplier_modify_password', initState: initModifyPassWordState, reducers, effects };
 const withPhone = (phone: unknown) => ({ l_token: 'tok', rem_user_info: { msg: 'ok', token: 'tok', user: { id: 2, phone } } });
 
 async function mount(phone: unknown = '13800138002') {
@@ -44,7 +45,7 @@ describe('the code', () => {
 
 describe('saving', () => {
   function fill(store: Awaited<ReturnType<typeof mount>>['store'], over: Partial<Record<'code' | 'password' | 'confirmPassword', string>> = {}) {
-    Object.assign(store.getState().form, { code: '123456', password: 'fresh#2025', confirmPassword: 'fresh#2025', ...over });
+    store.dispatch(ModifyPassWordAction.formChanged, { code: '123456', password: 'fresh#2025', confirmPassword: 'fresh#2025', ...over });
   }
 
   it('sends code, typed password and phone; 1 s after the toast the session ends on the login page', async () => {

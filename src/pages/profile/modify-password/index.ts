@@ -1,19 +1,19 @@
-import type { RouteArgs } from '../../../frame/navigator';
-import { connect, type PageDefinition } from '../../../frame/page';
+import { connect, definePage } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { ModifyPassWordAction, ModifyPassWordPayloads } from './action';
 import { effects } from './effect';
+import { reducers } from './reducer';
 import { initModifyPassWordState, type ModifyPassWordState } from './state';
 import { ModifyPassWordView } from './view';
 import '../change-phone-first/account-form.css';
 
-export const supplierModifyPasswordPage: PageDefinition<ModifyPassWordAction, ModifyPassWordState, RouteArgs, ModifyPassWordPayloads> = {
+export const supplierModifyPasswordPage = definePage<ModifyPassWordAction, ModifyPassWordState, typeof Routes.supplierModifyPassword, ModifyPassWordPayloads>()({
   name: Routes.supplierModifyPassword,
   initState: initModifyPassWordState,
-  reducers: {},
+  reducers,
   effects,
   view: ModifyPassWordView,
-};
+});
 
 const SupplierModifyPasswordPage = connect(supplierModifyPasswordPage);
 export default SupplierModifyPasswordPage;

@@ -1,23 +1,13 @@
-import type { RouteArgs } from '../../../frame/navigator';
 import { readCurrentUserInfo } from '../../../store/session';
-import { RequestGate } from '../../shared/account/request-gate';
+import type { PasswordResetForm } from '../../shared/account/password-reset';
 
-/** The typed texts; the inputs write them straight in. The phone is the stored user's. */
-export class ModifyPassWordForm {
-  phone = '';
-  code = '';
-  password = '';
-  confirmPassword = '';
-}
+/** The typed texts. The phone is the stored user's. */
+export type ModifyPassWordForm = Readonly<PasswordResetForm>;
 
 export interface ModifyPassWordState {
   readonly form: ModifyPassWordForm;
-  /** One save at a time. */
-  readonly saveGate: RequestGate;
 }
 
-export function initModifyPassWordState(_args: RouteArgs): ModifyPassWordState {
-  const form = new ModifyPassWordForm();
-  form.phone = readCurrentUserInfo()?.user?.phone ?? '';
-  return { form, saveGate: new RequestGate() };
+export function initModifyPassWordState(_args: null): ModifyPassWordState {
+  return { form: { phone: readCurrentUserInfo()?.user?.phone ?? '', code: '', password: '', confirmPassword: '' } };
 }

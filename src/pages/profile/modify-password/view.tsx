@@ -13,6 +13,7 @@ type Props = ViewProps<ModifyPassWordAction, ModifyPassWordState, ModifyPassWord
 export function ModifyPassWordView({ state, dispatch }: Props) {
   const close = useCloseRoute();
   const { form } = state;
+  const edit = (change: ModifyPassWordPayloads[ModifyPassWordAction.formChanged]) => dispatch(ModifyPassWordAction.formChanged, change);
   const onBlankTap = (e: MouseEvent) => {
     if (!(e.target as Element).closest('input, textarea')) hideKeyboard();
   };
@@ -27,11 +28,11 @@ export function ModifyPassWordView({ state, dispatch }: Props) {
           <VerifyCodeInputRow
             label="短信验证码"
             testId="modify-password-code"
-            onChanged={(t) => (form.code = t)}
+            onChanged={(code) => edit({ code })}
             sendCode={() => new Promise<boolean>((answer) => dispatch(ModifyPassWordAction.getVerCodeAction, answer))}
           />
-          <PasswordInputRow label="设置密码" hint="请输入" testId="modify-password-password" onChanged={(t) => (form.password = t)} />
-          <LabeledInputField label="确认密码" hint="请输入" obscured testId="modify-password-confirm" onChanged={(t) => (form.confirmPassword = t)} />
+          <PasswordInputRow label="设置密码" hint="请输入" testId="modify-password-password" onChanged={(password) => edit({ password })} />
+          <LabeledInputField label="确认密码" hint="请输入" obscured testId="modify-password-confirm" onChanged={(confirmPassword) => edit({ confirmPassword })} />
         </div>
         <OutlineButton label="保存新密码" testId="modify-password-save" margin="calc(50 * var(--du, 0.48px)) 0 0" onTap={() => dispatch(ModifyPassWordAction.savePassWordAction)} />
       </div>

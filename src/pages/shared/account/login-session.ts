@@ -1,14 +1,9 @@
-import type { Navigator } from '../../../frame/navigator';
 import { Routes } from '../../../frame/route-names';
 import { asMap, readInt, type JsonMap } from '../../../models/json';
 import { LoginResult } from '../../../models/user';
-import { api, type ApiResponse } from '../../../net/api-service';
-import { StoreKeys } from '../../../store/keys';
-import { writeStoredValue } from '../../../store/preference-store';
-import { session, writeCurrentUserInfo, writeRememberedPassword } from '../../../store/session';
-import { showLoading } from '../../../ui/loading';
-import { showMessageToast } from '../../../ui/toast';
+import type { ApiResponse } from '../../../net/api-service';
 import { checkAppVersion } from '../../../services/version-check';
+import type { AppServices } from '../services';
 import { passwordDigest } from './account-rules';
 
 export const REQUEST_FAILED = '请求失败，请重试';
@@ -45,29 +40,20 @@ export function homeRouteOf(userType: number): string {
  * re-runs the version check when the gray-release flag changed. `remember` is the typed
  * password to keep in the protected credential storage, or null to leave what is stored.
  */
-export async function enterHome(login: AcceptedLogin, phone: string, remember: string | null, navigator: Navigator): Promise<void> {
-  // The cache takes the decoded user; the key keeps the data object exactly as received.
-  writeCurrentUserInfo(login.result);
-  writeStoredValue(StoreKeys.userInfo, login.data);
-  writeStoredValue(StoreKeys.userName, phone);
-  writeStoredValue(StoreKeys.token, login.token);
-  writeStoredValue(StoreKeys.userType, login.userType);
-  writeStoredValue(StoreKeys.moreRoleFlag, login.moreRoleFlag);
-  session.sessionToken = login.token;
-  if (remember !== null) await writeRememberedPassword(remember);
-  showLoading(false);
-  session.currentUserType = login.userType;
-  session.moreRoleFlag = login.moreRoleFlag === true;
-  navigator.pushAndRemoveAll(homeRouteOf(login.userType));
-
-  const gray = login.grayBetaFlag;
-  if (session.grayBetaFlag === gray) {
-    writeStoredValue(StoreKeys.grayBetaFlag, gray);
-  } else {
-    session.grayBetaFlag = gray;
-    writeStoredValue(StoreKeys.grayBetaFlag, gray);
-    checkAppVersion();
-  }
+export async function enterHome(services: AppServices, login: AcceptedLogin, phone: string, remember: string | null): Promise<void> {
+  const { grayChanged } = await services.session.signIn({
+    data: login.data,
+    user: login.result,
+    token: login.token,
+    userType: login.userType,
+    moreRoleFlag: login.moreRoleFlag,
+    grayBetaFlag: login.grayBetaFlag,
+    phone,
+    rememberPassword: remember,
+  });
+  services.feedback.loading(false);
+  services.navigator.pushAndRemoveAll(homeRouteOf(login.userType));
+  if (grayChanged) checkAppVersion();
 }
 
 /**
@@ -75,31 +61,32 @@ export async function enterHome(login: AcceptedLogin, phone: string, remember: s
  * role's home. Resolves to whether it got there. Request failures were already shown by the
  * request layer; a reply without a usable session shows its message and stores nothing.
  */
-export async function logInAndEnterHome(phone: string, password: string, rememberPassword: boolean, navigator: Navigator): Promise<boolean> {
-  showLoading(true);
+export async function logInAndEnterHome(services: AppServices, phone: string, password: string, rememberPassword: boolean): Promise<boolean> {
+  const { feedback } = services;
+  feedback.loading(true);
   let digest: string;
   try {
     digest = await passwordDigest(password);
   } catch (e) {
     // WebCrypto is missing outside a secure context (https or localhost)
     console.warn('password digest unavailable', e);
-    showLoading(false);
-    showMessageToast(REQUEST_FAILED);
+    feedback.loading(false);
+    feedback.toast(REQUEST_FAILED);
     return false;
   }
   let reply: ApiResponse;
   try {
-    reply = await api().login({ userId: phone, password: digest });
+    reply = await services.api.login({ userId: phone, password: digest });
   } catch {
-    showLoading(false); // the request layer has shown why
+    feedback.loading(false); // the request layer has shown why
     return false;
   }
   const accepted = readLoginReply(reply);
   if (!accepted) {
-    showLoading(false);
-    showMessageToast(reply.msg || REQUEST_FAILED);
+    feedback.loading(false);
+    feedback.toast(reply.msg || REQUEST_FAILED);
     return false;
   }
-  await enterHome(accepted, phone, rememberPassword ? password : null, navigator);
+  await enterHome(services, accepted, phone, rememberPassword ? password : null);
   return true;
 }

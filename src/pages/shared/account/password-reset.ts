@@ -1,6 +1,5 @@
-import { api, type ApiResponse } from '../../../net/api-service';
-import { showLoading } from '../../../ui/loading';
-import { showMessageToast } from '../../../ui/toast';
+import type { ApiResponse } from '../../../net/api-service';
+import type { AppServices } from '../services';
 import { REQUEST_FAILED } from './login-session';
 import { isMobileNumber } from './account-rules';
 import { isPasswordAcceptable } from './password-rule';
@@ -25,7 +24,8 @@ export function firstResetProblem(form: Readonly<PasswordResetForm>): string | n
  * Checks the form, then sets the new password by SMS code. Resolves true when the backend took it;
  * a refused check or reply has been shown as a toast.
  */
-export async function submitPasswordReset(form: Readonly<PasswordResetForm>): Promise<boolean> {
+export async function submitPasswordReset(services: AppServices, form: Readonly<PasswordResetForm>): Promise<boolean> {
+  const { toast: showMessageToast, loading: showLoading } = services.feedback;
   const problem = firstResetProblem(form);
   if (problem) {
     showMessageToast(problem);
@@ -35,7 +35,7 @@ export async function submitPasswordReset(form: Readonly<PasswordResetForm>): Pr
   let reply: ApiResponse;
   try {
     // The backend takes the new password as typed here (it is no login).
-    reply = await api().updatePasswordByPhone({ code: form.code, password: form.password, phone: form.phone });
+    reply = await services.api.updatePasswordByPhone({ code: form.code, password: form.password, phone: form.phone });
   } catch {
     showLoading(false);
     return false;

@@ -1,7 +1,6 @@
-import { api, type ApiResponse } from '../../../net/api-service';
+import type { ApiResponse } from '../../../net/api-service';
 import { redactSecrets } from '../../../net/redact';
-import { showLoading } from '../../../ui/loading';
-import { showMessageToast } from '../../../ui/toast';
+import type { AppServices } from '../services';
 import { isMobileNumber } from './account-rules';
 import { REQUEST_FAILED } from './login-session';
 
@@ -16,8 +15,9 @@ export interface SmsCodeOptions {
  * Asks the backend to send an SMS code and tells the user how it went. Resolves true only when
  * the reply's code is 200, which starts the code button's countdown.
  */
-export async function requestSmsCode(phone: string, smsType: string, options: SmsCodeOptions = {}): Promise<boolean> {
+export async function requestSmsCode(services: AppServices, phone: string, smsType: string, options: SmsCodeOptions = {}): Promise<boolean> {
   const { checkPhone = true, successIcon = true } = options;
+  const { toast: showMessageToast, loading: showLoading } = services.feedback;
   if (checkPhone && !isMobileNumber(phone)) {
     showMessageToast('请检查手机号是否正确');
     return false;
@@ -25,7 +25,7 @@ export async function requestSmsCode(phone: string, smsType: string, options: Sm
   showLoading(true);
   let reply: ApiResponse;
   try {
-    reply = await api().sendSmsCode(phone, smsType);
+    reply = await services.api.sendSmsCode(phone, smsType);
   } catch {
     showLoading(false);
     return false;
