@@ -88,25 +88,30 @@ function smallLabelList(book) {
     if (!suppliers.has(key)) suppliers.set(key, { supplierId: key, supplierName: book.suppliers.get(key)?.supplierName ?? '', goods: new Map() });
     return suppliers.get(key);
   };
-  const skuRow = (goods, sku, supplierId) => {
-    const labels = book.labels.filter((l) => String(l.sellerSkuId) === String(sku.sellerSkuId) && String(l.supplierId) === String(supplierId));
-    return {
-      sellerSkuId: sku.sellerSkuId,
-      skuName: sku.skuName,
-      itemNo: itemNoOf(sku, supplierId),
-      skuNo: sku.skuNo ?? '',
-      tagPrintedCount: labels.filter((l) => l.printed).length,
-      tagNoPrintCount: labels.filter((l) => !l.printed).length,
-    };
+  // counts and labelled goods in one pass over the labels (the list may hold thousands of SKUs)
+  const goodsOfSku = new Map();
+  for (const goods of book.goods) for (const sku of goods.skus) goodsOfSku.set(String(sku.sellerSkuId), goods);
+  const counts = new Map();
+  const labelledGoods = new Set();
+  for (const l of book.labels) {
+    const key = `${l.supplierId}|${l.sellerSkuId}`;
+    const c = counts.get(key) ?? { printed: 0, waiting: 0 };
+    if (l.printed) c.printed++;
+    else c.waiting++;
+    counts.set(key, c);
+    labelledGoods.add(`${l.supplierId}|${goodsOfSku.get(String(l.sellerSkuId))?.sellerSpuId}`);
+  }
+  const skuRow = (sku, supplierId) => {
+    const c = counts.get(`${supplierId}|${sku.sellerSkuId}`) ?? { printed: 0, waiting: 0 };
+    return { sellerSkuId: sku.sellerSkuId, skuName: sku.skuName, itemNo: itemNoOf(sku, supplierId), skuNo: sku.skuNo ?? '', tagPrintedCount: c.printed, tagNoPrintCount: c.waiting };
   };
-  const labelledGoods = new Set(book.labels.map((l) => `${l.supplierId}|${findSku(book, l.sellerSkuId)?.goods.sellerSpuId}`));
   for (const goods of book.goods) {
     // a goods is listed under each supplier of its SKUs once one of its SKUs has labels of that supplier
     const supplierIds = [...new Set(goods.skus.flatMap((s) => s.bindings.map((b) => String(b.supplierId))))];
     for (const supplierId of supplierIds) {
       if (!labelledGoods.has(`${supplierId}|${goods.sellerSpuId}`)) continue;
       const entry = { sellerSpuId: goods.sellerSpuId, spuName: goods.spuName, goodsNo: goods.goodsNo, imgUrl: goods.imgUrl ?? '', skuList: [] };
-      for (const sku of goods.skus) if (sku.bindings.some((b) => String(b.supplierId) === supplierId)) entry.skuList.push(skuRow(goods, sku, supplierId));
+      for (const sku of goods.skus) if (sku.bindings.some((b) => String(b.supplierId) === supplierId)) entry.skuList.push(skuRow(sku, supplierId));
       supplierOf(supplierId).goods.set(goods.sellerSpuId, entry);
     }
   }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import type { StockUpOperationLog, StockUpOperationLogSpu } from '../../../models/stock-up';
 import { assetUrl } from '../../../ui/assets';
@@ -74,7 +74,8 @@ export function plainQuantity(prepareNum: string | null | undefined): string {
   return text.startsWith('+') ? text.slice(1) : text;
 }
 
-function RecordCard({ record, footerEnd, dispatch }: { record: StockUpOperationLog; footerEnd: boolean; dispatch: Props['dispatch'] }) {
+// cards draw again only when their record or footer changes, not on every scroll frame
+const RecordCard = memo(function RecordCard({ record, footerEnd, dispatch }: { record: StockUpOperationLog; footerEnd: boolean; dispatch: Props['dispatch'] }) {
   const spus = record.spuList ?? [];
   const actions = recordActions(record);
   return (
@@ -111,7 +112,7 @@ function RecordCard({ record, footerEnd, dispatch }: { record: StockUpOperationL
       <ListFooter showEnd={footerEnd} background={LIGHT_GREY} />
     </div>
   );
-}
+});
 
 export function StockUpOperationRecordView({ state, dispatch }: Props) {
   const timeKey = useRef<HTMLButtonElement | null>(null);

@@ -10,6 +10,8 @@ export interface PullRowsProps {
   itemKey?: (index: number) => Key;
   /** A first guess of a row's height; rows are measured once drawn. */
   estimateRowHeight?: number;
+  /** The exact height of each row: rows are then placed without measuring them. */
+  rowHeight?: (index: number) => number;
   /** Pulling down, or a refresh started from the state, calls it. */
   onRefresh: () => void;
   /** Raised by the page to start a refresh as if pulled (0: none yet). */
@@ -48,7 +50,7 @@ function scrollBackToTop(el: HTMLElement, ms: number): void {
  * A pull-to-refresh list of rows drawn only near the viewport. The page's state holds two plain
  * counters; the refresh controller stays in the view.
  */
-export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, onRefresh, refreshRequest, refreshDone, empty, footer, onEndReached, completeOnRefresh = false, scrollToTop = 0, testId = 'pull-rows' }: PullRowsProps) {
+export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, rowHeight, onRefresh, refreshRequest, refreshDone, empty, footer, onEndReached, completeOnRefresh = false, scrollToTop = 0, testId = 'pull-rows' }: PullRowsProps) {
   const [controller] = useState(() => new RefreshController());
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const refresh = useRef(onRefresh);
@@ -84,7 +86,7 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, on
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollerRef.current,
-    estimateSize: () => estimateRowHeight,
+    estimateSize: rowHeight ?? (() => estimateRowHeight),
     overscan: 6,
     getItemKey: itemKey,
   });
@@ -114,7 +116,13 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, on
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
             {rows.map((row) => (
-              <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
+              <div
+                key={row.key}
+                className="tvn-paged-list-row"
+                data-index={row.index}
+                ref={rowHeight ? undefined : virtualizer.measureElement}
+                style={{ transform: `translateY(${row.start}px)`, height: rowHeight ? row.size : undefined, overflow: rowHeight ? 'hidden' : undefined }}
+              >
                 {renderRow(row.index)}
               </div>
             ))}

@@ -86,3 +86,17 @@ describe('replies', () => {
     expect(decoded === null ? null : shape(decoded)).toEqual(expected);
   });
 });
+
+describe('row heights', () => {
+  // one design unit as one pixel keeps the table readable
+  const du = (n: number) => n;
+  it.each([
+    ['first row of a printed group, not last', { groupIndex: 0, rowIndex: 0, itemCount: 2, columns: 2, lastInGroup: false }, true, 40 + 10 + 64],
+    ['first and last row of a waiting group', { groupIndex: 0, rowIndex: 0, itemCount: 1, columns: 2, lastInGroup: true }, false, 20 + 10 + 64 + 36],
+    ['a middle row', { groupIndex: 0, rowIndex: 1, itemCount: 2, columns: 2, lastInGroup: false }, true, 74],
+    ['a group without labels: only its gap', { groupIndex: 1, rowIndex: -1, itemCount: 0, columns: 0, lastInGroup: true }, true, 36],
+  ])('%s', async (_t, row, printed, height) => {
+    const { labelRowHeight } = await import('./view');
+    expect(labelRowHeight(row, printed, du)).toBe(height);
+  });
+});

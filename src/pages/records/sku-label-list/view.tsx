@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import type { LabelPrintGroup, LabelTag } from '../../../models/label';
 import { assetUrl } from '../../../ui/assets';
 import { PreviewImage } from '../../../ui/image';
 import { itemIndexOf, type LabelGridRow } from '../../../ui/label-grid';
 import { EmptyPage, EmptyPageType, PageScaffold } from '../../../ui/page-frame';
+import { scaleWidth } from '../../../ui/scale';
 import { PullRows } from '../shared/pull-rows';
 import { SkuPrintLabelAction, type SkuPrintLabelPayloads } from './action';
 import { SkuPrintLabelTabType, type SkuPrintLabelListState } from './state';
@@ -55,7 +57,8 @@ function LabelCell({ tag, onCheck }: { tag: LabelTag; onCheck: () => void }) {
   );
 }
 
-function LabelRow({ row, state, dispatch }: { row: LabelGridRow; state: SkuPrintLabelListState; dispatch: Props['dispatch'] }) {
+// rows draw again only when the state changes, not on every scroll frame
+const LabelRow = memo(function LabelRow({ row, state, dispatch }: { row: LabelGridRow; state: SkuPrintLabelListState; dispatch: Props['dispatch'] }) {
   const group = state.shownGroups[row.groupIndex];
   if (!group) return null;
   const printed = state.type === SkuPrintLabelTabType.print;
@@ -87,7 +90,19 @@ function LabelRow({ row, state, dispatch }: { row: LabelGridRow; state: SkuPrint
       )}
     </div>
   );
+});
+
+/** A row's height as the style sheet draws it: header or strip, the cells, the group's end. */
+export function labelRowHeight(row: LabelGridRow, printedTab: boolean, du: (units: number) => number = scaleWidth): number {
+  let h = 0;
+  if (row.rowIndex === 0) h += printedTab ? GROUP_HEAD_PX : du(20);
+  if (row.itemCount > 0) h += du(10) + CELL_PX;
+  if (row.lastInGroup) h += du(20) + du(16);
+  return h;
 }
+
+const GROUP_HEAD_PX = 40;
+const CELL_PX = 64;
 
 export function SkuPrintLabelListView({ state, dispatch }: Props) {
   return (
@@ -98,7 +113,7 @@ export function SkuPrintLabelListView({ state, dispatch }: Props) {
           <PullRows
             testId={`sku-labels-list-${state.type}`}
             count={state.rows.length}
-            estimateRowHeight={state.type === SkuPrintLabelTabType.print ? 96 : 80}
+            rowHeight={(i) => labelRowHeight(state.rows[i], state.type === SkuPrintLabelTabType.print)}
             renderRow={(i) => <LabelRow row={state.rows[i]} state={state} dispatch={dispatch} />}
             onRefresh={() => dispatch(SkuPrintLabelAction.getListData)}
             refreshRequest={state.refreshRequest}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import type { SmallLabelSupplierGroup } from '../../../models/label';
 import { assetUrl } from '../../../ui/assets';
@@ -29,7 +29,8 @@ function SupplierHeader({ group, first }: { group: SmallLabelSupplierGroup; firs
   );
 }
 
-function Row({ row, state, dispatch }: { row: SmallLabelRow; state: SmallLabelPageState; dispatch: Props['dispatch'] }) {
+// rows draw again only when the state changes, not on every scroll frame
+const Row = memo(function Row({ row, state, dispatch }: { row: SmallLabelRow; state: SmallLabelPageState; dispatch: Props['dispatch'] }) {
   const group = state.shownGroups[row.groupIndex];
   if (!group) return null;
   const goods = row.spuIndex >= 0 ? group.spuList[row.spuIndex] : undefined;
@@ -37,7 +38,7 @@ function Row({ row, state, dispatch }: { row: SmallLabelRow; state: SmallLabelPa
   const parts = rowParts(row);
   const anchored = row.groupIndex === 0 && row.spuIndex === 0 && row.skuIndex === 0;
   return (
-    <div className="sl-row" data-testid="sl-row">
+    <div className={parts.sku ? 'sl-row with-sku' : 'sl-row'} data-testid="sl-row">
       {parts.supplier && <SupplierHeader group={group} first={row.groupIndex === 0} />}
       {parts.goods && goods && (
         <div className={row.spuIndex > 0 ? 'sl-goods divided' : 'sl-goods'} data-testid="sl-goods">
@@ -80,7 +81,7 @@ function Row({ row, state, dispatch }: { row: SmallLabelRow; state: SmallLabelPa
       )}
     </div>
   );
-}
+});
 
 export function SmallLabelPageView({ state, dispatch }: Props) {
   return (

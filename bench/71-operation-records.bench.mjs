@@ -1,0 +1,63 @@
+// The operation record page with 1,000 records of today, under 4x CPU throttling: the time from
+// the last card's load-more to the appended page drawn (99 further pages), and frame times while
+// scrolling all 1,000 records (aim: p95 under 16.7 ms). Figures only.
+/* global document, requestAnimationFrame -- inside page.evaluate */
+import { median, percentile } from './support.mjs';
+import { scrollFrames, sellerPage, standIn, throttled } from './records-support.mjs';
+
+export const name = 'operation records, 1,000 records';
+
+const PAGE = '[data-route="seller_stock_up_operation_record"]';
+
+/** Scrolls to the end and resolves with the time until more cards are drawn, or null at the end. */
+function loadMore(page) {
+  return page.evaluate(
+    (sel) =>
+      new Promise((resolve) => {
+        const list = document.querySelector(`${sel} [data-testid="op-list"]`);
+        const el = document.querySelector(`${sel} [data-testid="op-records-scroller"]`);
+        const before = Number(list.dataset.count);
+        if (list.dataset.noMore) return resolve(null);
+        const start = performance.now();
+        el.scrollTop = el.scrollHeight;
+        const check = () => {
+          if (Number(list.dataset.count) > before) requestAnimationFrame(() => resolve(performance.now() - start));
+          else if (performance.now() - start > 10_000) resolve(null);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    PAGE,
+  );
+}
+
+export async function run({ baseURL, launchBrowser }) {
+  await standIn(baseURL, 'reset');
+  await standIn(baseURL, 'records/many-records', { count: 1000 });
+  const browser = await launchBrowser();
+  try {
+    const { context, page } = await sellerPage(browser, baseURL);
+    await page.locator('[data-testid="group-operation"]').click();
+    await page.getByText('备货记录', { exact: true }).click();
+    await page.locator(`${PAGE} [data-testid="op-card"]`).first().waitFor();
+    const loads = await throttled(context, page, async () => {
+      const out = [];
+      for (let i = 0; i < 120; i++) {
+        const ms = await loadMore(page);
+        if (ms === null) break;
+        out.push(ms);
+      }
+      return out;
+    });
+    const count = await page.locator(`${PAGE} [data-testid="op-list"]`).getAttribute('data-count');
+    await page.evaluate((sel) => (document.querySelector(`${sel} [data-testid="op-records-scroller"]`).scrollTop = 0), PAGE);
+    const frames = await throttled(context, page, () => scrollFrames(page, `${PAGE} [data-testid="op-records-scroller"]`, 300, 150));
+    await context.close();
+    const f = (v) => `${v.toFixed(1)} ms`;
+    console.log(`records loaded: ${count}`);
+    console.log(`last card's load-more to the appended page drawn (4x CPU throttling): median ${f(median(loads))}, p95 ${f(percentile(loads, 95))} over ${loads.length} pages`);
+    console.log(`scrolling frame time (4x CPU throttling): median ${f(median(frames))}, p95 ${f(percentile(frames, 95))} over ${frames.length} frames (aim p95 < 16.7 ms)`);
+  } finally {
+    await browser.close();
+  }
+}
