@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { RefreshController, RefreshHeader, REFRESH_HEADER_HEIGHT } from '../../../ui/paged-list';
+import { markRefreshCompleted, RefreshController, RefreshHeader, REFRESH_HEADER_HEIGHT } from '../../../ui/paged-list';
 import { CLOSE_MS, usePullToRefresh } from '../../../ui/paged-list/pull-to-refresh';
 import '../../../ui/paged-list/paged-list.css';
 
@@ -59,7 +59,7 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, ro
   }, [onRefresh]);
   const pull = usePullToRefresh(scrollerRef, controller, REFRESH_HEADER_HEIGHT, () => {
     refresh.current();
-    if (completeOnRefresh) controller.refreshCompleted();
+    if (completeOnRefresh) markRefreshCompleted(controller);
   });
 
   const seenScroll = useRef(scrollToTop);
@@ -80,7 +80,7 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, ro
   useEffect(() => {
     if (refreshDone === seenDone.current) return;
     seenDone.current = refreshDone;
-    if (controller.isRefreshing) controller.refreshCompleted();
+    if (controller.isRefreshing) markRefreshCompleted(controller);
   }, [refreshDone, controller]);
 
   const virtualizer = useVirtualizer({
