@@ -1,5 +1,6 @@
 // The supplier goods page's reducers with their totals, in Chromium with the CPU throttled 4×:
 // 2,000 goods × 5 SKUs in the state; one SKU check, "全选" and a quantity step (target under 4 ms).
+/* global window -- inside page.evaluate */
 import { build } from 'vite';
 import { median, percentile } from './support.mjs';
 

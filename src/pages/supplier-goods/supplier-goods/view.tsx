@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
@@ -109,7 +109,25 @@ function SkuLine({ good, sku, i, j, shortageMode, dispatch }: { good: SupplierGo
   );
 }
 
-function GoodsBlock({ good, i, state, dispatch, showSpuName, last }: { good: SupplierGoodsSpu; i: number; state: SupplierGoodsState; dispatch: Dispatch; showSpuName: boolean; last: boolean }) {
+interface GoodsBlockProps {
+  good: SupplierGoodsSpu;
+  i: number;
+  shortageMode: boolean;
+  showEnd: boolean;
+  dispatch: Dispatch;
+  showSpuName: boolean;
+  /** What the block draws of its good, which the reducers change in place. */
+  signature: string;
+}
+
+/** The fields of a good a block draws: a block is drawn again only when they change. */
+export function goodsSignature(good: SupplierGoodsSpu): string {
+  let out = `${good.selectType}|${good.isOpen ? 1 : 0}|${good.spuGoodsNo}`;
+  for (const sku of good.skuList ?? []) out += `|${sku.isSelect ? 1 : 0}:${sku.inputNum}`;
+  return out;
+}
+
+const GoodsBlock = memo(function GoodsBlock({ good, i, shortageMode, showEnd, dispatch, showSpuName }: GoodsBlockProps) {
   const check = good.selectType === 2 ? 'ic_check_selected' : good.selectType === 1 ? 'ic_check_middle' : 'ic_check_normal';
   return (
     <div className="sg-row" data-testid="goods-block" data-spu-id={good.spuId ?? ''}>
@@ -172,14 +190,14 @@ function GoodsBlock({ good, i, state, dispatch, showSpuName, last }: { good: Sup
         </div>
         <div className={`sg-skus${good.isOpen ? ' open' : ''}`} data-testid="sku-lines" data-open={good.isOpen ? 'true' : 'false'}>
           {good.isOpen &&
-            (good.skuList ?? []).map((sku, j) => <SkuLine key={j} good={good} sku={sku} i={i} j={j} shortageMode={state.shortageMode} dispatch={dispatch} />)}
+            (good.skuList ?? []).map((sku, j) => <SkuLine key={j} good={good} sku={sku} i={i} j={j} shortageMode={shortageMode} dispatch={dispatch} />)}
         </div>
       </div>
       <div className="sg-gap" />
-      <ListFooter showEnd={last && state.pageIndex > 1 && state.noMoreData} background="#fff" />
+      <ListFooter showEnd={showEnd} background="#fff" />
     </div>
   );
-}
+});
 
 function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState; dispatch: Dispatch; showSpuName: boolean }) {
   const goods = state.goodsList ?? [];
@@ -214,7 +232,15 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
             {rows.map((row) => (
               <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
-                <GoodsBlock good={goods[row.index]} i={row.index} state={state} dispatch={dispatch} showSpuName={showSpuName} last={row.index === goods.length - 1} />
+                <GoodsBlock
+                  good={goods[row.index]}
+                  i={row.index}
+                  shortageMode={state.shortageMode}
+                  showEnd={row.index === goods.length - 1 && state.pageIndex > 1 && state.noMoreData}
+                  dispatch={dispatch}
+                  showSpuName={showSpuName}
+                  signature={goodsSignature(goods[row.index])}
+                />
               </div>
             ))}
           </div>
