@@ -268,6 +268,25 @@ describe('plain confirmation and revoke', () => {
   });
 });
 
+describe('a reply after the page closed', () => {
+  it('still tells the group page, records 888 and reloads nothing', async () => {
+    const visited = vi.fn();
+    services.events.addEventListener(EventKeys.visitTodaySupplier, visited);
+    let release: (v: ReturnType<typeof ok>) => void = () => {};
+    backend.on('confirm/prepare/arrive/v2', () => new Promise((r) => (release = r)));
+    const { store } = await withSelection();
+    store.dispatch(A.confirmStockUp);
+    await settle();
+    store.lifecycle(Lifecycle.dispose);
+    release(ok(3));
+    await settle();
+    expect(visited).toHaveBeenCalledWith('12');
+    expect(recordUserAction).toHaveBeenCalledWith(888);
+    expect(bodies(DETAIL)).toHaveLength(1);
+    expect(store.getState().revokeLogId).toBeNull();
+  });
+});
+
 describe('confirmation with printing', () => {
   let printLog: string[];
   beforeEach(() => {
