@@ -77,7 +77,7 @@ describe('stand-in supplier goods', () => {
     const reply = await call('POST', '/api/goods/app/confirm/prepare/arrive/and/print/v2', { token, body });
     const tags = reply.data[0].tags;
     expect(tags.map((t) => t.morePrepareFlag)).toEqual([...Array(sku.num).fill(0), 1]);
-    expect(Object.keys(tags[0])).toEqual(['id', 'pickNo', 'barcode', 'supplierName', 'goodsNameSkuName', 'spuGoodsNoSkuName', 'lastPrintTime', 'morePrepareFlag']);
+    expect(Object.keys(tags[0])).toEqual(['id', 'pickNo', 'barcode', 'supplierName', 'goodsNameSkuName', 'spuGoodsNoSkuName', 'lastPrintTime', 'morePrepareFlag', 'goodsName', 'spuGoodsNo', 'skuName']);
   });
 
   it('moves a SKU line into standby and sets goods numbers', async () => {

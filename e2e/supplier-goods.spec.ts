@@ -200,6 +200,7 @@ test.describe('supplier goods page', () => {
     await expect(dialog.getByTestId('standby-supplier')).toHaveText('杭州四季青女装城');
     await dialog.getByTestId('standby-switch').click();
     await expect(page.getByTestId('switch-row')).toHaveText(['鑫达制衣批发', '杭州四季青女装城', '织里童装基地']);
+    await page.waitForTimeout(300); // the panel fades in
     await snap(page, 'supplier-goods-switch-panel');
     await page.getByTestId('switch-row').nth(2).click();
     await expect(dialog.getByTestId('standby-supplier')).toHaveText('织里童装基地');
