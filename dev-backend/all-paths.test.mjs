@@ -37,10 +37,13 @@ describe('stand-in route choice', () => {
     expect((await get('/api/user/login/sendMsg?phone=1&smsType=register')).msg).toBe('手机号格式错误');
   });
 
+  it('the partners store answers the group list, and only with a login', async () => {
+    expect(await get('/api/user/supplier/group/list')).toMatchObject({ code: 401 });
+  });
+
   it.each([
     ['/api/user/supplier/partner/apply/search?number=123', null],
     ['/api2/app/list/query', []],
-    ['/api/user/supplier/group/list', []],
   ])('%s answers the neutral data', async (path, data) => {
     expect(await get(path)).toMatchObject({ code: 200, data });
   });
