@@ -34,6 +34,11 @@ async function tapSupplier(page: Page, name = '鑫达制衣批发') {
   }).toPass({ timeout: 10_000 });
 }
 
+// every test starts from the stand-in's seed, also those that do not look at its requests
+test.beforeEach(async ({ standIn }) => {
+  expect(standIn).toBeDefined();
+});
+
 test.describe('goods stock-up record page', () => {
   test('three SKU pages with their first loads, paging to the end, swipes and dot taps', async ({ page, standIn }) => {
     await logInAs(page, 'seller', NO_GUIDES);

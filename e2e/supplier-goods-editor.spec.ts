@@ -22,6 +22,11 @@ async function tapSupplier(page: Page, name = '鑫达制衣批发') {
   }).toPass({ timeout: 10_000 });
 }
 
+// every test starts from the stand-in's seed, also those that do not look at its requests
+test.beforeEach(async ({ standIn }) => {
+  expect(standIn).toBeDefined();
+});
+
 test.describe('goods editor', () => {
   test('shared suppliers: all SKUs, move the third supplier up, edit one, and the goods page reloads after', async ({ page, standIn }) => {
     await openEditor(page, '81003');

@@ -52,6 +52,11 @@ async function tapSupplier(page: Page, name = '鑫达制衣批发') {
   }).toPass({ timeout: 10_000 });
 }
 
+// every test starts from the stand-in's seed, also those that do not look at its requests
+test.beforeEach(async ({ standIn }) => {
+  expect(standIn).toBeDefined();
+});
+
 test.describe('supplier goods page', () => {
   test('select, set a quantity, confirm: the goods leave and "撤销" brings them back; the supplier is visited', async ({ page, standIn }) => {
     await openSupplier(page);
