@@ -15,12 +15,12 @@ const route = (page: Page, name: string) => page.locator(`.route-layer[data-rout
 const toast = (page: Page) => page.getByTestId('toast');
 
 async function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__tvn!.navigator as unknown as { routes: Array<{ name: string }> }).routes.map((r) => r.name));
+  return page.evaluate(() => window.__tvn!.navigator.routes.map((r) => r.name));
 }
 
 /** What a logout or an expired session does: the login page with nothing below it. */
 async function backToLogin(page: Page): Promise<void> {
-  await page.evaluate(() => void (window.__tvn!.navigator as unknown as { pushAndRemoveAll: (n: string) => void }).pushAndRemoveAll('seller_login'));
+  await page.evaluate(() => void window.__tvn!.navigator.pushAndRemoveAll('seller_login', null));
   await expect(route(page, 'seller_login')).toBeVisible();
 }
 

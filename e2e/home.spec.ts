@@ -16,7 +16,7 @@ async function tap(locator: Locator): Promise<void> {
 }
 
 async function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__tvn!.navigator as unknown as { routes: Array<{ name: string }> }).routes.map((r) => r.name));
+  return page.evaluate(() => window.__tvn!.navigator.routes.map((r) => r.name));
 }
 
 async function stored(page: Page, key: string): Promise<unknown> {

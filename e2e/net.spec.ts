@@ -8,7 +8,7 @@ async function callApi(page: Page, op: string, ...args: unknown[]): Promise<Outc
   await page.waitForFunction(() => window.__tvn?.api !== undefined);
   return page.evaluate(
     async ([name, list]) => {
-      const service = window.__tvn!.api as Record<string, (...a: unknown[]) => Promise<unknown>>;
+      const service = window.__tvn!.api!;
       try {
         return { ok: await service[name as string](...(list as unknown[])) };
       } catch (e) {
@@ -19,7 +19,7 @@ async function callApi(page: Page, op: string, ...args: unknown[]): Promise<Outc
   );
 }
 
-const routeNames = (page: Page) => page.evaluate(() => (window.__tvn!.navigator as unknown as { routes: Array<{ name: string }> }).routes.map((r) => r.name));
+const routeNames = (page: Page) => page.evaluate(() => window.__tvn!.navigator.routes.map((r) => r.name));
 
 /** Lets the toast finish fading in before a screenshot. */
 async function snapWithToast(page: Page, name: string): Promise<void> {
@@ -94,7 +94,7 @@ test.describe('requests', () => {
     await openApp(page, seller);
     await callApi(page, 'login', { userId: '13800138001', password: 'digest-of-password' });
     await callApi(page, 'fetchSupplierList');
-    await page.evaluate(() => (window.__tvn!.openRequestLog as () => void)());
+    await page.evaluate(() => window.__tvn!.openRequestLog!());
     const viewer = page.getByTestId('request-log-viewer');
     await expect(viewer).toBeVisible();
     const login = viewer.getByTestId('reqlog-entry').filter({ hasText: 'user/login/login' });

@@ -43,7 +43,7 @@ const layer = (page: Page, route: string) => page.locator(`.route-layer[data-rou
 /** What the simulated label printer received as print data, read back as GB2312 text. */
 async function printedText(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const ble = window.__tvn!.ble as { printers: Array<{ name: string; printedBytes(): Uint8Array }> };
+    const ble = window.__tvn!.ble!;
     const printer = ble.printers.find((p) => p.name === '模拟标签打印机')!;
     return new TextDecoder('gbk').decode(printer.printedBytes());
   });
@@ -98,8 +98,7 @@ test.describe('print configuration page', () => {
 
     await page.evaluate(async (g) => {
       // the print services as the dev back door loads them
-      type Printing = { submitPrintJob(job: unknown): void; PrintJob: new (fields: { goods: Record<string, unknown> }) => unknown };
-      const p = await (window.__tvn!.printing as () => Promise<Printing>)();
+      const p = await window.__tvn!.printing!();
       p.submitPrintJob(new p.PrintJob({ goods: g }));
     }, goods);
     await expect.poll(() => printedText(page)).toBe(standardLabel);

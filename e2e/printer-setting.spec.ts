@@ -11,7 +11,7 @@ function row(page: Page, name: string) {
 /** Status bytes the simulated printers answered, and the print data they received. */
 async function simulatedPrinter(page: Page, index: number) {
   return page.evaluate((i) => {
-    const ble = window.__tvn!.ble as { printers: Array<{ id: string; printedBytes(): Uint8Array; statusQueries: number }> };
+    const ble = window.__tvn!.ble!;
     const p = ble.printers[i];
     return { id: p.id, printed: Array.from(p.printedBytes()), statusQueries: p.statusQueries };
   }, index);
@@ -60,8 +60,7 @@ test.describe('printer setting page', () => {
     await openApp(page, SELLER);
     // no printer yet: the queue keeps the ticket and prompts
     await page.evaluate(async () => {
-      type Printing = { submitPrintJob(job: unknown): void; PrintJob: new (fields: { data: Uint8Array; readStatus: boolean }) => unknown };
-      const p = await (window.__tvn!.printing as () => Promise<Printing>)();
+      const p = await window.__tvn!.printing!();
       p.submitPrintJob(new p.PrintJob({ data: Uint8Array.of(0x1b, 0x40, 0x41, 0x0a), readStatus: false }));
     });
     await expect(page.getByTestId('printer-prompt-message')).toHaveText('未配置打印机');

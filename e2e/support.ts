@@ -2,11 +2,8 @@ import { test as base, expect, type Page, type APIRequestContext } from '@playwr
 
 export { expect };
 
-declare global {
-  interface Window {
-    __tvn?: { navigator: { push: (name: string, args: Record<string, unknown> | null) => Promise<unknown>; current?: { name: string } } } & Record<string, unknown>;
-  }
-}
+// window.__tvn, the app's development back door, is typed where the app installs it
+export type { TestHooks } from '../src/frame/test-hooks';
 
 /** Controls of the stand-in backend. */
 export class StandIn {

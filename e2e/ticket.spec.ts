@@ -7,12 +7,6 @@ const SUPPLIER = { l_token: 'tok-supplier', l_user_type: 2, rem_user_info: USER 
 
 const sp = (n: number) => ' '.repeat(n);
 
-type TicketHooks = {
-  printSalesOrder(id: string): Promise<void>;
-  previewSalesOrder(id: string): Promise<void>;
-  decodeText(bytes: number[]): string[];
-};
-
 async function openWithTicketTools(page: Page, settings: Record<string, unknown>) {
   await openApp(page, settings);
   await page.waitForFunction(() => window.__tvn?.ticket !== undefined);
@@ -34,14 +28,14 @@ async function connectTicketPrinter(page: Page) {
 /** What the simulated receipt printer received, read back as lines. */
 async function printedLines(page: Page): Promise<string[]> {
   return page.evaluate((name) => {
-    const ble = window.__tvn!.ble as { printers: Array<{ name: string; printedBytes(): Uint8Array }> };
+    const ble = window.__tvn!.ble!;
     const printer = ble.printers.find((p) => p.name === name)!;
-    return (window.__tvn!.ticket as TicketHooks).decodeText(Array.from(printer.printedBytes()));
+    return window.__tvn!.ticket!.decodeText(Array.from(printer.printedBytes()));
   }, TICKET_PRINTER);
 }
 
 async function printSalesOrder(page: Page, id: string) {
-  await page.evaluate((orderId) => (window.__tvn!.ticket as TicketHooks).printSalesOrder(orderId), id);
+  await page.evaluate((orderId) => window.__tvn!.ticket!.printSalesOrder(orderId), id);
 }
 
 // the web host defaults to the app's own origin
@@ -95,7 +89,7 @@ test.describe('sales-order ticket', () => {
   test('previews on 58 mm paper and prints from the preview', async ({ page }) => {
     await openWithTicketTools(page, { ...SUPPLIER, small_ticket_printing_paper_configuration: false });
     await connectTicketPrinter(page);
-    await page.evaluate(() => (window.__tvn!.ticket as TicketHooks).previewSalesOrder('SO202405010003'));
+    await page.evaluate(() => window.__tvn!.ticket!.previewSalesOrder('SO202405010003'));
     const preview = page.getByTestId('ticket-preview');
     await expect(preview).toBeVisible();
     await expect(preview.getByText('小票预览（58 mm）')).toBeVisible();

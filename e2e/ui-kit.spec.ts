@@ -21,7 +21,7 @@ function listPage(page: Page) {
 
 async function listProbe(page: Page): Promise<ListProbe> {
   return page.evaluate(() => {
-    const l = window.__tvn!.galleryList as { pendingPage: number; pageNo: number; loadingMore: boolean; noMore: boolean; items: unknown[] };
+    const l = window.__tvn!.galleryList!;
     return { pendingPage: l.pendingPage, pageNo: l.pageNo, loadingMore: l.loadingMore, noMore: l.noMore, count: l.items.length };
   });
 }

@@ -10,9 +10,8 @@ async function received(request: APIRequestContext) {
   return (await request.get('/__standin/stats/received')).json() as Promise<Record<string, Array<{ body: Record<string, unknown>; token: string | null }>>>;
 }
 
-type Hooks = { statistics: { nativeCalls: () => Array<{ channel: string; method: string; args: unknown }>; recordUserAction: (id: number) => Promise<void>; recordPageEvent: (n: string, s: number) => Promise<void> } };
-const hooks = (page: Page) => page.waitForFunction(() => (window.__tvn as unknown as Hooks | undefined)?.statistics !== undefined);
-const nativeCalls = (page: Page) => page.evaluate(() => (window.__tvn as unknown as Hooks).statistics.nativeCalls().map(({ channel, method, args }) => ({ channel, method, args })));
+const hooks = (page: Page) => page.waitForFunction(() => window.__tvn?.statistics !== undefined);
+const nativeCalls = (page: Page) => page.evaluate(() => window.__tvn!.statistics!.nativeCalls().map(({ channel, method, args }) => ({ channel, method, args })));
 
 test.describe('version check', () => {
   test('a newer version on the backend shows the optional upgrade dialog; confirming asks the native side only', async ({ page, standIn }) => {
@@ -89,7 +88,7 @@ test.describe('usage statistics and reports', () => {
     expect(terminal.map((t) => t.body)).toEqual([{ merchantId: 70, merchantName: '王五', merchantNo: 10086, deviceType: 'Web Chrome' }]);
 
     await page.evaluate(async () => {
-      const s = (window.__tvn as unknown as Hooks).statistics;
+      const s = window.__tvn!.statistics!;
       await s.recordUserAction(892);
       await s.recordPageEvent('seller_stock_up_group_sort', 1);
     });

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './theme.css';
 import { AppRoot } from './app-root';
@@ -47,7 +48,16 @@ export async function main(): Promise<void> {
   if (import.meta.env.DEV) void import('../net/dev-tools').then((m) => m.installNetTestHooks());
   installPrintingTestHooks();
   if (import.meta.env.DEV) void import('../print/escpos/dev/ticket-dev-tools').then((m) => m.installTicketDevTools());
-  createRoot(document.getElementById('root')!).render(<AppRoot />);
+  // development renders twice on purpose (StrictMode): page stores and effects must survive it
+  createRoot(document.getElementById('root')!).render(
+    import.meta.env.DEV ? (
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>
+    ) : (
+      <AppRoot />
+    ),
+  );
 
   platform().systemUi.setTransparentStatusBar();
   window.addEventListener(

@@ -2,7 +2,7 @@
 // Nothing here is reachable in production builds: every entry point checks import.meta.env.DEV.
 import { lazy, Suspense } from 'react';
 import { appNavigator } from '../frame/navigator';
-import { installTestHooks } from '../frame/test-hooks';
+import { installTestHooks, type TestHooks } from '../frame/test-hooks';
 import { api } from './api-service';
 import { requestLogPool } from './request-log';
 import './dev-tools.css';
@@ -25,7 +25,8 @@ export function openRequestLog(): void {
 /** Puts the API service and the request pool on the e2e back door. */
 export function installNetTestHooks(): void {
   if (!import.meta.env.DEV) return;
-  installTestHooks({ api: api(), requestLog: requestLogPool, openRequestLog });
+  // the specs call operations by name
+  installTestHooks({ api: api() as unknown as TestHooks['api'], requestLog: requestLogPool, openRequestLog });
 }
 
 /** A small button that opens the viewer; absent in production and under browser automation. */

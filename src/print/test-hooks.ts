@@ -1,4 +1,4 @@
-import { installTestHooks } from '../frame/test-hooks';
+import { installTestHooks, type TestHooks, type TestPrintingHooks } from '../frame/test-hooks';
 import { platform } from '../platform';
 
 /**
@@ -8,5 +8,7 @@ import { platform } from '../platform';
  */
 export function installPrintingTestHooks(): void {
   if (!import.meta.env.DEV) return;
-  installTestHooks({ ble: platform().ble, printing: () => import('./printing') });
+  // the development build runs on the simulated Bluetooth client, whose printers the specs read
+  const ble = platform().ble as unknown as TestHooks['ble'];
+  installTestHooks({ ble, printing: () => import('./printing') as unknown as Promise<TestPrintingHooks> });
 }
