@@ -141,6 +141,7 @@ export function resetDistribution() {
   ]);
   state.supplyGoods = seedSupplyGoods();
   state.nextTagId = 1;
+  state.supplyInOneReply = false;
 }
 resetDistribution();
 
@@ -230,10 +231,11 @@ export function filteredGoods(merchantId, { goodsDeliveryStatus, printTagStatus,
   return out;
 }
 
-/** One page of supply goods whose name holds `content` exactly as sent. */
+/** One page of supply goods whose name holds `content` exactly as sent (all of them in one page when the benchmark asked). */
 export function supplyGoodsPage({ pageIndex = 1, pageSize = 10, content = '' } = {}) {
   const term = typeof content === 'string' ? content : '';
   const all = state.supplyGoods.filter((g) => !term || g.spuName.includes(term));
+  if (state.supplyInOneReply) return { total: all.length, list: pageIndex === 1 ? all : [] };
   const size = Math.max(1, Number(pageSize) || 10);
   const page = Math.max(1, Number(pageIndex) || 1);
   return { total: all.length, list: all.slice((page - 1) * size, page * size) };
@@ -312,7 +314,8 @@ export function seedBenchGroups(groups = 200, sellers = 25) {
 }
 
 /** Benchmark data: the seller `merchantId` gets `count` goods (one to five SKUs), and `count` supply goods. */
-export function seedBenchGoods(merchantId = '71002', count = 5000) {
+export function seedBenchGoods(merchantId = '71002', count = 5000, supplyInOneReply = false) {
+  state.supplyInOneReply = supplyInOneReply;
   const goods = [];
   const supply = [];
   for (let i = 0; i < count; i++) {

@@ -61,13 +61,14 @@ export function register({ route, onReset }) {
   });
 
   // Benchmark data, only when asked: {groups, sellers} seller groups; {goods} goods of one seller
-  // (张伟 unless {merchantId}) and as many supply goods. The reset drops both.
+  // (张伟 unless {merchantId}) and as many supply goods ({supplyInOneReply}: all on page 1).
+  // The reset drops both.
   route('POST', '/__standin/distribution/bench-groups', ({ body }) => {
     seedBenchGroups(Number(body?.groups) || 200, Number(body?.sellers) || 25);
     return ok(null);
   });
   route('POST', '/__standin/distribution/bench-goods', ({ body }) => {
-    seedBenchGoods(String(body?.merchantId ?? '71002'), Number(body?.goods) || 5000);
+    seedBenchGoods(String(body?.merchantId ?? '71002'), Number(body?.goods) || 5000, body?.supplyInOneReply === true);
     return ok(null);
   });
 }

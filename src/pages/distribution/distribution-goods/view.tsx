@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
@@ -63,7 +63,8 @@ function SkuRow({ sku, i, j, dispatch }: { sku: DistributionSkuBean; i: number; 
   );
 }
 
-export function GoodsRow({ good, i, dispatch }: { good: DistributionSpuBean; i: number; dispatch: Dispatch }) {
+/** A goods card with its SKU rows; drawn again only when its good (or its place) changes. */
+export const GoodsRow = memo(function GoodsRow({ good, i, dispatch }: { good: DistributionSpuBean; i: number; dispatch: Dispatch }) {
   return (
     <div className="dgv-good" data-testid="goods-row">
       <div className="dgv-good-card">
@@ -100,7 +101,7 @@ export function GoodsRow({ good, i, dispatch }: { good: DistributionSpuBean; i: 
       <div className="dgv-band" />
     </div>
   );
-}
+});
 
 export function SellerDistributionGoodsView({ state, dispatch }: Props) {
   const screenRef = useRef<HTMLButtonElement>(null);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
@@ -40,7 +41,8 @@ function SkuRow({ sku, i, j, dispatch }: { sku: DistributionSkuBean; i: number; 
   );
 }
 
-function GoodsRow({ good, i, dispatch }: { good: DistributionSpuBean; i: number; dispatch: Dispatch }) {
+/** A goods card with its SKU rows; drawn again only when its good (or its place) changes. */
+const GoodsRow = memo(function GoodsRow({ good, i, dispatch }: { good: DistributionSpuBean; i: number; dispatch: Dispatch }) {
   return (
     <div className="ssg-good" data-testid="goods-row">
       <div className="ssg-good-card">
@@ -76,7 +78,7 @@ function GoodsRow({ good, i, dispatch }: { good: DistributionSpuBean; i: number;
       <div className="ssg-band" />
     </div>
   );
-}
+});
 
 export function SelectSellerGoodsView({ state, dispatch }: Props) {
   return (

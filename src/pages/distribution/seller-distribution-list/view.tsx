@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { DistributionSeller, DistributionSellerGroup } from '../../../models/distribution';
@@ -44,20 +44,24 @@ function SellerCard({ seller, onTap }: { seller: DistributionSeller; onTap: () =
   );
 }
 
+/** One row: the group header on the group's first row, the seller of the row in an open group. Drawn again only when its group or row changes. */
+const SellerListItem = memo(function SellerListItem({ row, group, dispatch }: { row: LabelGridRow; group: DistributionSellerGroup; dispatch: Props['dispatch'] }) {
+  const seller = row.itemCount > 0 && group.expanded ? group.sellerList?.[row.rowIndex] : undefined;
+  return (
+    <div className="sdl-item">
+      {(row.rowIndex === 0 || row.rowIndex === -1) && <GroupHeader group={group} onTap={() => dispatch(A.onTapGroup, row.groupIndex)} />}
+      {seller && <SellerCard seller={seller} onTap={() => dispatch(A.tapSeller, seller)} />}
+    </div>
+  );
+});
+
 export function SellerDistributionListView({ state, dispatch }: Props) {
   const sortRef = useRef<HTMLDivElement>(null);
   const { sellerGroups, pagedList, sortRule, sortSheetShown } = state;
 
   const item = (_index: number, row: LabelGridRow) => {
     const group = sellerGroups[row.groupIndex];
-    if (!group) return null;
-    const seller = row.itemCount > 0 && group.expanded ? group.sellerList?.[row.rowIndex] : undefined;
-    return (
-      <div className="sdl-item">
-        {(row.rowIndex === 0 || row.rowIndex === -1) && <GroupHeader group={group} onTap={() => dispatch(A.onTapGroup, row.groupIndex)} />}
-        {seller && <SellerCard seller={seller} onTap={() => dispatch(A.tapSeller, seller)} />}
-      </div>
-    );
+    return group ? <SellerListItem row={row} group={group} dispatch={dispatch} /> : null;
   };
 
   return (

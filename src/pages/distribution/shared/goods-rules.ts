@@ -65,24 +65,40 @@ export interface DistributionTotals {
 export function recountDistributionSelection(goods: readonly DistributionSpuBean[] | null): DistributionTotals {
   let skuCount = 0;
   let pieces = 0;
-  let total = new Decimal(0);
+  // lines of plain prices add up as whole millionths, exactly; anything else goes through decimal.js
+  let micros = 0;
+  let rest = new Decimal(0);
   for (const good of goods ?? []) {
     if (good.selectState === 0) continue;
     for (const sku of skusOf(good)) {
       if (!sku.isSelected) continue;
       const q = quantityOf(sku);
-      let line: Decimal;
-      try {
-        line = decimalProduct(q, sku.baseRetailPrice);
-      } catch {
-        throw new SelectionFormatError(`Invalid double: "${sku.baseRetailPrice}"`);
+      const price = priceMicros(sku.baseRetailPrice);
+      const line = price === null ? null : q * price;
+      if (line !== null && Number.isSafeInteger(line) && Number.isSafeInteger(micros + line)) {
+        micros += line;
+      } else {
+        try {
+          rest = rest.plus(decimalProduct(q, sku.baseRetailPrice));
+        } catch {
+          throw new SelectionFormatError(`Invalid double: "${sku.baseRetailPrice}"`);
+        }
       }
-      total = total.plus(line);
       skuCount++;
       pieces += q;
     }
   }
+  const total = rest.plus(new Decimal(micros).dividedBy(1_000_000));
   return { selectedSkuCount: skuCount, selectedPieceCount: pieces, selectedAmount: moneyText(total) };
+}
+
+const PLAIN_PRICE = /^(\d{1,9})(?:\.(\d{0,6}))?$/;
+
+/** A price text of up to six decimals as whole millionths ("19.9" is 19900000); null for any other text. */
+export function priceMicros(text: string): number | null {
+  const m = PLAIN_PRICE.exec(text);
+  if (!m) return null;
+  return Number(m[1]) * 1_000_000 + Number((m[2] ?? '').padEnd(6, '0'));
 }
 
 /** Page C's totals: the goods kept, and the quantities of their ticked SKUs. */
