@@ -199,6 +199,12 @@ const GoodsBlock = memo(function GoodsBlock({ good, i, shortageMode, showEnd, di
   );
 });
 
+/** A first guess of a goods block's height in pixels (the rows are measured once drawn). */
+function estimatedBlockHeight(good: SupplierGoodsSpu | undefined): number {
+  const skus = good?.isOpen ? (good.skuList?.length ?? 0) : 0;
+  return 95 + skus * (good?.showFlag === 1 ? 57 : 75);
+}
+
 function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState; dispatch: Dispatch; showSpuName: boolean }) {
   const goods = state.goodsList ?? [];
   const scrollerRef = useRef<HTMLDivElement | null>(null);
@@ -211,7 +217,7 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
   const [, setHeader] = useState(controller.headerStatus);
   useEffect(() => controller.subscribe(() => setHeader(controller.headerStatus)), [controller]);
 
-  const virtualizer = useVirtualizer({ count: goods.length, getScrollElement: () => scrollerRef.current, estimateSize: () => 220, overscan: 4 });
+  const virtualizer = useVirtualizer({ count: goods.length, getScrollElement: () => scrollerRef.current, estimateSize: (i) => estimatedBlockHeight(goods[i]), overscan: 2 });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
   // building the last row asks for the next page once, until a reply re-arms the latch
