@@ -62,6 +62,16 @@ export async function run({ baseURL, launchBrowser }) {
   const browser = await launchBrowser();
   try {
     // the distribution goods screen, opened from the list, in the production build
+    if (process.env.BENCH_SKIP_GOODS !== '1') await productionGoods(browser, baseURL);
+    await developmentSelect(browser, baseURL);
+  } finally {
+    await browser.close();
+    await post(baseURL, '/__standin/reset');
+  }
+}
+
+async function productionGoods(browser, baseURL) {
+  {
     const { context, page } = await supplierPage(browser, baseURL);
     await page.goto(`${baseURL}/`);
     await page.waitForSelector('[data-testid="seller-card"]');
@@ -74,17 +84,26 @@ export async function run({ baseURL, launchBrowser }) {
     });
     report('distribution goods', goods);
     await context.close();
+  }
+}
 
-    // the select seller goods screen on the development server, opened through the back door
+/** The select seller goods screen on the development server, opened through the back door. */
+async function developmentSelect(browser, baseURL) {
+  {
     const devPort = Number(new URL(baseURL).port) + 3;
     process.env.VITE_CACHE_DIR ??= '/tmp/vite-bench-distribution';
-    const dev = await createServer({ server: { port: devPort, strictPort: true }, logLevel: 'warn' });
+    // the preview of this process has set NODE_ENV to production, which would build the dev server without its back door
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    const dev = await createServer({ mode: 'development', server: { port: devPort, strictPort: true }, logLevel: 'warn' });
     await dev.listen();
     try {
       const devURL = `http://127.0.0.1:${devPort}`;
       const { context: devContext, page: devPage } = await supplierPage(browser, baseURL);
+      devPage.on('pageerror', (e) => console.log(`page error: ${e.message}`));
       await devPage.goto(`${devURL}/`);
-      await devPage.waitForFunction(() => window.__tvn !== undefined, null, { timeout: 60000 });
+      // a cold development server may reload the page once while it prepares its dependencies
+      await devPage.waitForFunction(() => window.__tvn !== undefined, null, { timeout: 120000 });
       await devPage.waitForSelector('[data-testid="seller-card"]', { timeout: 60000 });
       await throttle(devPage, 4);
       const openSelect = `window.__tvn.navigator.push('supplier_select_seller_goods', { sellerIdList: ['31002'] })`;
@@ -96,9 +115,7 @@ export async function run({ baseURL, launchBrowser }) {
       await devContext.close();
     } finally {
       await dev.close();
+      process.env.NODE_ENV = nodeEnv;
     }
-  } finally {
-    await browser.close();
-    await post(baseURL, '/__standin/reset');
   }
 }
