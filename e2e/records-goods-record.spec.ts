@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, test } from './support';
+import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, tapSupplier, test } from './support';
 
 const NO_GUIDES = { guide_stock_up_list_base: false, guide_stock_up_supplier: false, guide_stock_up_supplier_detail: false, guide_stock_up_small_label: 99 };
 const RECORD = 'seller_stock_up_good_record';
@@ -24,14 +24,6 @@ async function openRecord(page: Page) {
 
 async function scrollToEnd(page: Page, sellerSkuId: string) {
   await skuPage(page, sellerSkuId).getByTestId('sku-record-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
-
-/** Opens a supplier's goods from the group page (a tap is taken once the page is ready for it). */
-async function tapSupplier(page: Page, name = '鑫达制衣批发') {
-  await expect(async () => {
-    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: name }).first());
-    await expect.poll(() => currentRoute(page), { timeout: 1500 }).toBe('seller_supplier_goods');
-  }).toPass({ timeout: 10_000 });
 }
 
 // every test starts from the stand-in's seed, also those that do not look at its requests

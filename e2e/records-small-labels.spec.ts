@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { connectLabelPrinter, currentRoute, expect, labelPrinterText, logInAs, routeLayer, snap, tapGuarded, test } from './support';
+import { connectLabelPrinter, currentRoute, expect, labelPrinterText, logInAs, routeLayer, snap, tapGuarded, tapGuideHole, test } from './support';
 
 const NO_GUIDES = { guide_stock_up_list_base: false, guide_stock_up_supplier: false, guide_stock_up_supplier_detail: false, guide_stock_up_small_label: 2 };
 const TABBAR = 'sellr_tabbar';
@@ -24,14 +24,6 @@ async function pullDown(page: Page) {
   await page.mouse.down();
   await page.mouse.move(x, box.y + 340, { steps: 12 });
   await page.mouse.up();
-}
-
-/** Taps the bright hole of the guide's current step. */
-async function tapGuideHole(page: Page): Promise<void> {
-  const guide = page.getByTestId('guide-overlay');
-  const hole = (await guide.getByTestId('guide-mask').getAttribute('data-hole'))!.split(',').map(Number);
-  const box = (await guide.boundingBox())!;
-  await page.mouse.click(box.x + (hole[0] + hole[2]) / 2, box.y + (hole[1] + hole[3]) / 2);
 }
 
 test.describe('small labels', () => {

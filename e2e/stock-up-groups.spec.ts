@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, logInAs, routeLayer, snap, tapGuarded, currentRoute } from './support';
+import { test, expect, logInAs, routeLayer, snap, tapGuarded, tapGuideHole, currentRoute } from './support';
 
 /** The guide stays away unless a test wants it. */
 const noGuide = { guide_stock_up_list_base: false, guide_stock_up_supplier: false };
@@ -30,14 +30,6 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + 20, box.y + 260, { steps: 20 });
   await page.mouse.up();
-}
-
-/** Taps the bright hole of the guide's current step. */
-async function tapGuideHole(page: Page): Promise<void> {
-  const guide = page.getByTestId('guide-overlay');
-  const hole = (await guide.getByTestId('guide-mask').getAttribute('data-hole'))!.split(',').map(Number);
-  const box = (await guide.boundingBox())!;
-  await page.mouse.click(box.x + (hole[0] + hole[2]) / 2, box.y + (hole[1] + hole[3]) / 2);
 }
 
 // every test starts from the stand-in's seed, also those that do not look at its requests

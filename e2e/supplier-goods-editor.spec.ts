@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, test } from './support';
+import { currentRoute, expect, logInAs, routeLayer, snap, tapSupplier, test } from './support';
 
 const NO_GUIDES = { guide_stock_up_list_base: false, guide_stock_up_supplier: false, guide_stock_up_supplier_detail: false };
 const EDITOR = 'seller_stock_up_good_edit_info';
@@ -12,14 +12,6 @@ async function openEditor(page: Page, spuId: string) {
   await routeLayer(page, 'seller_supplier_goods').locator(`[data-testid="goods-block"][data-spu-id="${spuId}"]`).getByTestId('goods-name').click();
   await expect.poll(() => currentRoute(page)).toBe(EDITOR);
   await expect(editor(page).getByTestId('entry').first()).toBeVisible();
-}
-
-/** Opens a supplier's goods from the group page (a tap is taken once the page is ready for it). */
-async function tapSupplier(page: Page, name = '鑫达制衣批发') {
-  await expect(async () => {
-    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: name }).first());
-    await expect.poll(() => currentRoute(page), { timeout: 1500 }).toBe('seller_supplier_goods');
-  }).toPass({ timeout: 10_000 });
 }
 
 // every test starts from the stand-in's seed, also those that do not look at its requests

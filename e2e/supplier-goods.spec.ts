@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, pushRoute, routeLayer, snap, tapGuarded, test } from './support';
+import { currentRoute, expect, logInAs, pushRoute, routeLayer, snap, tapGuarded, tapGuideHole, tapSupplier, test } from './support';
 
 /** Guides already seen, so that they do not cover the pages. */
 const NO_GUIDES = { guide_stock_up_list_base: false, guide_stock_up_supplier: false, guide_stock_up_supplier_detail: false };
@@ -34,23 +34,7 @@ async function printedLabels(page: Page): Promise<string[]> {
   return text.split('PRINT\r\n').filter((t) => t.includes('FORM'));
 }
 
-/** Taps the bright hole of the guide's current step. */
-async function tapGuideHole(page: Page): Promise<void> {
-  const guide = page.getByTestId('guide-overlay');
-  const hole = (await guide.getByTestId('guide-mask').getAttribute('data-hole'))!.split(',').map(Number);
-  const box = (await guide.boundingBox())!;
-  await page.mouse.click(box.x + (hole[0] + hole[2]) / 2, box.y + (hole[1] + hole[3]) / 2);
-}
-
 const plain = (text: string | null) => (text ?? '').replaceAll('\u200B', '');
-
-/** Opens a supplier's goods from the group page (a tap is taken once the page is ready for it). */
-async function tapSupplier(page: Page, name = '鑫达制衣批发') {
-  await expect(async () => {
-    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: name }).first());
-    await expect.poll(() => currentRoute(page), { timeout: 1500 }).toBe('seller_supplier_goods');
-  }).toPass({ timeout: 10_000 });
-}
 
 // every test starts from the stand-in's seed, also those that do not look at its requests
 test.beforeEach(async ({ standIn }) => {

@@ -174,3 +174,19 @@ export async function pushRouteForResult(page: Page, name: string, args: Record<
 export async function pushedResult<T>(page: Page, read: (result: unknown) => T): Promise<T> {
   return page.evaluate(`(${read.toString()})(window.__tvnPushResult)`) as Promise<T>;
 }
+
+/** Opens a supplier's goods from the seller's group page (a tap is taken once the page is ready for it). */
+export async function tapSupplier(page: Page, name = '鑫达制衣批发'): Promise<void> {
+  await expect(async () => {
+    await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: name }).first());
+    await expect.poll(() => currentRoute(page), { timeout: 1500 }).toBe('seller_supplier_goods');
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Taps the bright hole of the guide's current step. */
+export async function tapGuideHole(page: Page): Promise<void> {
+  const guide = page.getByTestId('guide-overlay');
+  const hole = (await guide.getByTestId('guide-mask').getAttribute('data-hole'))!.split(',').map(Number);
+  const box = (await guide.boundingBox())!;
+  await page.mouse.click(box.x + (hole[0] + hole[2]) / 2, box.y + (hole[1] + hole[3]) / 2);
+}
