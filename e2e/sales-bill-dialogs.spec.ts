@@ -1,20 +1,6 @@
-import { test, expect, logInAs, pushRoute, currentRoute, routeLayer, snap, tapGuarded, connectLabelPrinter, labelPrinterText } from './support';
+import { test, expect, logInAs, currentRoute, routeLayer, snap, tapGuarded, connectLabelPrinter, labelPrinterText } from './support';
+import { BILL, openBill, tapBottom } from './sales-bill-pages';
 
-const BILL = 'supplier_make_sales_bill';
-
-/** The bottom buttons take one tap a second, counted from the last guarded tap anywhere in the app. */
-async function tapBottom(locator: ReturnType<import('@playwright/test').Page['locator']>) {
-  await locator.page().waitForTimeout(1050);
-  await locator.click();
-}
-
-/** Opens the bill through the test back door; a cold dev server may reload the app once, so it pushes again then. */
-async function openBill(page: import('@playwright/test').Page, args: Record<string, unknown>) {
-  await expect(async () => {
-    if ((await currentRoute(page)) !== BILL) await pushRoute(page, BILL, args);
-    await expect(routeLayer(page, BILL).getByTestId('sales-bill')).toBeVisible({ timeout: 2000 });
-  }).toPass();
-}
 const ZHANG = { sellerId: '31002', sellerMerchantId: '71002', sellerName: '张伟' };
 const sku = (skuId: string, skuName: string, q: string, price: string) => ({ skuId, skuName, skuSn: `SN-${skuId}`, baseRetailPrice: price, waitOpenOrderCount: q });
 const TEE = { spuId: '66001', spuName: '纯棉圆领短袖T恤', spuNo: 'TX-2301', baseRetailPrice: '19.9', skuList: [sku('880101', '白色 M', '3', '19.9'), sku('880102', '白色 L', '2', '19.9')] };

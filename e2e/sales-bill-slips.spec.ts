@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, pushRoute, routeLayer, snap, tapGuarded, test, type StandIn } from './support';
+import { currentRoute, expect, logInAs, pushRoute, routeLayer, snap, tapGuarded, test, connectTicketPrinter, type StandIn } from './support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "yyyy-MM-dd" of the local day `offset` days from today (the browser runs in this machine's zone). */
@@ -21,20 +21,6 @@ async function openSlips(page: Page) {
   await expect(slips).toBeVisible();
   await expect(slips.getByTestId('slip-card').first()).toBeVisible();
   return slips;
-}
-
-const TICKET_PRINTER = '模拟票据打印机';
-
-/** Connects the simulated receipt printer through the printer setting page, which closes itself. */
-async function connectTicketPrinter(page: Page) {
-  const before = await currentRoute(page);
-  const row = page.getByTestId('printer-row').and(page.locator(`[data-name="${TICKET_PRINTER}"]`));
-  await expect(async () => {
-    if ((await currentRoute(page)) !== 'seller_printer_setting') await pushRoute(page, 'seller_printer_setting');
-    await expect(row).toBeVisible({ timeout: 2000 });
-  }).toPass();
-  await row.click();
-  await expect.poll(() => currentRoute(page)).toBe(before);
 }
 
 test.describe('sales slips on the tab "账本"', () => {

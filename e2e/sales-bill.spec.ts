@@ -1,20 +1,5 @@
-import { test, expect, logInAs, pushRoute, currentRoute, routeLayer, snap, tapGuarded } from './support';
-
-const BILL = 'supplier_make_sales_bill';
-
-/** The bottom buttons take one tap a second, counted from the last guarded tap anywhere in the app. */
-async function tapBottom(locator: ReturnType<import('@playwright/test').Page['locator']>) {
-  await locator.page().waitForTimeout(1050);
-  await locator.click();
-}
-
-/** Opens the bill through the test back door; a cold dev server may reload the app once, so it pushes again then. */
-async function openBill(page: import('@playwright/test').Page, args: Record<string, unknown>) {
-  await expect(async () => {
-    if ((await currentRoute(page)) !== BILL) await pushRoute(page, BILL, args);
-    await expect(routeLayer(page, BILL).getByTestId('sales-bill')).toBeVisible({ timeout: 2000 });
-  }).toPass();
-}
+import { BILL, openBill, tapBottom } from './sales-bill-pages';
+import { test, expect, logInAs, currentRoute, routeLayer, snap, tapGuarded, connectTicketPrinter, TICKET_PRINTER } from './support';
 
 test.describe('sales bill: opening', () => {
   test('a new bill without a seller opens the seller picker with "重置"; a pick asks for that seller\'s goods', async ({ page, standIn }) => {
@@ -42,7 +27,6 @@ test.describe('sales bill: opening', () => {
   });
 });
 
-const TICKET_PRINTER = '模拟票据打印机';
 const ZHANG = { sellerId: '31002', sellerMerchantId: '71002', sellerName: '张伟' };
 const CHOSEN = [
   {
@@ -57,18 +41,6 @@ const CHOSEN = [
   },
   { spuId: '66004', spuName: '加绒牛仔裤', spuNo: 'NZ-560', baseRetailPrice: '89', skuList: [{ skuId: '880104', skuName: '蓝色 30', skuSn: 'K560-30', baseRetailPrice: '89', waitOpenOrderCount: '1' }] },
 ];
-
-/** Connects the simulated receipt printer through the printer setting page, which closes itself. */
-async function connectTicketPrinter(page: import('@playwright/test').Page) {
-  const before = await currentRoute(page);
-  const row = page.getByTestId('printer-row').and(page.locator(`[data-name="${TICKET_PRINTER}"]`));
-  await expect(async () => {
-    if ((await currentRoute(page)) !== 'seller_printer_setting') await pushRoute(page, 'seller_printer_setting');
-    await expect(row).toBeVisible({ timeout: 2000 });
-  }).toPass();
-  await row.click();
-  await expect.poll(() => currentRoute(page)).toBe(before);
-}
 
 async function printedLines(page: import('@playwright/test').Page): Promise<string[]> {
   return page.evaluate((name) => {

@@ -190,3 +190,19 @@ export async function tapGuideHole(page: Page): Promise<void> {
   const box = (await guide.boundingBox())!;
   await page.mouse.click(box.x + (hole[0] + hole[2]) / 2, box.y + (hole[1] + hole[3]) / 2);
 }
+
+/** The simulated receipt printer of the browser build. */
+export const TICKET_PRINTER = '模拟票据打印机';
+
+/** Connects the simulated receipt printer through the printer setting page, which closes itself. */
+export async function connectTicketPrinter(page: Page): Promise<void> {
+  const before = await currentRoute(page);
+  const row = page.getByTestId('printer-row').and(page.locator(`[data-name="${TICKET_PRINTER}"]`));
+  // a cold dev server may reload the page once while it optimises dependencies: push again then
+  await expect(async () => {
+    if ((await currentRoute(page)) !== 'seller_printer_setting') await pushRoute(page, 'seller_printer_setting');
+    await expect(row).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await row.click();
+  await expect.poll(() => currentRoute(page)).toBe(before);
+}
