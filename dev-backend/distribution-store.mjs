@@ -189,8 +189,19 @@ export function findSellerById(sellerId) {
   return state.sellers.find((s) => String(s.sellerId) === String(sellerId)) ?? null;
 }
 
+/**
+ * The sellers the partner picker lists (partners store, merchant ids 83001…) are the same shops
+ * as some of the distribution list's: a bill made for one of them finds that shop's goods.
+ */
+const pickerSellerShops = new Map([
+  ['83001', '71002'],
+  ['83002', '71001'],
+  ['83003', '71005'],
+]);
+
 export function goodsOfSeller(merchantId) {
-  return state.goodsBySeller.get(String(merchantId)) ?? [];
+  const key = String(merchantId);
+  return state.goodsBySeller.get(key) ?? state.goodsBySeller.get(pickerSellerShops.get(key) ?? '') ?? [];
 }
 
 /** A picture address on the app's own host (the stand-in serves no files). */

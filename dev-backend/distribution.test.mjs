@@ -44,8 +44,12 @@ describe('stand-in distribution', () => {
     expect((await goods({ sellerMerchantId: '71003', goodsDeliveryStatus: [0], printTagStatus: 0, nameOrSn: '' })).spuList).toEqual([]);
   });
 
-  it('answers the sales bill\'s {sellerId} with that seller\'s goods, unfiltered', async () => {
-    const data = await goods({ sellerId: 31002 });
+  it.each([
+    ['the seller id', 31002],
+    ['the merchant id the bill sends', '71002'],
+    ['the merchant id of the same shop in the partner picker', '83001'],
+  ])('answers the sales bill\'s {sellerId} holding %s with that seller\'s goods, unfiltered', async (_title, sellerId) => {
+    const data = await goods({ sellerId });
     expect(data.spuList.map((g) => g.spuName)).toEqual(['纯棉圆领短袖T恤', '儿童棉袜五双装', '无编码样品围巾', '加绒牛仔裤']);
   });
 

@@ -36,11 +36,11 @@ export function register({ route, onReset }) {
 
   route('POST', 'app/supplier/prepare/spu/list', ({ body, headers }) => {
     const origin = originOf(headers);
-    // the sales bill asks with {"sellerId"} only: that seller's goods, unfiltered
+    // the sales bill asks with {"sellerId"} only, holding the seller's merchant id: that seller's goods, unfiltered
     if (body && body.sellerId !== undefined && body.sellerMerchantId === undefined) {
-      const seller = findSellerById(body.sellerId);
-      if (!seller) return ok({ spuList: [], openOrderLastTime: null });
-      return ok({ spuList: goodsOfSeller(seller.sellerMerchantId).map((g) => goodJson(g, origin)), openOrderLastTime: seller.openOrderLastTime ?? null });
+      const seller = findSellerByMerchantId(body.sellerId) ?? findSellerById(body.sellerId);
+      const merchantId = seller ? seller.sellerMerchantId : body.sellerId;
+      return ok({ spuList: goodsOfSeller(merchantId).map((g) => goodJson(g, origin)), openOrderLastTime: seller?.openOrderLastTime ?? null });
     }
     const merchantId = body?.sellerMerchantId;
     if (merchantId === undefined || merchantId === null) return fail('销售商不能为空');
