@@ -265,8 +265,9 @@ test.describe('profile', () => {
     await edit.getByTestId('edit-info-contacts').fill('李国强');
     await tap(edit.getByTestId('edit-info-region'));
     await expect(page.getByTestId('region-picker')).toBeVisible();
+    // the picker opens at the region shown: "确定" without scrolling keeps it
     await page.getByTestId('region-picker-confirm').click();
-    await expect(edit.getByTestId('edit-info-region').locator('input')).toHaveValue('北京市/北京市/东城区');
+    await expect(edit.getByTestId('edit-info-region').locator('input')).toHaveValue('广东省/广州市/越秀区');
     await edit.getByTestId('edit-info-address').fill('北京市东城区王府井大街88号');
     await snap(page, 'home-edit-userinfo-editing');
     await tap(edit.getByTestId('edit-info-save'));
@@ -277,15 +278,15 @@ test.describe('profile', () => {
     const [update] = await standIn.requestsTo('user/login/updateUserById');
     expect(update.body).toEqual({
       address: '北京市东城区王府井大街88号',
-      area: '北京市/北京市/东城区',
-      city: '110100',
+      area: '广东省/广州市/越秀区',
+      city: '440100',
       contacts: '李国强',
-      district: '110101',
-      province: '110000',
+      district: '440104',
+      province: '440000',
       shopName: '鑫达服饰总店',
     });
     const info = (await stored(page, 'rem_user_info')) as { user: Record<string, unknown> };
-    expect(info.user).toMatchObject({ shopName: '鑫达服饰总店', contacts: '李国强', province: 110000, city: 110100, district: 110101, area: '北京市/北京市/东城区' });
+    expect(info.user).toMatchObject({ shopName: '鑫达服饰总店', contacts: '李国强', province: 440000, city: 440100, district: 440104, area: '广东省/广州市/越秀区' });
 
     await tap(edit.getByTestId('title-bar-back'));
     await expect(mine.getByTestId('mine-contacts')).toHaveText('李国强—供货商');
@@ -299,8 +300,8 @@ test.describe('profile', () => {
     await expect(mine2.getByTestId('mine-contacts')).toHaveText('李国强—供货商');
     await tap(mine2.getByTestId('mine-base-info'));
     await expect(edit.getByTestId('edit-info-address')).toHaveValue('北京市东城区王府井大街88号');
-    await expect(edit.getByTestId('edit-info-region').locator('input')).toHaveValue('北京市/北京市/东城区');
-    expect(await account(standIn, supplier.phone)).toMatchObject({ shopName: '鑫达服饰总店', province: 110000, district: 110101 });
+    await expect(edit.getByTestId('edit-info-region').locator('input')).toHaveValue('广东省/广州市/越秀区');
+    expect(await account(standIn, supplier.phone)).toMatchObject({ shopName: '鑫达服饰总店', province: 440000, district: 440104 });
   });
 
   test('a save the backend refuses keeps edit mode and the typed values', async ({ page, standIn }) => {

@@ -11,7 +11,8 @@ import { netSettings } from './settings';
 import { testAdapter, type Answer } from './test-adapter';
 
 const showLoading = vi.fn<(shown: boolean) => void>();
-setNetFeedback({ toast: vi.fn(), hideLoading: () => showLoading(false) });
+const toast = vi.fn<(text: string) => void>();
+setNetFeedback({ toast, hideLoading: () => showLoading(false) });
 setNetAlarm(vi.fn());
 
 const origin = window.location.origin;
@@ -73,6 +74,8 @@ describe('ApiService requests', () => {
     ['smsType', (a) => a.sendSmsCode('13800138001', null as never)],
     ['orderInfo', (a) => a.fetchSupplierLabelTemplate(null as never)],
     ['orderID', (a) => a.fetchSaleOrderDetail('..')],
+    ['orderID', (a) => a.fetchSaleOrderDetail('')],
+    ['orderID', (a) => a.fetchSaleOrderDetail('null')],
   ])('a missing %s fails at once, sends nothing and hides the overlay', async (name, call) => {
     const { api, sent } = await service();
     vi.mocked(showLoading).mockClear();
@@ -86,6 +89,18 @@ describe('ApiService requests', () => {
   it('reads the envelope with all six members', async () => {
     const { api } = await service(() => ({ body: { code: 3203, msg: '提示', data: [1], success: false, present: true, failure: null } }));
     await expect(api.fetchSellerList()).resolves.toEqual({ code: 3203, msg: '提示', data: [1], success: false, present: true, failure: null });
+  });
+
+  it.each([
+    ['msg', { code: 200, msg: 42, data: null }],
+    ['success', { code: 200, msg: '成功', success: 'yes', data: null }],
+  ])('an accepted reply whose %s has the wrong type hides the overlay and says "请求失败，请重试"', async (_member, body) => {
+    const { api } = await service(() => ({ body }));
+    showLoading.mockClear();
+    toast.mockClear();
+    await expect(api.sendSmsCode('13800138001', 'register')).rejects.toBeInstanceOf(ApiResponseFormatError);
+    expect(showLoading).toHaveBeenCalledWith(false);
+    expect(toast.mock.calls).toEqual([['请求失败，请重试']]);
   });
 
   it('fails with a read error when an accepted reply has a member of the wrong type', async () => {

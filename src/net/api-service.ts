@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { readApiResponse, type ApiResponse } from './api-response';
 import { createHttpClient, type HttpClientOptions } from './http-client';
+import { fullAddress, isSilentErrorPath, NetMessages } from './interceptors';
 import { netFeedback } from './ports';
 import { netSettings } from './settings';
 
@@ -33,10 +34,14 @@ function required<T>(value: T | null | undefined, name: string): T {
   return value;
 }
 
-/** Text appended to a path: URL-encoded, and never a dot segment that would climb out of the path. */
+/**
+ * Text appended to a path: URL-encoded, and never a dot segment that would climb out of the path.
+ * Neither empty nor "null" (the models' text of a missing id): those would ask for the collection
+ * path or a literal "null".
+ */
 function pathText(value: string | null | undefined, name: string): string {
   const text = String(required(value, name));
-  if (text === '.' || text === '..') {
+  if (text === '.' || text === '..' || text === '' || text === 'null') {
     netFeedback().hideLoading();
     throw new ArgumentError(name);
   }
@@ -71,7 +76,16 @@ export class ApiService {
       data: method === 'POST' ? (options.body ?? {}) : undefined,
       tvnPath: path,
     });
-    return readApiResponse(reply.data);
+    try {
+      return readApiResponse(reply.data);
+    } catch (e) {
+      // the interceptors passed it (an accepted code): this is the last place that can tell the
+      // user and take the loading overlay down
+      const feedback = netFeedback();
+      feedback.hideLoading();
+      if (!isSilentErrorPath(fullAddress(reply.config))) feedback.toast(NetMessages.requestFailed);
+      throw e;
+    }
   }
 
   private post(path: string, body: JsonMap | null | undefined, name: string, toStatServer = false): Promise<ApiResponse> {

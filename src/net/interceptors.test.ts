@@ -180,6 +180,53 @@ describe('401', () => {
     push.mockRestore();
   });
 
+  it('a late 401 carrying an older token keeps the session logged in since', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const { api } = await setUp(() => held.then(() => ({ status: 401, body: { code: 401 } })) as never, { l_token: 'tok-new' });
+    session.sessionToken = 'tok-old';
+    appNavigator.reset('supplier_tabbar');
+    const late = api.fetchSellerList().catch(() => undefined);
+    // the request is out with the old token; a login happens meanwhile
+    await new Promise((r) => setTimeout(r, 0));
+    session.sessionToken = 'tok-new';
+    release();
+    await late;
+    expect(session.sessionToken).toBe('tok-new');
+    expect(readStoredValue('l_token', null)).toBe('tok-new');
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['supplier_tabbar']);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('401s of one session answered 500 ms apart navigate once', async () => {
+    const answers: Array<() => void> = [];
+    const { api } = await setUp(() => new Promise<void>((r) => answers.push(r)).then(() => ({ status: 401, body: { code: 401 } })) as never);
+    session.sessionToken = 'tok-9';
+    appNavigator.reset('supplier_tabbar');
+    const push = vi.spyOn(appNavigator, 'pushAndRemoveAll');
+    const calls = [api.fetchSellerList(), api.fetchSupplierList(), api.logout()].map((p) => p.catch(() => undefined));
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    for (const [i, answer] of answers.entries()) {
+      answer();
+      await calls[i];
+      await new Promise((r) => setTimeout(r, 500));
+    }
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([['登录过期，请重新登录！', false]]);
+    push.mockRestore();
+  });
+
+  it.each([
+    ['its message', { code: 401, msg: '账号已被冻结' }, '账号已被冻结'],
+    ['the default without one', { code: 401 }, DEFAULT_MSG],
+  ])('without a session (the login page) a 401 shows %s and stays', async (_title, body, text) => {
+    const { api } = await setUp(() => ({ status: 401, body }));
+    appNavigator.reset('seller_login');
+    await expect(api.login({ userId: '13800138001', password: 'x' })).rejects.toThrow();
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['seller_login']);
+    expect(toasts()).toEqual([[text, text.length > 15]]);
+  });
+
   it('a new session that expires logs out again', async () => {
     const { api } = await setUp(() => ({ status: 401, body: { code: 401 } }));
     session.sessionToken = 'tok-1';

@@ -34,6 +34,8 @@ export const NetMessages = {
   serverTrouble: '出问题了哟,Trovena工作人员正在全力解决!',
   demoReply: '暂无数据',
   connectionAlarm: '链接超时',
+  /** A reply that passed the code check but is no envelope (a member of the wrong type). */
+  requestFailed: '请求失败，请重试',
 } as const;
 
 const LOGIN_PATH = 'user/login/login';
@@ -146,6 +148,12 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+/** The reply's own message when it is a text with something in it; the default otherwise. */
+function replyMessage(body: unknown): string {
+  const msg = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).msg : undefined;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : NetMessages.defaultReplyMsg;
+}
+
 function isConnectionFailure(error: AxiosError): boolean {
   return !error.response && (error.code === AxiosError.ERR_NETWORK || error.code === AxiosError.ETIMEDOUT);
 }
@@ -179,20 +187,25 @@ export function describeFailure(error: unknown): Record<string, unknown> {
   };
 }
 
-// Several requests failing with 401 together end in one logout: a 401 for the token already
-// logged out (or, for requests without a token, within two seconds of the logout) changes nothing.
-let lastLogout: { token: string; at: number } | null = null;
-
 function tokenSent(config: InternalAxiosRequestConfig | undefined): string {
   const v = config?.headers ? AxiosHeaders.from(config.headers).get('token') : undefined;
   return typeof v === 'string' ? v : '';
 }
 
-function logOut(config: InternalAxiosRequestConfig | undefined): void {
+/**
+ * A 401 ends the session it was sent with, once. A late 401 carrying an older token (the session
+ * logged in since must stay), or one arriving after the session already ended, changes nothing.
+ * Without any session (the login and registration pages) it is a refused reply like another: its
+ * message is shown and the page stays.
+ */
+function logOut(config: InternalAxiosRequestConfig | undefined, body: unknown): void {
   const token = tokenSent(config);
-  const now = Date.now();
-  if (lastLogout && lastLogout.token === token && (token !== '' || now - lastLogout.at < 2000)) return;
-  lastLogout = { token, at: now };
+  const current = session.sessionToken;
+  if (!current) {
+    if (token === '') toast(replyMessage(body));
+    return;
+  }
+  if (token !== current) return;
   signOut('expired');
   const handler = sessionExpiredHandler();
   if (handler) return handler();
@@ -200,10 +213,8 @@ function logOut(config: InternalAxiosRequestConfig | undefined): void {
   showMessageToast(NetMessages.loginExpired);
 }
 
-/** Forgets the last 401 logout (tests). */
-export function resetLogoutGuard(): void {
-  lastLogout = null;
-}
+/** Kept for tests written against the former two-second window; a 401 now needs no guard state. */
+export function resetLogoutGuard(): void {}
 
 export function onErrorInterceptor(error: unknown): Promise<never> {
   netFeedback().hideLoading();
@@ -220,7 +231,7 @@ export function onErrorInterceptor(error: unknown): Promise<never> {
   const body = response.data as Record<string, unknown> | null | undefined;
   switch (response.status) {
     case 200:
-      toast(body && typeof body === 'object' && body.msg !== undefined && body.msg !== null ? textOf(body.msg) : NetMessages.defaultReplyMsg);
+      toast(replyMessage(body));
       break;
     case 400: {
       const data = body && typeof body === 'object' ? body.data : null;
@@ -229,7 +240,7 @@ export function onErrorInterceptor(error: unknown): Promise<never> {
       break;
     }
     case 401:
-      logOut(error.config);
+      logOut(error.config, body);
       break;
     case 404:
     case 500:

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../models/json';
+import { writeLocalLog } from '../store/local-log';
 import type { LabelTemplate, PrintTemplateListType } from './label/label-template';
 import type { PrintJob } from './print-job';
 import type { PrinterManager } from './printer-manager';
@@ -121,7 +122,7 @@ export class PrintQueue {
       void this.watchPrinterUntilReady();
       return;
     }
-    console.info(`打印结果 ${result === 'printed'}`);
+    writeLocalLog(`打印结果 ${result === 'printed'}`);
     if (result === 'printed') {
       this.unconfirmed = null;
       job.copies -= 1;

@@ -168,7 +168,6 @@ export class PrinterManager {
       for (const c of service.characteristics) {
         if (c.uuid === writeUuid || c.uuid === writeUuid.toLowerCase()) {
           this.writeCharacteristic = c;
-          console.debug('-存储特征服务--');
           this.writeReadyCallback?.();
         } else if (c.uuid === notifyUuid || c.uuid === notifyUuid.toLowerCase()) {
           this.enableStatusNotify(c);

@@ -165,7 +165,14 @@ export async function signIn(login: SignInLogin): Promise<{ grayChanged: boolean
   writeStoredValue(StoreKeys.userType, login.userType);
   writeStoredValue(StoreKeys.moreRoleFlag, login.moreRoleFlag);
   values.sessionToken = login.token;
-  if (login.rememberPassword !== null) await writeRememberedPassword(login.rememberPassword);
+  if (login.rememberPassword !== null) {
+    try {
+      await writeRememberedPassword(login.rememberPassword);
+    } catch (e) {
+      // the login stands; only the next login page will not fill the password in
+      console.warn('remembering the password failed', e);
+    }
+  }
   session.currentUserType = login.userType;
   session.moreRoleFlag = login.moreRoleFlag === true;
   const grayChanged = session.grayBetaFlag !== login.grayBetaFlag;

@@ -8,6 +8,7 @@ import {
   readStatisticsRows,
   insertPageEvent,
   insertUserAction,
+  recordPageEvent,
 } from './statistics-db';
 
 let fake: FakePlatform;
@@ -113,6 +114,18 @@ describe('statistics database', () => {
     installPlatform({ ...fake, sql: { pathOf: async (n) => n, open: async () => Promise.reject(new Error('disk full')) } });
     await run();
     expect(warn).toHaveBeenCalledWith(`${prefix}Error: disk full`);
+  });
+
+  it('recording a page event without a working database prints the failure and rejects nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    installPlatform({ ...fake, sql: { pathOf: async (n) => n, open: async () => Promise.reject(new Error('no sql engine')) } });
+    recordPageEvent('mine', 1);
+    await new Promise((r) => setTimeout(r, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('页面记录未保存-----Error: no sql engine');
   });
 
   it('a page event failure reaches the caller', async () => {

@@ -41,7 +41,8 @@ export async function openStatisticsDatabase(name = STATISTICS_DB_NAME, version 
  * frames record nothing. A failure is left to the app's handler of errors nobody awaits.
  */
 export function recordPageEvent(pageName: string | null | undefined, pageState: number): void {
-  void insertPageEvent(pageName, pageState);
+  // a missing or broken database engine costs the row, not an uncaught error per page visit
+  insertPageEvent(pageName, pageState).catch((e: unknown) => console.warn(`页面记录未保存-----${String(e)}`));
 }
 
 /** `recordPageEvent`, completing when the row is stored. */

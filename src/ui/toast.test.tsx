@@ -54,10 +54,13 @@ describe('toast', () => {
     expect(screen.getByTestId('toast').querySelector('img')).toHaveAttribute('src', icon);
   });
 
-  it('shows a text of any length in full', () => {
-    const text = '很长的提示'.repeat(40);
-    act(() => showMessageToast(text));
-    expect(screen.getByTestId('toast')).toHaveTextContent(text);
+  it.each([
+    ['100 characters in full', 100, '很'.repeat(100)],
+    ['101 cut to 100 and "…"', 101, '很'.repeat(100) + '…'],
+    ['a stack trace of 2000 cut to 100 and "…"', 2000, '很'.repeat(100) + '…'],
+  ])('shows %s', (_title, length, shown) => {
+    act(() => showMessageToast('很'.repeat(length)));
+    expect(screen.getByTestId('toast').textContent).toBe(shown);
   });
 
   it('general toasts stack unless told to dismiss the others; dismissing twice is harmless', () => {

@@ -102,12 +102,21 @@ export function dismissAllToasts(): void {
  * The app's message toast: an icon over the text in a dark box, 1.3 s (3 s when long); any other
  * toast goes at once.
  */
+/** Longest toast text; a longer one (a backend's stack trace, say) is cut and ends in "…". */
+export const TOAST_TEXT_LIMIT = 100;
+
+/** The text a toast shows: at most `TOAST_TEXT_LIMIT` characters, then "…". */
+export function toastText(text: string): string {
+  const chars = Array.from(text);
+  return chars.length > TOAST_TEXT_LIMIT ? chars.slice(0, TOAST_TEXT_LIMIT).join('') + '…' : text;
+}
+
 export function showMessageToast(text: string, options: { long?: boolean; success?: boolean } = {}): void {
   const icon = options.success ? 'assets/img/note_success.png' : 'assets/img/note_white.png';
   showToastView(
     <div className="tvn-message-toast" role="status" data-testid="toast" data-success={options.success ? 'true' : undefined}>
       <img className="tvn-message-toast-icon" src={assetUrl(icon)} alt="" />
-      <div className="tvn-message-toast-text">{text}</div>
+      <div className="tvn-message-toast-text">{toastText(text)}</div>
     </div>,
     { dismissOthers: true, duration: options.long ? LONG_TOAST_MS : SHORT_TOAST_MS },
   );

@@ -9,6 +9,26 @@ import { RegisterStepHeader } from './register-step-header';
 beforeEach(() => resetTapGuard());
 
 describe('LabeledInputField', () => {
+  it.each([
+    ['138 0013 8001', '13800138001'],
+    ['138a0013b8001', '13800138001'],
+    ['1380013800199', '13800138001'],
+  ])('a phone field keeps the digits of %j, then cuts to its length: %j', (pasted, kept) => {
+    const changed = vi.fn();
+    render(<LabeledInputField label="手机号" hint="请输入" keyboardKind="phone" maxLength={11} onChanged={changed} testId="phone" />);
+    const input = screen.getByTestId('phone') as HTMLInputElement;
+    // no length limit of the input itself: the browser would cut the pasted text before the filter
+    expect(input.hasAttribute('maxlength')).toBe(false);
+    fireEvent.change(input, { target: { value: pasted } });
+    expect(changed).toHaveBeenLastCalledWith(kept);
+    expect(input.value).toBe(kept);
+  });
+
+  it('a code row asks for the numeric keyboard', () => {
+    render(<VerifyCodeInputRow label="验证码" sendCode={async () => false} onChanged={() => {}} testId="code" />);
+    expect(screen.getByTestId('code')).toHaveAttribute('inputmode', 'numeric');
+  });
+
   it('reports every edit and focus change, applies initialText once and caps the length', () => {
     const changed = vi.fn();
     const focus = vi.fn();

@@ -1,3 +1,4 @@
+import { phoneDigits } from './phone-digits';
 import { useState, type ReactNode } from 'react';
 import './form.css';
 
@@ -54,11 +55,13 @@ export function LabeledInputField({
   const [firstText] = useState(initialText);
   const inset = sideInset ?? 30;
   const multiline = maxLines > 1 || keyboardKind === 'multiline';
+  const phone = keyboardKind === 'phone' && !multiline;
   const common = {
     className: 'tvn-field-input',
     placeholder: hint,
     defaultValue: firstText,
-    maxLength,
+    // a phone field cuts after dropping non-digits (a pasted "138 0013 8001" keeps its 11 digits)
+    maxLength: phone ? undefined : maxLength,
     readOnly: !editable,
     'aria-label': label,
     'data-testid': testId,
@@ -80,7 +83,12 @@ export function LabeledInputField({
             type={obscured ? 'password' : keyboardKind === 'phone' ? 'tel' : 'text'}
             inputMode={keyboardKind === 'phone' ? 'tel' : keyboardKind === 'number' ? 'numeric' : undefined}
             autoComplete={obscured ? 'new-password' : 'off'}
-            onChange={(e) => onChanged(e.target.value)}
+            onChange={(e) => {
+              if (!phone) return onChanged(e.target.value);
+              const digits = phoneDigits(e.target.value, maxLength ?? 11);
+              if (digits !== e.target.value) e.target.value = digits;
+              onChanged(digits);
+            }}
           />
         )}
         {trailing}

@@ -68,6 +68,7 @@ export function VerifyCodeInputRow({ sendCode, onChanged, label, testId = 'verif
       label={label}
       hint="请输入验证码"
       maxLength={6}
+      keyboardKind="number"
       testId={testId}
       onChanged={onChanged}
       trailing={

@@ -1,4 +1,4 @@
-export { showRegionPicker } from './region-picker';
+export { showRegionPicker, type RegionCodes } from './region-picker';
 export type { RegionChoice, RegionPart } from './region-data';
 export { showDatePicker, formatDay, type CalendarDay } from './date-wheel-picker';
 export { WheelPickerStyle } from './wheel-sheet';

@@ -1,6 +1,6 @@
 import { areaList } from '@vant/area-data';
 import { buildRegionTree } from './region-data';
-import { nextRegionValue, regionChoiceOf } from './region-picker';
+import { initialRegionValue, nextRegionValue, regionChoiceOf } from './region-picker';
 
 const tree = buildRegionTree(areaList);
 
@@ -31,5 +31,14 @@ describe('region tree', () => {
       city: { code: '440300', name: '深圳市' },
       area: { code: '440304', name: '福田区' },
     });
+  });
+
+  it.each([
+    ['the region shown', { province: '330000', city: '330100', area: '330102' }, { province: '330000', city: '330100', area: '330102' }],
+    ['nothing shown: the first entries', null, { province: '110000', city: '110100', area: '110101' }],
+    ['a stored code of 0 for the area: its city\'s first area', { province: '330000', city: '330100', area: '0' }, { province: '330000', city: '330100', area: '330102' }],
+    ['an unknown province: the first entries', { province: '990000', city: null, area: null }, { province: '110000', city: '110100', area: '110101' }],
+  ])('opens at %s', (_title, shown, value) => {
+    expect(initialRegionValue(tree, shown)).toEqual(value);
   });
 });

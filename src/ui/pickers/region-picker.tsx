@@ -27,6 +27,21 @@ export function nextRegionValue(tree: RegionNode[], value: RegionValue, changed:
   return { province: province.code, city: city.code, area: find(city.children, value.area).code };
 }
 
+/** Codes of the region a picker opens at (six-digit texts); missing or unknown ones fall back to the first entry. */
+export interface RegionCodes {
+  province?: string | null;
+  city?: string | null;
+  area?: string | null;
+}
+
+/** The wheels' value for the region shown: each column at its code, or at its first entry. */
+export function initialRegionValue(tree: RegionNode[], at: RegionCodes | null | undefined): RegionValue {
+  const province = find(tree, at?.province ?? '');
+  const city = find(province.children, at?.city ?? '');
+  const area = find(city.children, at?.area ?? '');
+  return { province: province.code, city: city.code, area: area.code };
+}
+
 export function regionChoiceOf(tree: RegionNode[], value: RegionValue): RegionChoice {
   const province = find(tree, value.province);
   const city = find(province.children, value.city);
@@ -35,9 +50,10 @@ export function regionChoiceOf(tree: RegionNode[], value: RegionValue): RegionCh
   return { province: part(province), city: part(city), area: part(area) };
 }
 
-function RegionPickerSheet({ tree }: { tree: RegionNode[] }) {
+function RegionPickerSheet({ tree, initial }: { tree: RegionNode[]; initial?: RegionCodes | null }) {
   const close = useCloseRoute();
-  const [value, setValue] = useState<RegionValue>(() => nextRegionValue(tree, { province: first(tree).code, city: '', area: '' }, 'province'));
+  // opens at the region shown, so "确定" without scrolling keeps it
+  const [value, setValue] = useState<RegionValue>(() => initialRegionValue(tree, initial));
   const province = find(tree, value.province);
   const city = find(province.children, value.city);
   const columns = useMemo(() => ({ province: tree, city: province.children, area: city.children }), [tree, province, city]);
@@ -78,13 +94,13 @@ function RegionPickerSheet({ tree }: { tree: RegionNode[] }) {
  * Opens the province / city / area picker. Resolves with the confirmed choice (six-digit codes
  * and names), or null when the picker was cancelled, dismissed or its data could not be loaded.
  */
-export async function showRegionPicker(navigator?: Navigator): Promise<RegionChoice | null> {
+export async function showRegionPicker(navigator?: Navigator, initial?: RegionCodes | null): Promise<RegionChoice | null> {
   let tree: RegionNode[];
   try {
     tree = await loadRegionTree();
   } catch {
     return null;
   }
-  const choice = await pushOverlayRoute<RegionChoice | null>('ui_region_picker', () => <RegionPickerSheet tree={tree} />, navigator);
+  const choice = await pushOverlayRoute<RegionChoice | null>('ui_region_picker', () => <RegionPickerSheet tree={tree} initial={initial} />, navigator);
   return choice ?? null;
 }

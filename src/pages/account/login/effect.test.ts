@@ -84,6 +84,18 @@ describe('login', () => {
     expect(localStorageHolds(platform, 'supply2024')).toBe(false);
   });
 
+  it('a credential store that refuses the password still finishes the login and hides the overlay', async () => {
+    const { backend, platform } = await setUpAccountTest({ rem_pwd_switch: true });
+    platform.secure.write = () => Promise.reject(new Error('keystore locked'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    backend.on('user/login/login', userReply(2));
+    const { navigator } = await typedLogin(backend, '13800138002', 'supply2024');
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['supplier_tabbar']));
+    expect(storedValue(platform, 'l_token')).toBe('tok-1');
+    expect(document.querySelector('[data-testid="loading-overlay"]')).toBeNull();
+    warn.mockRestore();
+  });
+
   it('with the switch off, an older remembered password stays in place', async () => {
     const { backend, platform } = await setUpAccountTest({ rem_pwd_switch: false });
     platform.secure.values.set('rem_pass_word', 'older-pass1');
@@ -116,7 +128,9 @@ describe('login', () => {
   it.each([
     ['no data', ok(null, '登录异常'), '登录异常'],
     ['data is a list', { code: 200, data: [], msg: null }, '请求失败，请重试'],
-    ['an empty token', ok({ token: '', user: { userType: 1 } }), '成功'],
+    // a success text is never the reason of a refusal
+    ['an empty token', ok({ token: '', user: { userType: 1 } }), '请求失败，请重试'],
+    ['no token, a success message', ok({ user: { userType: 1 } }, '登录成功'), '请求失败，请重试'],
     ['no user', ok({ token: 'tok' }, ''), '请求失败，请重试'],
     ['a user type that is no integer', ok({ token: 'tok', user: { userType: '1' } }, '用户类型异常'), '用户类型异常'],
   ])('an accepted reply with %s shows its message and writes nothing', async (_title, reply, toast) => {

@@ -35,6 +35,17 @@ describe('login view', () => {
     expect(dispatch).toHaveBeenLastCalledWith(LoginAction.userNameOrPWDChange, { userName: '13800138001' });
   });
 
+  it.each([
+    ['138 0013 8001', '13800138001'],
+    ['+86 138 0013 8001', '86138001380'],
+  ])('a pasted %j keeps its digits before the cut: %j', (pasted, kept) => {
+    const { dispatch } = renderLogin();
+    const input = screen.getByTestId('login-phone');
+    expect(input.hasAttribute('maxlength')).toBe(false);
+    fireEvent.change(input, { target: { value: pasted } });
+    expect(dispatch).toHaveBeenLastCalledWith(LoginAction.userNameOrPWDChange, { userName: kept });
+  });
+
   it('shows each clear button only when its flag allows, and a tap clears', () => {
     const { dispatch } = renderLogin({ hideUserNameClear: false, hidePasswordClear: true }, '138', 'x');
     expect(screen.queryByTestId('login-password-clear')).toBeNull();

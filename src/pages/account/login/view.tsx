@@ -9,6 +9,7 @@ import { AppLogo } from '../shared/account-icons';
 import { LoginAction, type LoginPayloads } from './action';
 import type { LoginState } from './state';
 import { hideKeyboard, isBackgroundTap } from '../../../ui/keyboard';
+import { phoneDigits } from '../../../ui/form/phone-digits';
 
 type Props = ViewProps<LoginAction, LoginState, LoginPayloads>;
 
@@ -41,9 +42,8 @@ export function LoginView({ state, dispatch }: Props) {
               inputMode="numeric"
               autoComplete="username"
               enterKeyHint="next"
-              maxLength={11}
               value={state.userName}
-              onChange={(e) => dispatch(LoginAction.userNameOrPWDChange, { userName: e.target.value.replace(/[^0-9]/g, '').slice(0, 11) })}
+              onChange={(e) => dispatch(LoginAction.userNameOrPWDChange, { userName: phoneDigits(e.target.value) })}
               onFocus={() => dispatch(LoginAction.focusUsername)}
               onBlur={() => dispatch(LoginAction.fieldBlurred, 'phone')}
               onKeyDown={(e) => {

@@ -122,6 +122,23 @@ describe('SMS code', () => {
     intervals.mockRestore();
   });
 
+  it('a second tap right after the code was accepted sends no second SMS', async () => {
+    const { backend } = await setUpAccountTest();
+    backend.on('user/login/sendMsg', ok(null, '验证码已发送'));
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { store } = mount();
+    store.dispatch(RegisteredSecondAction.formChanged, { phone: '13712345678' });
+    store.dispatch(RegisteredSecondAction.codeButtonTapped);
+    await waitFor(() => expect(store.getState().counting).toBe(true));
+    // within the first second: the button still reads "获取验证码"
+    expect(store.getState().countdown).toBe(60);
+    store.dispatch(RegisteredSecondAction.codeButtonTapped);
+    store.dispatch(RegisteredSecondAction.getVerCode);
+    await flush();
+    expect(backend.to('user/login/sendMsg')).toHaveLength(1);
+    expect(backend.to('user/login/checkTelephone')).toHaveLength(1);
+  });
+
   it('leaving the page stops the countdown', async () => {
     const { backend } = await setUpAccountTest();
     backend.on('user/login/sendMsg', ok(null, '验证码已发送'));

@@ -102,13 +102,16 @@ async function submit(ctx: Ctx): Promise<void> {
 
 export const effects = {
   [RegisteredSecondAction.codeButtonTapped]: (ctx: Ctx) => {
-    const { countdown, form } = ctx.getState();
-    if (countdown !== COUNTDOWN_IDLE) ctx.services.feedback.toast('验证码已发送', { success: true });
+    const { countdown, counting, form } = ctx.getState();
+    // from the moment a code was accepted the countdown runs, before its first tick too
+    if (countdown !== COUNTDOWN_IDLE || counting) ctx.services.feedback.toast('验证码已发送', { success: true });
     else if (isMobileNumber(form.phone)) ctx.dispatch(RegisteredSecondAction.getVerCode);
     else ctx.services.feedback.toast('手机号格式错误');
   },
   // the phone check and the code request, and the account creation: one at a time each
   [RegisteredSecondAction.getVerCode]: async (ctx: Ctx) => {
+    // one SMS per countdown: ignored while a send is out or its countdown runs
+    if (ctx.getState().counting) return;
     await ctx.scope.gate('code').run(() => requestCode(ctx));
   },
   [RegisteredSecondAction.registeredAction]: async (ctx: Ctx) => {
@@ -121,7 +124,9 @@ export const effects = {
     void openServiceAgreement(ctx.navigator);
   },
   [RegisteredSecondAction.showCityPicker]: async (ctx: Ctx) => {
-    const choice = await showRegionPicker(ctx.navigator);
+    const region = ctx.getState().region;
+    // the picker opens at the region chosen before
+    const choice = await showRegionPicker(ctx.navigator, region && { province: region.province.code, city: region.city.code, area: region.area.code });
     if (choice && ctx.isAlive()) ctx.dispatch(RegisteredSecondAction.changeSelectCity, choice);
   },
   [RegisteredSecondAction.showIndustrySheet]: async (ctx: Ctx) => {

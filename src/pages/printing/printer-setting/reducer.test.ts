@@ -41,16 +41,29 @@ describe('printer setting reducers', () => {
   });
 
   it.each([
-    ['off empties both lists', 'off', 0],
-    ['on keeps them', 'on', 1],
-    ['unauthorized keeps them', 'unauthorized', 1],
-  ] as const)('blueStateValue %s', (_t, value, count) => {
+    ['off empties both lists', 'off', [0, 0]],
+    ['on keeps them (the connected one listed among the scanned too)', 'on', [2, 1]],
+    ['unauthorized keeps them', 'unauthorized', [2, 1]],
+  ] as const)('blueStateValue %s', (_t, value, counts) => {
     current.value = printer('C');
     let s = reducers[PrinterSettingAction.scanDeviceCall](base(), printer('A'));
     s = reducers[PrinterSettingAction.resetDevice](s, current.value);
     s = reducers[PrinterSettingAction.blueStateValue](s, value);
     expect(s.bluetoothState).toBe(value);
-    expect([s.scannedPrinters.length, s.connectedPrinters.length]).toEqual([count, count]);
+    expect([s.scannedPrinters.length, s.connectedPrinters.length]).toEqual(counts);
+  });
+
+  it.each([
+    ['a connected printer that no longer advertises stays listed', [], ['C']],
+    ['one the scan found already is listed once', ['C'], ['C']],
+    ['beside the others found', ['A', 'B'], ['A', 'B', 'C']],
+  ])('resetDevice: %s', (_t, scanned, listed) => {
+    let s = base();
+    for (const id of scanned) s = reducers[PrinterSettingAction.scanDeviceCall](s, printer(id));
+    s = reducers[PrinterSettingAction.resetDevice](s, printer('C'));
+    expect(s.scannedPrinters.map((p) => p.id)).toEqual(listed);
+    // once seen, it stays when it disconnects
+    expect(reducers[PrinterSettingAction.resetDevice](s, null).scannedPrinters.map((p) => p.id)).toEqual(listed);
   });
 
   it('reload copies, taking the location flags it is given', () => {

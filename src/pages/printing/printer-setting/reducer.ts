@@ -9,9 +9,13 @@ export const reducers = {
     ...state,
     scannedPrinters: [...state.scannedPrinters, printer],
   }),
+  // A connected printer usually stops advertising: it stays in "可连接设备" (where a tap
+  // disconnects it) once the page has seen it, listed once per name as the scan lists them.
   [PrinterSettingAction.resetDevice]: (state: PrinterSettingState, current: PrinterDevice | null): PrinterSettingState => ({
     ...state,
     connectedPrinters: current ? [current] : [],
+    scannedPrinters:
+      current && !state.scannedPrinters.some((p) => p.id === current.id || p.name === current.name) ? [...state.scannedPrinters, current] : state.scannedPrinters,
   }),
   [PrinterSettingAction.blueStateValue]: (state: PrinterSettingState, value: BleAdapterState | null): PrinterSettingState =>
     value === 'off' ? { ...state, bluetoothState: value, scannedPrinters: [], connectedPrinters: [] } : { ...state, bluetoothState: value },

@@ -88,8 +88,14 @@ export const effects = {
     if (ctx.isAlive()) ctx.dispatch(EditUserInfoAction.refreshPage, ctx.services.session.readCurrentUserInfo()?.user ?? undefined);
   },
   [EditUserInfoAction.pickRegion]: async (ctx: Ctx) => {
-    if (!ctx.getState().editing) return;
-    const region = await showRegionPicker(ctx.navigator);
+    const { editing, pickedRegion, user } = ctx.getState();
+    if (!editing) return;
+    const code = (n: number | null) => (n === null ? null : String(n));
+    // the picker opens at the region the page shows
+    const shown = pickedRegion
+      ? { province: pickedRegion.province.code, city: pickedRegion.city.code, area: pickedRegion.area.code }
+      : { province: code(user.province), city: code(user.city), area: code(user.district) };
+    const region = await showRegionPicker(ctx.navigator, shown);
     if (region && ctx.isAlive()) ctx.dispatch(EditUserInfoAction.changeSelectCity, region);
   },
 };

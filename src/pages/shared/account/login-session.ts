@@ -84,7 +84,8 @@ export async function logInAndEnterHome(services: AppServices, phone: string, pa
   const accepted = readLoginReply(reply);
   if (!accepted) {
     feedback.loading(false);
-    feedback.toast(reply.msg || REQUEST_FAILED);
+    // a refused login never shows a success text ("成功") as its reason
+    feedback.toast(reply.msg && !reply.msg.includes('成功') ? reply.msg : REQUEST_FAILED);
     return false;
   }
   await enterHome(services, accepted, phone, rememberPassword ? password : null);

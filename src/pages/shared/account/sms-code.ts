@@ -1,5 +1,4 @@
 import type { ApiResponse } from '../../../net/api-service';
-import { redactSecrets } from '../../../net/redact';
 import type { AppServices } from '../services';
 import { isMobileNumber } from './account-rules';
 import { REQUEST_FAILED } from './login-session';
@@ -30,7 +29,6 @@ export async function requestSmsCode(services: AppServices, phone: string, smsTy
     showLoading(false);
     return false;
   }
-  console.debug('获取验证码的结果:', JSON.stringify(redactSecrets(reply, 'reply')));
   showLoading(false);
   const sent = reply.code === 200;
   showMessageToast(reply.msg || (sent ? '验证码已发送' : REQUEST_FAILED), { success: successIcon && sent });
