@@ -10,6 +10,7 @@ import { debouncedTap } from '../../../util/tap-guard';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { sentApplicationButton } from '../shared/application-rules';
 import { orDash } from '../shared/partner-card';
+import { PartnerHeader } from '../shared/partner-header';
 import { StatusButtonView } from '../shared/status-button';
 import { AddSupplyMarketingPartnerAction as A, type AddSupplyMarketingPartnerPayloads } from './action';
 import type { AddSupplyMarketingPartnerState } from './state';
@@ -34,12 +35,7 @@ export function AddSupplyMarketingPartnerView({ state, dispatch }: Props) {
   return (
     <PageScaffold name={Routes.supplierAddSupplyMarketingPartner} background="#f6f6f6">
       <div className="partner-page" data-testid="add-partner-page" onClick={hideKeyboardOnBackgroundTap}>
-        <div className="partner-header">
-          <button type="button" className="partner-header-back" aria-label="返回" data-testid="partner-back" onClick={() => dispatch(A.onBack)}>
-            <img src={assetUrl('assets/img/ic_back_black.png')} alt="" />
-          </button>
-          <div className="partner-header-title grow">添加供销伙伴</div>
-        </div>
+        <PartnerHeader title="添加供销伙伴" onBack={() => dispatch(A.onBack)} />
         <button type="button" className="add-partner-search" data-testid="add-partner-search" onClick={() => dispatch(A.onTapSearch)}>
           <img src={assetUrl('assets/img/ic_search.png')} alt="" />
           <span>{' 搜索'}</span>

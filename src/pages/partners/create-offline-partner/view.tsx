@@ -1,10 +1,10 @@
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { PageScaffold } from '../../../ui/page-frame';
 import { debouncedTap } from '../../../util/tap-guard';
 import { digitsFilter, PartnerFormField, PartnerGroupField } from '../shared/partner-form-field';
+import { PartnerHeader } from '../shared/partner-header';
 import { ManuallyCreateOfflinePartnerAction as A, type ManuallyCreateOfflinePartnerPayloads, type OfflinePartnerField } from './action';
 import type { OfflinePartnerState } from './state';
 import '../shared/partner-form.css';
@@ -18,12 +18,7 @@ export function OfflinePartnerView({ state, dispatch }: Props) {
   return (
     <PageScaffold name={Routes.supplierManuallyCreateOfflinePartner} background="#f6f6f6">
       <div className="partner-page partner-form-page" data-testid="create-offline-partner-page" onClick={hideKeyboardOnBackgroundTap}>
-        <div className="partner-header">
-          <button type="button" className="partner-header-back" aria-label="返回" data-testid="partner-back" onClick={() => dispatch(A.onBack)}>
-            <img src={assetUrl('assets/img/ic_back_black.png')} alt="" />
-          </button>
-          <div className="partner-header-title grow">手动创建供销伙伴</div>
-        </div>
+        <PartnerHeader title="手动创建供销伙伴" onBack={() => dispatch(A.onBack)} />
         <div className="partner-form-scroll">
           <div className="partner-form-card">
             <PartnerFormField label="供销伙伴名称" value={state.name} onChange={set('name')} required maxLength={20} further testId="field-name" />

@@ -5,6 +5,7 @@ import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { PageScaffold } from '../../../ui/page-frame';
 import { AllPartnersTab } from '../all-partners-tab';
 import { PartnerGroupsTab } from '../groups-tab';
+import { PartnerHeader } from '../shared/partner-header';
 import { PartnerTabPages } from '../shared/tab-page';
 import { SupplyMarketingPartnerAction as A, type SupplyMarketingPartnerPayloads } from './action';
 import type { SupplyMarketingPartnerState } from './state';
@@ -19,11 +20,7 @@ export function SupplierMarketingPartnerView({ state, dispatch }: Props) {
   return (
     <PageScaffold name={Routes.supplierMarketingPartner} background="#f6f6f6">
       <div className="partner-page" data-testid="marketing-partner-page" onClick={hideKeyboardOnBackgroundTap}>
-        <div className="partner-header">
-          <button type="button" className="partner-header-back" aria-label="返回" data-testid="partner-back" onClick={() => dispatch(A.onBack)}>
-            <img src={assetUrl('assets/img/ic_back_black.png')} alt="" />
-          </button>
-          <div className="partner-header-title">供销伙伴</div>
+        <PartnerHeader title="供销伙伴" grow={false} onBack={() => dispatch(A.onBack)}>
           <button type="button" className="partner-header-search" data-testid="partner-search-box" onClick={() => dispatch(A.onTapSearch)}>
             <img src={assetUrl('assets/img/ic_search.png')} alt="" />
             <span>{' 搜索'}</span>
@@ -31,7 +28,7 @@ export function SupplierMarketingPartnerView({ state, dispatch }: Props) {
           <button type="button" className="partner-header-action" data-testid="partner-add" onClick={() => dispatch(A.onTabAdd)}>
             添加
           </button>
-        </div>
+        </PartnerHeader>
         <div className="pending-row" role="button" tabIndex={0} data-testid="pending-applications-row" onClick={() => dispatch(A.onTapPendingApplications)}>
           <span className="pending-row-text">待处理申请</span>
           <span className="pending-row-badge" data-testid="pending-badge">

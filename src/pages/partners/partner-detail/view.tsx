@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { assetUrl } from '../../../ui/assets';
 import { RemoteImage } from '../../../ui/image';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { PageScaffold } from '../../../ui/page-frame';
 import { digitsFilter, PartnerFormField, PartnerGroupField } from '../shared/partner-form-field';
 import { detailLayout, salesText } from '../shared/partner-form-rules';
+import { PartnerHeader } from '../shared/partner-header';
 import { SupplyMarketingPartnerDetailAction as A, type PartnerDetailField, type SupplyMarketingPartnerDetailPayloads } from './action';
 import type { PartnerDetailState } from './state';
 import '../shared/partner-form.css';
@@ -38,15 +38,11 @@ export function PartnerDetailView({ state, dispatch }: Props) {
   return (
     <PageScaffold name={Routes.supplierSupplyMarketingPartnerDetail} background="#f6f6f6">
       <div className="partner-page partner-form-page" data-testid="partner-detail-page" data-editing={editing || undefined} onClick={hideKeyboardOnBackgroundTap}>
-        <div className="partner-header">
-          <button type="button" className="partner-header-back" aria-label="返回" data-testid="partner-back" onClick={() => dispatch(A.onBack)}>
-            <img src={assetUrl('assets/img/ic_back_black.png')} alt="" />
-          </button>
-          <div className="partner-header-title grow">供销伙伴详情</div>
+        <PartnerHeader title="供销伙伴详情" onBack={() => dispatch(A.onBack)}>
           <button type="button" className="partner-header-action" data-testid="detail-edit" onClick={() => dispatch(A.isChangeData)}>
             {layout.headerButton}
           </button>
-        </div>
+        </PartnerHeader>
         <div className="partner-form-scroll">
           <div className="partner-form-card partner-info-card">
             <div className="partner-info-row avatar">

@@ -12,6 +12,7 @@ import { debouncedTap } from '../../../util/tap-guard';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { accountResultButton } from '../shared/application-rules';
 import { orDash } from '../shared/partner-card';
+import { PartnerHeader } from '../shared/partner-header';
 import { StatusButtonView } from '../shared/status-button';
 import { SupplyMarketingPartnerSearchAction as A, type SupplyMarketingPartnerSearchPayloads } from './action';
 import { isOwnPartnerSearch, type PartnerSearchState } from './state';
@@ -57,10 +58,7 @@ export function PartnerSearchView({ state, dispatch }: Props) {
   return (
     <PageScaffold name={Routes.supplierSupplyMarketingPartnerSearch} background="#f6f6f6">
       <div className="partner-page" data-testid="partner-search-page" data-search-type={state.searchType} onClick={hideKeyboardOnBackgroundTap}>
-        <div className="partner-header">
-          <button type="button" className="partner-header-back" aria-label="返回" data-testid="partner-back" onClick={() => dispatch(A.onBack)}>
-            <img src={assetUrl('assets/img/ic_back_black.png')} alt="" />
-          </button>
+        <PartnerHeader onBack={() => dispatch(A.onBack)}>
           <div className="partner-header-search partner-search-box">
             <img src={assetUrl('assets/img/ic_search.png')} alt="" />
             <input
@@ -84,7 +82,7 @@ export function PartnerSearchView({ state, dispatch }: Props) {
           <button type="button" className="partner-header-action partner-search-go" data-testid="partner-search-go" onClick={() => dispatch(A.getSearchSeller)}>
             搜索
           </button>
-        </div>
+        </PartnerHeader>
         {list.items.length > 0 ? (
           <div className="partner-list-area">
             <PagedRefreshList

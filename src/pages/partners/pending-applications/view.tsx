@@ -1,7 +1,6 @@
 import { connect, definePage, type ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { PartnerBean } from '../../../models/user';
-import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { PageScaffold } from '../../../ui/page-frame';
 import { PagedRefreshList } from '../../../ui/paged-list';
@@ -10,6 +9,7 @@ import { debouncedTap } from '../../../util/tap-guard';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { pendingApplicationButton } from '../shared/application-rules';
 import { orDash } from '../shared/partner-card';
+import { PartnerHeader } from '../shared/partner-header';
 import { StatusButtonView } from '../shared/status-button';
 import { PartnerTabPages } from '../shared/tab-page';
 import {
@@ -75,12 +75,7 @@ export function PartnerPendingApplicationsView({ state, dispatch }: Props) {
   return (
     <PageScaffold name={Routes.supplierPartnerPendingApplications} background="#f6f6f6">
       <div className="partner-page" data-testid="pending-applications-page" onClick={hideKeyboardOnBackgroundTap}>
-        <div className="partner-header">
-          <button type="button" className="partner-header-back" aria-label="返回" data-testid="partner-back" onClick={() => dispatch(A.onBack)}>
-            <img src={assetUrl('assets/img/ic_back_black.png')} alt="" />
-          </button>
-          <div className="partner-header-title grow">待处理申请</div>
-        </div>
+        <PartnerHeader title="待处理申请" onBack={() => dispatch(A.onBack)} />
         <PartnerTabPages
           titles={state.tabs}
           currentIndex={state.currentIndex}
