@@ -7,9 +7,8 @@ import { PageScaffold } from '../../../ui/page-frame';
 import { PagedRefreshList } from '../../../ui/paged-list';
 import { isBlank } from '../../../util/blank';
 import { debouncedTap } from '../../../util/tap-guard';
-import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { sentApplicationButton } from '../shared/application-rules';
-import { orDash } from '../shared/partner-card';
+import { ApplicationCardFrame } from '../shared/partner-card';
 import { PartnerHeader } from '../shared/partner-header';
 import { StatusButtonView } from '../shared/status-button';
 import { AddSupplyMarketingPartnerAction as A, type AddSupplyMarketingPartnerPayloads } from './action';
@@ -21,13 +20,9 @@ type Props = ViewProps<A, AddSupplyMarketingPartnerState, AddSupplyMarketingPart
 export function RecordCard({ record, dispatch }: { record: PartnerBean; dispatch: Props['dispatch'] }) {
   const button = sentApplicationButton(record.status);
   return (
-    <div className="application-card" data-testid="application-record" data-id={record.id}>
-      <div className="application-card-text">
-        <div className="application-card-name">{isBlank(record.merchantName) ? '' : record.merchantName}</div>
-        <div className="application-card-number">Tvn号：{insertZeroWidthBreaks(orDash(record.tvNumber))}</div>
-      </div>
+    <ApplicationCardFrame name={isBlank(record.merchantName) ? '' : record.merchantName} tvNumber={record.tvNumber} id={record.id} testId="application-record">
       <StatusButtonView button={button} onTap={debouncedTap(() => button.reacts && dispatch(A.applyPartner, record))} />
-    </div>
+    </ApplicationCardFrame>
   );
 }
 

@@ -11,7 +11,7 @@ import { isBlank } from '../../../util/blank';
 import { debouncedTap } from '../../../util/tap-guard';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { accountResultButton } from '../shared/application-rules';
-import { orDash } from '../shared/partner-card';
+import { ApplicationCardFrame, orDash } from '../shared/partner-card';
 import { PartnerHeader } from '../shared/partner-header';
 import { StatusButtonView } from '../shared/status-button';
 import { SupplyMarketingPartnerSearchAction as A, type SupplyMarketingPartnerSearchPayloads } from './action';
@@ -40,13 +40,9 @@ export function OwnPartnerRow({ partner, keyword, onTap }: { partner: PartnerBea
 export function AccountResultRow({ partner, onApply }: { partner: PartnerBean; onApply: () => void }) {
   const button = accountResultButton(partner.status);
   return (
-    <div className="application-card" data-testid="account-result-row" data-id={partner.id}>
-      <div className="application-card-text">
-        <div className="application-card-name">{partner.shopName ?? ''}</div>
-        <div className="application-card-number">Tvn号：{insertZeroWidthBreaks(orDash(partner.tvNumber))}</div>
-      </div>
+    <ApplicationCardFrame name={partner.shopName ?? ''} tvNumber={partner.tvNumber} id={partner.id} testId="account-result-row">
       <StatusButtonView button={button} onTap={debouncedTap(() => button.reacts && onApply())} />
-    </div>
+    </ApplicationCardFrame>
   );
 }
 

@@ -6,9 +6,8 @@ import { PageScaffold } from '../../../ui/page-frame';
 import { PagedRefreshList } from '../../../ui/paged-list';
 import { isBlank } from '../../../util/blank';
 import { debouncedTap } from '../../../util/tap-guard';
-import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { pendingApplicationButton } from '../shared/application-rules';
-import { orDash } from '../shared/partner-card';
+import { ApplicationCardFrame } from '../shared/partner-card';
 import { PartnerHeader } from '../shared/partner-header';
 import { StatusButtonView } from '../shared/status-button';
 import { PartnerTabPages } from '../shared/tab-page';
@@ -27,18 +26,14 @@ type ListProps = ViewProps<L, PendingApplicationsListState, PartnerPendingApplic
 export function ApplicationCard({ partner, dispatch }: { partner: PartnerBean; dispatch: ListProps['dispatch'] }) {
   const button = pendingApplicationButton(partner.status);
   return (
-    <div className="application-card" data-testid="application-card" data-id={partner.id}>
-      <div className="application-card-text">
-        <div className="application-card-name">{isBlank(partner.merchantName) ? '' : partner.merchantName}</div>
-        <div className="application-card-number">Tvn号：{insertZeroWidthBreaks(orDash(partner.tvNumber))}</div>
-      </div>
+    <ApplicationCardFrame name={isBlank(partner.merchantName) ? '' : partner.merchantName} tvNumber={partner.tvNumber} id={partner.id} testId="application-card">
       {button.showReject && (
         <button type="button" className="partner-reject-button" data-testid="reject-button" onClick={debouncedTap(() => dispatch(L.audit, [partner, 3]))}>
           拒绝
         </button>
       )}
       <StatusButtonView button={button} onTap={debouncedTap(() => button.reacts && dispatch(L.audit, [partner, 2]))} />
-    </div>
+    </ApplicationCardFrame>
   );
 }
 

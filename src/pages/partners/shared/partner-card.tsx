@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { PartnerBean } from '../../../models/user';
 import { isBlank } from '../../../util/blank';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
@@ -23,6 +23,19 @@ function PartnerCardView({ partner, onTap }: { partner: PartnerBean; onTap?: () 
         <span className="partner-card-line">手机号：{insertZeroWidthBreaks(orDash(partner.phone))}</span>
         <span className="partner-card-line">{insertZeroWidthBreaks(`联系人：${orDash(partner.contact)}`)}</span>
       </div>
+    </div>
+  );
+}
+
+/** A row of the application lists: the account's name and Tvn number, then the row's buttons. */
+export function ApplicationCardFrame({ name, tvNumber, id, testId, children }: { name: string | null; tvNumber: string; id: string; testId: string; children: ReactNode }) {
+  return (
+    <div className="application-card" data-testid={testId} data-id={id}>
+      <div className="application-card-text">
+        <div className="application-card-name">{name}</div>
+        <div className="application-card-number">Tvn号：{insertZeroWidthBreaks(orDash(tvNumber))}</div>
+      </div>
+      {children}
     </div>
   );
 }
