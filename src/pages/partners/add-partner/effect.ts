@@ -1,30 +1,15 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { PartnerBean } from '../../../models/user';
-import { hideLoadingOnError } from '../../../ui/loading';
 import { resetPagedList } from '../../../ui/paged-list';
 import { reapplyBody } from '../shared/application-rules';
 import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
 import { loadPartnerListPage } from '../shared/paged-load';
+import { sendPartnerApplication } from '../shared/send-application';
 import { AddSupplyMarketingPartnerAction as A, type AddSupplyMarketingPartnerPayloads } from './action';
 import type { AddSupplyMarketingPartnerState } from './state';
 
 type Ctx = EffectContext<A, AddSupplyMarketingPartnerState, AddSupplyMarketingPartnerPayloads>;
-
-/** Applies again with the chosen group; any reply the HTTP layer lets through counts as sent. */
-async function sendRepeatApplication(ctx: Ctx, record: PartnerBean): Promise<void> {
-  const { api, feedback } = ctx.services;
-  feedback.loading(true);
-  try {
-    await api.applyForPartner(reapplyBody(ctx.getState().selectedGroupId, record.id));
-  } catch (e) {
-    hideLoadingOnError(e);
-    return;
-  }
-  feedback.loading(false);
-  feedback.toast('申请成功', { success: true });
-  if (ctx.isAlive()) resetPagedList(ctx.getState().pagedList);
-}
 
 export const effects = {
   [Lifecycle.initState]: (ctx: Ctx) => {
@@ -42,7 +27,8 @@ export const effects = {
       rightButtonText: '取消',
       onChoose: (group) => {
         ctx.dispatch(A.setSelectedGroup, group.id);
-        void sendRepeatApplication(ctx, record);
+        // applies again with the chosen group
+        void sendPartnerApplication(ctx, reapplyBody(ctx.getState().selectedGroupId, record.id));
       },
     });
   },

@@ -2,12 +2,12 @@ import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { asMap, readInt } from '../../../models/json';
 import { initPartnerBean, type PartnerBean } from '../../../models/user';
-import { hideLoadingOnError } from '../../../ui/loading';
 import { NO_PENDING_PAGE, resetPagedList, type PagedListState } from '../../../ui/paged-list';
 import { pageCount } from '../../../util/numbers';
 import { lookupApplyBody, ownPartnerSearchBody, searchTextToSend } from '../shared/application-rules';
 import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
 import { loadPartnerListPage } from '../shared/paged-load';
+import { sendPartnerApplication } from '../shared/send-application';
 import { SupplyMarketingPartnerSearchAction as A, type SupplyMarketingPartnerSearchPayloads } from './action';
 import { isOwnPartnerSearch, type PartnerSearchState } from './state';
 
@@ -48,20 +48,6 @@ function searchPartners(ctx: Ctx): void {
   else void loadPartnerListPage(ctx, 'search', list, () => api.searchPartnerByNumber(text), readLookupPage);
 }
 
-async function sendPartnerApplication(ctx: Ctx, partner: PartnerBean): Promise<void> {
-  const { api, feedback } = ctx.services;
-  feedback.loading(true);
-  try {
-    await api.applyForPartner(lookupApplyBody(partner.id, ctx.getState().selectedGroupId));
-  } catch (e) {
-    hideLoadingOnError(e);
-    return;
-  }
-  feedback.loading(false);
-  feedback.toast('申请成功', { success: true });
-  if (ctx.isAlive()) resetPagedList(ctx.getState().pagedList);
-}
-
 export const effects = {
   [Lifecycle.initState]: (ctx: Ctx) => {
     const list = ctx.getState().pagedList;
@@ -79,7 +65,7 @@ export const effects = {
       rightButtonText: '取消',
       onChoose: (group) => {
         ctx.dispatch(A.setSelectedGroup, group.id);
-        void sendPartnerApplication(ctx, partner);
+        void sendPartnerApplication(ctx, lookupApplyBody(partner.id, ctx.getState().selectedGroupId));
       },
     });
   },

@@ -1,0 +1,30 @@
+import type { JsonMap } from '../../../models/json';
+import type { PartnerBean } from '../../../models/user';
+import type { ApiService } from '../../../net/api-service';
+import { hideLoadingOnError } from '../../../ui/loading';
+import { resetPagedList, type PagedListState } from '../../../ui/paged-list';
+import type { AppServices } from '../../shared/services';
+
+interface SendContext {
+  services: { api: Pick<ApiService, 'applyForPartner'>; feedback: AppServices['feedback'] };
+  isAlive: () => boolean;
+  getState: () => { readonly pagedList: PagedListState<PartnerBean> };
+}
+
+/**
+ * Sends a partner application under the overlay; any reply the HTTP layer lets through counts as
+ * sent: the success toast, and the page's list reloads from page 1 while the page lives.
+ */
+export async function sendPartnerApplication(ctx: SendContext, body: JsonMap): Promise<void> {
+  const { api, feedback } = ctx.services;
+  feedback.loading(true);
+  try {
+    await api.applyForPartner(body);
+  } catch (e) {
+    hideLoadingOnError(e);
+    return;
+  }
+  feedback.loading(false);
+  feedback.toast('申请成功', { success: true });
+  if (ctx.isAlive()) resetPagedList(ctx.getState().pagedList);
+}
