@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { markRefreshCompleted, RefreshController, RefreshHeader, REFRESH_HEADER_HEIGHT } from '../../../ui/paged-list';
 import { CLOSE_MS, usePullToRefresh } from '../../../ui/paged-list/pull-to-refresh';
+import { useEndReached } from './end-reached';
 import '../../../ui/paged-list/paged-list.css';
 
 export interface PullRowsProps {
@@ -92,13 +93,7 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, ro
   });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
-  const endReached = useRef(onEndReached);
-  useEffect(() => {
-    endReached.current = onEndReached;
-  }, [onEndReached]);
-  useEffect(() => {
-    if (count > 0 && lastDrawn === count - 1) endReached.current?.();
-  }, [count, lastDrawn]);
+  useEndReached(count, lastDrawn, onEndReached);
 
   return (
     <div className="tvn-paged-list" data-testid={testId} data-count={count}>

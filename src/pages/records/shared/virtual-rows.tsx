@@ -1,5 +1,6 @@
-import { useEffect, useRef, type Key, type ReactNode } from 'react';
+import { useRef, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEndReached } from './end-reached';
 import '../../../ui/paged-list/paged-list.css';
 
 export interface VirtualRowsProps {
@@ -18,13 +19,7 @@ export function VirtualRows({ count, renderRow, itemKey, estimateRowHeight = 60,
   const virtualizer = useVirtualizer({ count, getScrollElement: () => scrollerRef.current, estimateSize: () => estimateRowHeight, overscan: 4, getItemKey: itemKey });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
-  const endReached = useRef(onEndReached);
-  useEffect(() => {
-    endReached.current = onEndReached;
-  }, [onEndReached]);
-  useEffect(() => {
-    if (count > 0 && lastDrawn === count - 1) endReached.current?.();
-  }, [count, lastDrawn]);
+  useEndReached(count, lastDrawn, onEndReached);
   return (
     <div className="tvn-paged-list" data-testid={testId} data-count={count}>
       <div className="tvn-paged-list-scroller" ref={scrollerRef} data-testid={`${testId}-scroller`}>
