@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import { Lifecycle, type EffectContext } from '../../../frame/page';
-import { ActionDialog, DialogActionStyle } from '../../../ui/dialog';
 import { openGroupFilterSearch } from '../../shared/partner-picker';
+import { ConfirmOnceDialog } from '../shared/confirm-once-dialog';
 import { addSupplierBody } from '../shared/supplier-rules';
 import { StockUpGoodsAddSupplierAction as A, type StockUpGoodsAddSupplierPayloads as P } from './action';
 import type { StockUpGoodsAddSupplierState as S } from './state';
@@ -10,30 +9,17 @@ type Ctx = EffectContext<A, S, P>;
 
 /** "移除货品" / "移除规格": acts on its first "确定" only. */
 function RemoveDialog({ isGoods, onConfirm, close }: { isGoods: boolean; onConfirm: () => void; close: () => void }) {
-  const done = useRef(false);
   const what = isGoods ? '货品' : '规格';
   return (
-    <ActionDialog
-      widthFactor={0.85}
+    <ConfirmOnceDialog
       content={
         <div className="as-remove-dialog" data-testid="remove-dialog">
           <div className="as-remove-title">{isGoods ? '移除货品' : '移除规格'}</div>
           <div className="as-remove-text">{`你确定要移除该${what}吗？`}</div>
         </div>
       }
-      actions={[
-        { label: '取消', style: DialogActionStyle.gray, onTap: close },
-        {
-          label: '确定',
-          style: DialogActionStyle.normal,
-          onTap: () => {
-            if (done.current) return;
-            done.current = true;
-            onConfirm();
-            close();
-          },
-        },
-      ]}
+      onConfirm={onConfirm}
+      close={close}
     />
   );
 }

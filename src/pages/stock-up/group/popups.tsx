@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { assetUrl } from '../../../ui/assets';
-import { ActionDialog, DialogActionStyle } from '../../../ui/dialog';
 import { useCloseRoute } from '../../../ui/popup';
+import { ConfirmOnceDialog } from '../shared/confirm-once-dialog';
 import { GROUP_NAME_MAX } from '../shared/group-rules';
 
 interface MenuItem {
@@ -114,10 +114,8 @@ export function GroupNameSheet({ title, initialName, onSubmit }: { title: string
 
 /** "删除分组": acts on the first "确定" only. */
 export function DeleteGroupDialog({ groupName, defaultGroupName, onConfirm, close }: { groupName: string; defaultGroupName: string; onConfirm: () => void; close: () => void }) {
-  const done = useRef(false);
   return (
-    <ActionDialog
-      widthFactor={0.85}
+    <ConfirmOnceDialog
       content={
         <div className="su-delete-dialog" data-testid="delete-group-dialog">
           <div className="su-delete-title">删除分组</div>
@@ -125,19 +123,8 @@ export function DeleteGroupDialog({ groupName, defaultGroupName, onConfirm, clos
           <div className="su-delete-hint">{`删除分组后，该分组下的供货商，可以在“${defaultGroupName}”中查看呦~`}</div>
         </div>
       }
-      actions={[
-        { label: '取消', style: DialogActionStyle.gray, onTap: close },
-        {
-          label: '确定',
-          style: DialogActionStyle.normal,
-          onTap: () => {
-            if (done.current) return;
-            done.current = true;
-            onConfirm();
-            close();
-          },
-        },
-      ]}
+      onConfirm={onConfirm}
+      close={close}
     />
   );
 }
