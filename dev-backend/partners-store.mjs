@@ -248,24 +248,12 @@ export function pickerGroups(book) {
     value: g.id,
     suppliers: book.partners
       .filter((p) => p.groupId === g.id)
-      .map((p) => ({
-        supplierId: p.id,
-        supplierName: p.merchantName,
-        supplierMerchantId: p.merchantId,
-        mobile: p.phone,
-        contact: p.contact,
-        address: p.address,
-        groupId: g.id,
-        groupName: g.name,
-        label: p.merchantName,
-        value: p.id,
-      })),
+      .map((p) => pickerSupplierJson(p, g.id, g.name)),
   }));
 }
 
-/** The reply of a creation: the partner under the picker's supplier keys. */
-export function createdPartnerJson(book, p) {
-  const group = book.groups.find((g) => g.id === p.groupId);
+/** A partner under the picker's supplier keys, shown in the given group. */
+function pickerSupplierJson(p, groupId, groupName) {
   return {
     supplierId: p.id,
     supplierName: p.merchantName,
@@ -273,11 +261,17 @@ export function createdPartnerJson(book, p) {
     mobile: p.phone,
     contact: p.contact,
     address: p.address,
-    groupId: p.groupId,
-    groupName: group?.name ?? null,
+    groupId,
+    groupName,
     label: p.merchantName,
     value: p.id,
   };
+}
+
+/** The reply of a creation: the partner under the picker's supplier keys. */
+export function createdPartnerJson(book, p) {
+  const group = book.groups.find((g) => g.id === p.groupId);
+  return pickerSupplierJson(p, p.groupId, group?.name ?? null);
 }
 
 // ─── section (partner page, applications, detail): group operations, partner applications ───────
