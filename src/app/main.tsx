@@ -5,11 +5,12 @@ import { AppRoot } from './app-root';
 import { appNavigator } from '../frame/navigator';
 import { buildInitialRoute } from './routes';
 import { loadSellerInitialSettings } from './startup';
-import { installAppServices } from './services';
+import { installAppServices, StorageMessages } from './services';
+import { showMessageToast } from '../ui/toast';
 import { setUncaughtReporter } from '../frame/uncaught';
 import { installPlatform, platform, platformInstalled } from '../platform';
 import { createWebPlatform } from '../platform/web';
-import { loadPreferenceStore } from '../store/preference-store';
+import { loadPreferenceStore, preferenceStoreVolatile } from '../store/preference-store';
 import { checkAppVersion } from '../services/version-check';
 import { reportTerminalLogin, runStatisticsStartup } from '../services/statistics';
 import { IMAGE_LOADING_LIBRARY, onToolkitError, reportZoneError } from '../services/error-report';
@@ -59,6 +60,8 @@ export async function main(): Promise<void> {
     ),
   );
 
+  // storage that could not be opened: the app runs on settings in memory, and says so
+  if (preferenceStoreVolatile()) showMessageToast(StorageMessages.unavailable, { long: true });
   platform().systemUi.setTransparentStatusBar();
   window.addEventListener(
     'error',

@@ -3,7 +3,7 @@ import { installPageServices } from '../frame/services';
 import { api } from '../net/api-service';
 import * as printing from '../print/printing';
 import * as session from '../store/session';
-import { readStoredValue, writeStoredValue } from '../store/preference-store';
+import { onStorageTrouble, readStoredValue, writeStoredValue } from '../store/preference-store';
 import { showDialog, showTipDialog } from '../ui/dialog';
 import { showLoading } from '../ui/loading';
 import { showPopupPanel } from '../ui/popup';
@@ -35,7 +35,14 @@ export function buildAppServices(): AppServices {
   };
 }
 
+/** What the user is told when the settings storage fails. */
+export const StorageMessages = {
+  unavailable: '本机存储不可用，设置将不会保留',
+  writeFailed: '设置保存失败，下次启动将不会保留',
+} as const;
+
 export function installAppServices(): void {
   installNetPorts();
+  onStorageTrouble((trouble) => showMessageToast(StorageMessages[trouble], { long: true }));
   installPageServices(buildAppServices());
 }

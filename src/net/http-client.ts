@@ -1,5 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { defaultHeaders, onErrorInterceptor, onRequestInterceptor, onResponseInterceptor } from './interceptors';
+import { transformReplyBody } from './reply-json';
 import { requestLogPool, type RequestLogPool } from './request-log';
 
 export interface HttpClientOptions {
@@ -43,6 +44,8 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
     timeout: 30000,
     headers: { ...defaultHeaders },
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+    // ids beyond 2^53 keep every digit
+    transformResponse: [transformReplyBody],
     ...(options.adapter ? { adapter: options.adapter } : {}),
   });
   const log = requestLogInterceptor(client, options.pool ?? requestLogPool);

@@ -1,6 +1,7 @@
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { loadPreferenceStore, PreferenceStore, readStoredValue, writeStoredValue } from './preference-store';
+import { loadPreferenceStore, onStorageTrouble, PreferenceStore, preferenceStoreVolatile, readStoredValue, writeStoredValue } from './preference-store';
+import { createWebKeyValueStore } from '../platform/kv/web';
 import { readCurrentUserInfo, session } from './session';
 import { buildInitialRoute } from '../app/routes';
 
@@ -57,6 +58,37 @@ describe('settings store', () => {
     expect(readCurrentUserInfo()?.user?.shopName).toBe('好又多');
     expect(session.moreRoleFlag).toBe(false);
     expect(session.grayBetaFlag).toBe(0);
+  });
+});
+
+describe('storage faults', () => {
+  afterEach(() => onStorageTrouble(null));
+
+  it('storage that cannot be opened falls back to memory: the app starts and keeps values for the run', async () => {
+    PreferenceStore.reset();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    installPlatform({ ...createFakePlatform(), keyValue: () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError')) });
+    await loadPreferenceStore();
+    expect(preferenceStoreVolatile()).toBe(true);
+    expect(buildInitialRoute()).toBe('seller_login');
+    writeStoredValue('rem_user_name', '13800138001');
+    expect(readStoredValue('rem_user_name')).toBe('13800138001');
+    warn.mockRestore();
+  });
+
+  it('failed writes tell the user once and throw nothing', async () => {
+    PreferenceStore.reset();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const full = { getItem: () => null, setItem: () => { throw new DOMException('quota', 'QuotaExceededError'); }, removeItem: () => {}, key: () => null, length: 0, clear: () => {} } as unknown as Storage;
+    installPlatform({ ...createFakePlatform(), keyValue: async () => createWebKeyValueStore(full) });
+    await loadPreferenceStore();
+    const told = vi.fn();
+    onStorageTrouble(told);
+    expect(() => writeStoredValue('l_token', 'tok')).not.toThrow();
+    writeStoredValue('rem_user_name', '13800138001');
+    expect(told.mock.calls).toEqual([['writeFailed']]);
+    expect(preferenceStoreVolatile()).toBe(false);
+    warn.mockRestore();
   });
 });
 

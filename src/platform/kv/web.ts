@@ -4,13 +4,8 @@ import type { KeyValueStore } from './types';
 export function createWebKeyValueStore(storage: Storage = window.localStorage): KeyValueStore {
   return {
     getString: (key) => storage.getItem(key),
-    setString: (key, value) => {
-      try {
-        storage.setItem(key, value);
-      } catch (e) {
-        console.warn('key-value write failed', key, e);
-      }
-    },
+    // a refused write (quota, private mode) throws: the settings store tells the user
+    setString: (key, value) => storage.setItem(key, value),
     remove: (key) => storage.removeItem(key),
     keys: () => Object.keys(storage),
   } satisfies KeyValueStore;
