@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, pushRoute, routeLayer, snap, tapGuarded, tapGuideHole, tapSupplier, test } from './support';
+import { currentRoute, expect, LABEL_PRINTER, labelPrinterText, logInAs, pushRoute, routeLayer, snap, tapGuarded, tapGuideHole, tapSupplier, test } from './support';
 
 /** Guides already seen, so that they do not cover the pages. */
 const NO_GUIDES = { guide_stock_up_list_base: false, guide_stock_up_supplier: false, guide_stock_up_supplier_detail: false };
@@ -15,8 +15,6 @@ async function openSupplier(page: Page, name = '鑫达制衣批发', settings: R
   await expect(blocks(page).first()).toBeVisible();
 }
 
-const LABEL_PRINTER = '模拟标签打印机';
-
 /** Connects the simulated label printer on the printer setting page and comes back. */
 async function connectPrinter(page: Page) {
   await pushRoute(page, 'seller_printer_setting');
@@ -27,11 +25,7 @@ async function connectPrinter(page: Page) {
 
 /** The label commands the simulated printer received, one text per label. */
 async function printedLabels(page: Page): Promise<string[]> {
-  const text = await page.evaluate(() => {
-    const ble = window.__tvn!.ble as { printers: Array<{ name: string; printedBytes(): Uint8Array }> };
-    return new TextDecoder('gbk').decode(ble.printers.find((p) => p.name === '模拟标签打印机')!.printedBytes());
-  });
-  return text.split('PRINT\r\n').filter((t) => t.includes('FORM'));
+  return (await labelPrinterText(page)).split('PRINT\r\n').filter((t) => t.includes('FORM'));
 }
 
 const plain = (text: string | null) => (text ?? '').replaceAll('\u200B', '');
