@@ -201,6 +201,26 @@ describe('printer states and recovery', () => {
     expect(printedText(rig.printer)).toBe('LABEL a\r\n');
   });
 
+  it.each([
+    ['no paper', 0x02, '没纸了'],
+    ['the lid open', 0x04, '打印机已开盖 请先合盖'],
+  ])('%s after printing began: the label is kept, the prompt shown, and it prints once more when ready', async (_t, fault, message) => {
+    const rig = await connectedRig();
+    rig.queue.submitPrintJob(label('a'));
+    rig.queue.submitPrintJob(label('b'));
+    // a: ok before the copy, printing, then the fault
+    rig.printer.statusScript.push(0x00, 0x01, fault);
+    rig.printer.baseStatus = fault;
+    await run(500);
+    expect(rig.prompt.current?.message).toContain(message);
+    expect(rig.queue.printQueue.map((j) => j.goods?.id)).toEqual(['a', 'b']);
+    rig.printer.baseStatus = 0x00;
+    await run(5000);
+    // lost 0, one duplicate for the fault
+    expect(printedText(rig.printer)).toBe('LABEL a\r\nLABEL a\r\nLABEL b\r\n');
+    expect(rig.queue.printQueue).toHaveLength(0);
+  });
+
   it('no status reply: the prompt "打印机异常", polled every 2 s by one poll only', async () => {
     const rig = await connectedRig();
     rig.printer.silent = true;

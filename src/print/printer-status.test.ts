@@ -143,7 +143,8 @@ describe('waitPrintFinished', () => {
   it.each([
     ['printing then ok', [0x01, 0x00], true],
     ['ok, printing, printing, ok', [0x00, 0x01, 0x01, 0x00], true],
-    ['printing then no paper still counts as printed', [0x01, 0x02], true],
+    ['printing then no paper is not printed', [0x01, 0x02], false],
+    ['printing then the lid open is not printed', [0x01, 0x04], false],
     ['no paper before printing fails', [0x02], false],
     ['an unknown reply before printing fails', [0x10], false],
   ])('%s → %s', async (_t, replies, expected) => {

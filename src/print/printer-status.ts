@@ -1,5 +1,6 @@
 import { QXBluePrinterState, QXBlueWriteMethodResult, statusFromBytes } from './printer-state';
 import type { PrinterManager } from './printer-manager';
+import { writeLocalLog } from '../store/local-log';
 
 /** ESC h: asks the printer for its status byte. */
 export const STATUS_QUERY = Uint8Array.of(0x1b, 0x68);
@@ -64,7 +65,8 @@ export class PrinterStatus {
       const answered = new Promise<void>((resolve) => this.waiters.push(resolve));
       const timer = setTimeout(() => {
         if (!this.awaitingStatus) return;
-        console.warn(' ----------- 读取状态 超时了 -------- ');
+        // expected when a printer stops answering: a line in the local log, not a console error
+        writeLocalLog('读取状态 超时了');
         this.acceptStatusBytes([]);
       }, this.manager.profile.statusReplyTimeoutMs);
       await answered;
@@ -107,6 +109,10 @@ export class PrinterStatus {
         else if (s === QXBluePrinterState.ok) {
           // ok before printing keeps waiting (or stays failed once the start limit has passed)
           if (phase === 'printingSeen') phase = 'done';
+        } else if (s === QXBluePrinterState.noPage || s === QXBluePrinterState.converOpen) {
+          // paper out or lid open, also after printing began: the label may be cut off, so it is
+          // not counted as printed (the queue keeps it and shows the state's prompt)
+          phase = 'failed';
         } else phase = phase === 'printingSeen' ? 'done' : 'failed';
         // a printer that answers at once must not keep the loop from yielding to timers
         if (phase === 'waiting' || phase === 'printingSeen') await wait(0);
