@@ -1,11 +1,8 @@
 import { cleanup, waitFor } from '@testing-library/react';
-import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { pageServices } from '../../frame/services';
 import { PartnerGroupBean } from '../../models/partner';
 import { PartnerBean } from '../../models/user';
 import { flush, mountPage, ok, setUpAccountTest, toastsShown, type FakeBackend } from '../shared/testing';
-import type { AppServices } from '../shared/services';
 import { AddSupplyMarketingPartnerAction as AddA } from './add-partner/action';
 import { effects as addEffects } from './add-partner/effect';
 import { reducers as addReducers } from './add-partner/reducer';
@@ -18,6 +15,7 @@ import { PartnerPendingApplicationsListAction as L } from './pending-application
 import { listEffects } from './pending-applications/effect';
 import { listReducers } from './pending-applications/reducer';
 import { initPendingApplicationsListState } from './pending-applications/state';
+import { answerTips, capturePopups } from './shared/testing';
 
 afterEach(cleanup);
 
@@ -26,21 +24,6 @@ const groups = ok([
   { id: 502, groupName: '华东客户', partnerNum: 6, defaultFlag: 0 },
 ]);
 const later = <T,>(ms: number, value: T) => new Promise<T>((r) => setTimeout(() => r(value), ms));
-
-/** Captures the popups a page opens; each is its content's props. */
-function capturePopups(): Array<Record<string, unknown>> {
-  const shown: Array<Record<string, unknown>> = [];
-  const services = pageServices() as AppServices;
-  services.dialogs = { ...services.dialogs, popup: (content) => void (isValidElement(content) && shown.push((content as ReactElement).props as Record<string, unknown>)) };
-  return shown;
-}
-
-function answerTips(answers: boolean[]): string[] {
-  const asked: string[] = [];
-  const services = pageServices() as AppServices;
-  services.dialogs = { ...services.dialogs, tip: async (message) => (asked.push(message), answers.shift() ?? false) };
-  return asked;
-}
 
 async function setUp(routes: (backend: FakeBackend) => void) {
   const { backend } = await setUpAccountTest({ l_token: 'tok' });

@@ -1,10 +1,7 @@
 import { cleanup, waitFor } from '@testing-library/react';
-import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { pageServices } from '../../frame/services';
 import type { PartnerGroupBean } from '../../models/partner';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, toastsShown, type FakeBackend } from '../shared/testing';
-import type { AppServices } from '../shared/services';
 import { ManuallyCreateOfflinePartnerAction as C } from './create-offline-partner/action';
 import { effects as createEffects } from './create-offline-partner/effect';
 import { reducers as createReducers } from './create-offline-partner/reducer';
@@ -13,6 +10,7 @@ import { SupplyMarketingPartnerDetailAction as D } from './partner-detail/action
 import { effects as detailEffects } from './partner-detail/effect';
 import { reducers as detailReducers } from './partner-detail/reducer';
 import { initPartnerDetailState } from './partner-detail/state';
+import { answerTips, capturePopups } from './shared/testing';
 
 afterEach(cleanup);
 
@@ -27,20 +25,6 @@ async function setUp(routes: (backend: FakeBackend) => void = () => {}) {
   backend.on('groupListAndNum', groups);
   routes(backend);
   return backend;
-}
-
-function capturePopups(): Array<Record<string, unknown>> {
-  const shown: Array<Record<string, unknown>> = [];
-  const services = pageServices() as AppServices;
-  services.dialogs = { ...services.dialogs, popup: (content) => void (isValidElement(content) && shown.push((content as ReactElement).props as Record<string, unknown>)) };
-  return shown;
-}
-
-function answerTips(answers: boolean[]): string[] {
-  const asked: string[] = [];
-  const services = pageServices() as AppServices;
-  services.dialogs = { ...services.dialogs, tip: async (message) => (asked.push(message), answers.shift() ?? false) };
-  return asked;
 }
 
 describe('creating an offline partner', () => {
