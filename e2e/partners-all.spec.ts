@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, pushRoute, routeLayer, snap, test, type StandIn } from './support';
+import { currentRoute, expect, logInAs, pullDownList, pushRoute, routeLayer, snap, test, type StandIn } from './support';
 
 type ListBody = { pageIndex: number; pageSize: number; sortType: number };
 const listBodies = async (standIn: StandIn) => (await standIn.requestsTo('user/supplier/partner/queryPartnerlist')).map((r) => r.body as ListBody);
@@ -11,16 +11,6 @@ async function openTab(page: Page) {
   const tab = routeLayer(page, 'supplier_marketing_partner').getByTestId('all-partners-tab');
   await expect(tab.getByTestId('partner-card').first()).toBeVisible();
   return tab;
-}
-
-async function pullDown(page: Page, tab: ReturnType<Page['locator']>): Promise<void> {
-  const box = (await tab.getByTestId('all-partners-list-scroller').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (220 * i) / 10);
-  await page.mouse.up();
 }
 
 test.describe('all partners tab', () => {
@@ -55,7 +45,7 @@ test.describe('all partners tab', () => {
     await expect(tab.getByTestId('all-partners-sort-arrow')).not.toHaveAttribute('data-open', 'true');
 
     // a pull-down asks for page 1 with the rule
-    await pullDown(page, tab);
+    await pullDownList(page, tab.getByTestId('all-partners-list-scroller'));
     await expect.poll(async () => (await listBodies(standIn)).length).toBe(asked + 2);
     expect((await listBodies(standIn)).at(-1)).toEqual({ pageIndex: 1, pageSize: 20, sortType: 1 });
 

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, openApp, routeLayer, snap, tapGuarded, test } from './support';
+import { currentRoute, expect, logInAs, openApp, pullDownList, routeLayer, snap, tapGuarded, test } from './support';
 
 const SEARCH = 'supplier_supply_marketing_partner_search';
 const ADD = 'supplier_add_supply_marketing_partner';
@@ -25,16 +25,6 @@ async function logInB(browser: Browser, baseURL: string): Promise<Page> {
   await tapGuarded(login.getByTestId('login-submit'));
   await expect.poll(() => currentRoute(page)).toBe('supplier_tabbar');
   return page;
-}
-
-async function pullDown(page: Page, scroller: Locator): Promise<void> {
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (220 * i) / 10);
-  await page.mouse.up();
 }
 
 /** A applies to B through the lookup: "申请成功", the row "已申请", the record on the add page. */
@@ -102,7 +92,7 @@ test.describe('partner applications', () => {
     await expect(card).toHaveCount(0);
     await expect.poll(async () => (await standIn.requestsTo('apply/audit')).map((r) => r.body)).toEqual([{ groupId: expect.any(Number), status: 2, rejectReason: '', id: expect.any(String) }]);
     await pending.getByTestId('pending-tabs-tabs-tab-1').click();
-    await pullDown(b, all.getByTestId('applications-2-scroller'));
+    await pullDownList(b, all.getByTestId('applications-2-scroller'));
     await expect(all.getByTestId('application-card').filter({ hasText: '鑫达制衣批发' }).getByTestId('status-button')).toHaveText('已通过');
     await snap(b, 'partners-pending-all');
 
@@ -110,7 +100,7 @@ test.describe('partner applications', () => {
     await expect.poll(() => currentRoute(b)).toBe(PARTNERS);
     await expect(partners.getByTestId('pending-badge')).toHaveText('1');
     // the tab "全部" hears "refresh_market_partner" only after the add page; a pull shows A
-    await pullDown(b, partners.getByTestId('all-partners-list-scroller'));
+    await pullDownList(b, partners.getByTestId('all-partners-list-scroller'));
     await expect(partners.getByTestId('all-partners-tab').getByTestId('partner-card').filter({ hasText: '鑫达制衣批发' })).toBeVisible();
     await partners.getByTestId('partner-tabs-tabs-tab-1').click();
     await expect(partners.getByTestId('partner-groups-tab').getByTestId('partner-card').filter({ hasText: '鑫达制衣批发' })).toBeVisible();

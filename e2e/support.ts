@@ -206,3 +206,14 @@ export async function connectTicketPrinter(page: Page): Promise<void> {
   await row.click();
   await expect.poll(() => currentRoute(page)).toBe(before);
 }
+
+/** Pulls a list down by 220 px from near its top with the mouse, in ten steps, and lets go. */
+export async function pullDownList(page: Page, scroller: ReturnType<Page['locator']>): Promise<void> {
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (220 * i) / 10);
+  await page.mouse.up();
+}
