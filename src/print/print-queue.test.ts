@@ -251,10 +251,26 @@ describe('printer states and recovery', () => {
     expect(rig.prompt.history).toEqual([]);
     expect(printedText(rig.printer)).toBe('LABEL a\r\nLABEL a\r\n');
     await run(10_000);
-    expect(rig.prompt.current?.message).toBe('打印机接收异常！请稍后重试\n待打印: 1 张');
+    // then the user says whether it printed; the queue waits meanwhile
+    expect(rig.prompt.current).toMatchObject({ message: '打印机未反馈打印结果，这张标签是否已打印？\n待打印: 1 张', confirmLabel: '已打印', cancelLabel: '重打' });
     await run(30_000);
     expect(printedText(rig.printer)).toBe('LABEL a\r\nLABEL a\r\n');
     expect(rig.queue.printQueue).toHaveLength(1);
+  });
+
+  it.each([
+    ['"已打印" counts the copy and moves on to the next label', 'confirm', 'LABEL a\r\nLABEL a\r\nLABEL b\r\n'],
+    ['"重打" sends the copy again', 'cancel', 'LABEL a\r\nLABEL a\r\nLABEL a\r\n'],
+  ] as const)('a printer that never reports printing: %s', async (_t, answer, printed) => {
+    const rig = await connectedRig();
+    rig.printer.printingReplies = 0;
+    rig.queue.submitPrintJob(label('a'));
+    rig.queue.submitPrintJob(label('b'));
+    await run(21_000);
+    expect(rig.prompt.current?.confirmLabel).toBe('已打印');
+    rig.prompt[answer]();
+    await run(500);
+    expect(printedText(rig.printer)).toBe(printed);
   });
 
   it('the prompt\'s "确定" for a state other than noDevice restarts the queue 100 ms later', async () => {

@@ -56,8 +56,14 @@ class RenderError extends Error {
   }
 }
 
-/** 'writeFailed': the data did not reach the printer; 'failed': it did, but was not seen printed. */
-type CopyResult = 'printed' | 'failed' | 'writeFailed' | 'skipped';
+/**
+ * 'writeFailed': the data did not reach the printer; 'failed': it did, but was not seen printed;
+ * 'unconfirmed': sent twice, the printer said ok and never reported printing (the user decides).
+ */
+type CopyResult = 'printed' | 'failed' | 'writeFailed' | 'skipped' | 'unconfirmed';
+
+/** Asked when a printer took a copy twice without ever reporting that it printed. */
+export const UNCONFIRMED_PRINT_TEXT = '打印机未反馈打印结果，这张标签是否已打印？';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -128,6 +134,8 @@ export class PrintQueue {
       job.copies -= 1;
       if (job.copies <= 0) this.removeJob(job);
       void this.startPrintQueue();
+    } else if (result === 'unconfirmed') {
+      this.askWhetherPrinted(job);
     } else if (result === 'skipped') {
       this.unconfirmed = null;
       this.removeJob(job);
@@ -138,6 +146,24 @@ export class PrintQueue {
       this.showPrinterStatePrompt(result === 'writeFailed' ? QXBluePrinterState.writeError : status.currentPrinterState());
       void this.watchPrinterUntilReady();
     }
+  }
+
+  /**
+   * A printer that prints but never reports "printing": after the one automatic resend the user
+   * says whether the label came out. "已打印" counts the copy and moves on; "重打" sends it again.
+   */
+  private askWhetherPrinted(job: PrintJob): void {
+    this.showPrinterPrompt(
+      () => {
+        job.copies -= 1;
+        if (job.copies <= 0) this.removeJob(job);
+        setTimeout(() => void this.startPrintQueue(), 100);
+      },
+      `${UNCONFIRMED_PRINT_TEXT}\n待打印: ${this.pendingCopies()} 张`,
+      '已打印',
+      '重打',
+      () => setTimeout(() => void this.startPrintQueue(), 100),
+    );
   }
 
   private removeJob(job: PrintJob): void {
@@ -162,8 +188,7 @@ export class PrintQueue {
       // then the user decides, so a printer that never reports printing gets no endless duplicates
       if (this.unconfirmed?.job === job && this.unconfirmed.copies === job.copies) {
         this.unconfirmed = null;
-        this.deps.status.lastPrinterState = QXBluePrinterState.writeError;
-        return 'writeFailed';
+        return 'unconfirmed';
       } else {
         this.unconfirmed = { job, copies: job.copies };
       }
