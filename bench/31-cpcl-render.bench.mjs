@@ -6,8 +6,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, createServer } from 'vite';
-import { median } from './support.mjs';
+import { build } from 'vite';
+import { median, withNodeModules } from './support.mjs';
 
 export const name = 'CPCL label rendering';
 
@@ -59,10 +59,9 @@ export async function run({ baseURL }) {
   const reply = await (await fetch(`${baseURL}/goods/tag/template/7`)).json();
   const template = reply.data.template;
 
-  const vite = await createServer({ configFile: false, logLevel: 'silent', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
-  try {
-    const { renderLabel } = await vite.ssrLoadModule('/src/print/label/cpcl-render.ts');
-    const { gb2312Encoder } = await vite.ssrLoadModule('/src/print/gb2312.ts');
+  await withNodeModules({ configFile: false, logLevel: 'silent' }, async (load) => {
+    const { renderLabel } = await load('/src/print/label/cpcl-render.ts');
+    const { gb2312Encoder } = await load('/src/print/gb2312.ts');
 
     const t0 = performance.now();
     const encode = await gb2312Encoder();
@@ -81,9 +80,7 @@ export async function run({ baseURL }) {
     console.log(`template "标准小标签" 40 × 30 mm, ${template.layout.length} elements; one label is ${bytes.length} bytes of CPCL`);
     console.log(`labels rendered to CPCL bytes: median ${Math.round(median(rounds))} per second over ${rounds.length} rounds of ${perRound} (min ${Math.round(Math.min(...rounds))}, max ${Math.round(Math.max(...rounds))})`);
     console.log(`GB2312 reverse table built on first use in ${tableMs.toFixed(1)} ms`);
-  } finally {
-    await vite.close();
-  }
+  });
 
   const table = await bundledSize(path.resolve('src/print/gb2312.ts'), 'table');
   console.log(`GB2312 encoder bundled alone, reverse table from the platform decoder: ${kib(table.raw)} raw, ${kib(table.gz)} gzip`);

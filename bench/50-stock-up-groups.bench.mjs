@@ -2,33 +2,18 @@
 // one 16.7 ms frame), the time from the reply's arrival to the first paint of the list, and frame
 // times while scrolling with every group open, under 4x CPU throttling. Figures only.
 /* global document, requestAnimationFrame -- inside page.evaluate */
-import { createHash } from 'node:crypto';
-import { createServer } from 'vite';
-import { median, percentile } from './support.mjs';
+import { api, appPage, logIn, median, medianP95, ms, scrollFrames, standIn, throttled, withNodeModules } from './support.mjs';
 
 export const name = 'stock-up groups, 50 groups × 40 suppliers';
 
-const digest = (text) => createHash('sha256').update(text, 'utf8').digest('hex');
 const GROUPS = 50;
 const SUPPLIERS = 40;
 
-async function logIn(baseURL) {
-  const res = await fetch(`${baseURL}/api/user/login/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: '13800138001', password: digest('seller2024') }) });
-  return (await res.json()).data;
-}
-
-/** The merge module, loaded for node through Vite. */
-async function loadRules() {
-  const server = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn', cacheDir: 'node_modules/.vite-bench-stock-up' });
-  const mod = await server.ssrLoadModule('/src/pages/stock-up/shared/group-rules.ts');
-  return { mod, done: () => server.close() };
-}
-
-async function mergeTimes(baseURL, token) {
-  const { mod, done } = await loadRules();
-  try {
-    const res = await fetch(`${baseURL}/api/goods/app/query/seller/prepare/list/v2`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify({ lastRefreshTime: '' }) });
-    const data = (await res.json()).data;
+/** Times of the merge of the group list reply, in node. */
+function mergeTimes(baseURL, token) {
+  return withNodeModules({ logLevel: 'warn', cacheDir: 'node_modules/.vite-bench-stock-up' }, async (load) => {
+    const mod = await load('/src/pages/stock-up/shared/group-rules.ts');
+    const data = await api(baseURL, token, 'goods/app/query/seller/prepare/list/v2', { lastRefreshTime: '' });
     const groupSort = Object.fromEntries(data.supplierGroupList.map((g, k) => [String(g.groupId), GROUPS - k]));
     const supplierSort = Object.fromEntries(data.supplierGroupList.map((g) => [String(g.groupId), Object.fromEntries(g.supplierList.map((s, k) => [s.supplierId, SUPPLIERS - k]))]));
     const seenTimes = Object.fromEntries(data.supplierGroupList.flatMap((g) => g.supplierList.filter((_, k) => k % 3 === 0).map((s) => [s.supplierId, data.latestRefreshTime])));
@@ -40,9 +25,7 @@ async function mergeTimes(baseURL, token) {
       times.push(performance.now() - start);
     }
     return times.slice(10);
-  } finally {
-    await done();
-  }
+  });
 }
 
 const groupList = '[data-route="sellr_tabbar"] [data-testid="stock-up-group-page"]';
@@ -70,67 +53,30 @@ function openAll(page) {
   }, groupList);
 }
 
-function scrollFrames(page, frames, step) {
-  return page.evaluate(
-    ({ sel, frames, step }) =>
-      new Promise((resolve) => {
-        const el = document.querySelector(`${sel} [data-testid="group-scroller"]`);
-        const times = [];
-        let last = performance.now();
-        let n = 0;
-        const tick = (now) => {
-          if (n > 0) times.push(now - last);
-          last = now;
-          if (n++ >= frames) return resolve(times);
-          const max = el.scrollHeight - el.clientHeight;
-          el.scrollTop = el.scrollTop >= max - 1 ? 0 : Math.min(max, el.scrollTop + step);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    { sel: groupList, frames, step },
-  );
-}
-
-export async function run({ baseURL, launchBrowser }) {
-  const bulk = () => fetch(`${baseURL}/__standin/stock-up/bulk`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ groups: GROUPS, suppliers: SUPPLIERS }) });
-  await fetch(`${baseURL}/__standin/reset`, { method: 'POST' });
+export async function run({ baseURL, withBrowser }) {
+  const bulk = () => standIn(baseURL, 'stock-up/bulk', { groups: GROUPS, suppliers: SUPPLIERS });
+  await standIn(baseURL, 'reset');
   await bulk();
   const merge = await mergeTimes(baseURL, (await logIn(baseURL)).token);
-  const browser = await launchBrowser();
   const paints = [];
   const frames = [];
-  try {
+  await withBrowser(async (browser) => {
     for (let round = 0; round < 3; round++) {
-      await fetch(`${baseURL}/__standin/reset`, { method: 'POST' });
+      await standIn(baseURL, 'reset');
       await bulk();
-      const login = await logIn(baseURL);
-      const wrap = (v) => JSON.stringify({ key: v });
-      const settings = { l_token: wrap(login.token), l_user_type: wrap(1), rem_user_info: wrap(login), guide_stock_up_list_base: wrap(false), guide_stock_up_supplier: wrap(false) };
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-      await context.addInitScript((values) => {
-        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-      }, settings);
-      const page = await context.newPage();
-      await page.goto(`${baseURL}/`);
+      const { context, page } = await appPage(browser, baseURL);
       const painted = await firstPaint(page);
       paints.push(painted.ms);
       await openAll(page);
       await page.waitForTimeout(700);
       const rows = await page.locator(`${groupList} [data-testid="supplier-row"]`).count();
       if (round === 0) console.log(`supplier rows in the DOM with every group open: ${rows} (expected ${GROUPS * SUPPLIERS})`);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      frames.push(...(await scrollFrames(page, 240, 90)));
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      frames.push(...(await throttled(page, () => scrollFrames(page, `${groupList} [data-testid="group-scroller"]`, 240, 90))));
       await context.close();
     }
-  } finally {
-    await browser.close();
-  }
-  const f = (v) => `${v.toFixed(2)} ms`;
-  console.log(`merge of the reply (node): median ${f(median(merge))}, p95 ${f(percentile(merge, 95))} over ${merge.length} runs (target < 16.7 ms)`);
+  });
+  const f = (v) => ms(v, 2);
+  console.log(`merge of the reply (node): ${medianP95(merge, f)} over ${merge.length} runs (target < 16.7 ms)`);
   console.log(`reply arrival to the first paint of the list: median ${f(median(paints))}`);
-  console.log(`scrolling frame time, every group open (4x CPU throttling): median ${f(median(frames))}, p95 ${f(percentile(frames, 95))} over ${frames.length} frames`);
+  console.log(`scrolling frame time, every group open (4x CPU throttling): ${medianP95(frames, f)} over ${frames.length} frames`);
 }
-

@@ -2,8 +2,7 @@
 // the last card's load-more to the appended page drawn (99 further pages), and frame times while
 // scrolling all 1,000 records (aim: p95 under 16.7 ms). Figures only.
 /* global document, requestAnimationFrame -- inside page.evaluate */
-import { median, percentile } from './support.mjs';
-import { scrollFrames, sellerPage, standIn, throttled } from './records-support.mjs';
+import { appPage, medianP95, scrollFrames, standIn, throttled } from './support.mjs';
 
 export const name = 'operation records, 1,000 records';
 
@@ -31,16 +30,15 @@ function loadMore(page) {
   );
 }
 
-export async function run({ baseURL, launchBrowser }) {
+export async function run({ baseURL, withBrowser }) {
   await standIn(baseURL, 'reset');
   await standIn(baseURL, 'records/many-records', { count: 1000 });
-  const browser = await launchBrowser();
-  try {
-    const { context, page } = await sellerPage(browser, baseURL);
+  await withBrowser(async (browser) => {
+    const { context, page } = await appPage(browser, baseURL);
     await page.locator('[data-testid="group-operation"]').click();
     await page.getByText('备货记录', { exact: true }).click();
     await page.locator(`${PAGE} [data-testid="op-card"]`).first().waitFor();
-    const loads = await throttled(context, page, async () => {
+    const loads = await throttled(page, async () => {
       const out = [];
       for (let i = 0; i < 120; i++) {
         const ms = await loadMore(page);
@@ -51,13 +49,10 @@ export async function run({ baseURL, launchBrowser }) {
     });
     const count = await page.locator(`${PAGE} [data-testid="op-list"]`).getAttribute('data-count');
     await page.evaluate((sel) => (document.querySelector(`${sel} [data-testid="op-records-scroller"]`).scrollTop = 0), PAGE);
-    const frames = await throttled(context, page, () => scrollFrames(page, `${PAGE} [data-testid="op-records-scroller"]`, 300, 150));
+    const frames = await throttled(page, () => scrollFrames(page, `${PAGE} [data-testid="op-records-scroller"]`, 300, 150));
     await context.close();
-    const f = (v) => `${v.toFixed(1)} ms`;
     console.log(`records loaded: ${count}`);
-    console.log(`last card's load-more to the appended page drawn (4x CPU throttling): median ${f(median(loads))}, p95 ${f(percentile(loads, 95))} over ${loads.length} pages`);
-    console.log(`scrolling frame time (4x CPU throttling): median ${f(median(frames))}, p95 ${f(percentile(frames, 95))} over ${frames.length} frames (aim p95 < 16.7 ms)`);
-  } finally {
-    await browser.close();
-  }
+    console.log(`last card's load-more to the appended page drawn (4x CPU throttling): ${medianP95(loads)} over ${loads.length} pages`);
+    console.log(`scrolling frame time (4x CPU throttling): ${medianP95(frames)} over ${frames.length} frames (aim p95 < 16.7 ms)`);
+  });
 }

@@ -2,8 +2,7 @@
 // the painted filtered list (the filter has no debounce; aim under 100 ms) and frame times while
 // scrolling (aim: p95 under 16.7 ms). Figures only.
 /* global document, requestAnimationFrame, HTMLInputElement -- inside page.evaluate */
-import { median, percentile } from './support.mjs';
-import { scrollFrames, sellerPage, standIn, throttled } from './records-support.mjs';
+import { appPage, medianP95, scrollFrames, standIn, throttled } from './support.mjs';
 
 export const name = 'small labels tab, 10,000 SKUs';
 
@@ -28,27 +27,23 @@ function keystroke(page, text) {
   );
 }
 
-export async function run({ baseURL, launchBrowser }) {
+export async function run({ baseURL, withBrowser }) {
   await standIn(baseURL, 'reset');
   const made = await standIn(baseURL, 'records/many-skus', { count: 10000 });
-  const browser = await launchBrowser();
-  try {
-    const { context, page } = await sellerPage(browser, baseURL);
+  await withBrowser(async (browser) => {
+    const { context, page } = await appPage(browser, baseURL);
     await page.locator('[data-testid="home-tab-1"]').click();
     await page.locator(`${TAB} [data-testid="sl-list"][data-loaded="true"]`).waitFor();
     const texts = ['b', 'bi', 'bi-1', 'bi-12', 'bi-1', 'bi', 'b', '', 'bg-9', 'bg-99', 'bg-999', ''];
-    const keys = await throttled(context, page, async () => {
+    const keys = await throttled(page, async () => {
       const out = [];
       for (let round = 0; round < 3; round++) for (const t of texts) out.push(await keystroke(page, t));
       return out;
     });
-    const frames = await throttled(context, page, () => scrollFrames(page, `${TAB} [data-testid="sl-rows-scroller"]`, 300, 120));
+    const frames = await throttled(page, () => scrollFrames(page, `${TAB} [data-testid="sl-rows-scroller"]`, 300, 120));
     await context.close();
-    const f = (v) => `${v.toFixed(1)} ms`;
     console.log(`SKUs seeded: ${made.data?.count}`);
-    console.log(`keystroke to painted filtered list (4x CPU throttling): median ${f(median(keys))}, p95 ${f(percentile(keys, 95))} over ${keys.length} keystrokes (aim < 100 ms)`);
-    console.log(`scrolling frame time (4x CPU throttling): median ${f(median(frames))}, p95 ${f(percentile(frames, 95))} over ${frames.length} frames (aim p95 < 16.7 ms)`);
-  } finally {
-    await browser.close();
-  }
+    console.log(`keystroke to painted filtered list (4x CPU throttling): ${medianP95(keys)} over ${keys.length} keystrokes (aim < 100 ms)`);
+    console.log(`scrolling frame time (4x CPU throttling): ${medianP95(frames)} over ${frames.length} frames (aim p95 < 16.7 ms)`);
+  });
 }
