@@ -129,6 +129,8 @@ test.describe('operation records', () => {
     expect((await standIn.requestsTo('goods/app/revocation/confirm/prepare')).map((r) => r.body)).toEqual([{ logId }]);
   });
 
+  // the standIn fixture starts the test from the stand-in's seed
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   test('a confirmation on the supplier goods page is the first record; revoked here, its goods are back there', async ({ page, standIn }) => {
     await logInAs(page, 'seller', { ...noGuide, guide_stock_up_supplier_detail: false });
     await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: '鑫达制衣批发' }).first());

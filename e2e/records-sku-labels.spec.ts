@@ -28,7 +28,7 @@ test.describe('SKU label page', () => {
     await logInAs(page, 'seller', noGuide);
     await openLabels(page);
     await expect(tab(page, 'print').getByTestId('sku-labels-goods-title')).toHaveText('TX-0815');
-    await expect(tab(page, 'print').getByTestId('sku-label-group-time')).toHaveText([/^打印时间  \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/, /^打印时间  /]);
+    await expect(tab(page, 'print').getByTestId('sku-label-group-time')).toHaveText([/^打印时间 {2}\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/, /^打印时间 {2}/]);
     await expect(texts(page, 'print')).toHaveText(['XA-13', 'XA-14', 'XA-10', 'XA-11', 'XA-12']);
     await expect(tab(page, 'print').getByTestId('sku-labels-count')).toHaveText('0张');
     await snap(page, 'records-sku-labels-printed');
