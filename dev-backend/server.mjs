@@ -15,6 +15,13 @@ export async function createStandIn() {
   const resetters = [];
   let recorded = [];
   let faults = [];
+  /**
+   * Requests just dropped. A browser sends a request again by itself when its connection closes
+   * before any byte of the reply (a kept-alive socket may simply have gone stale); that re-send of
+   * the same request within a moment is the same attempt and is dropped as well.
+   */
+  let recentDrops = [];
+  const DROP_RETRY_WINDOW_MS = 1000;
 
   let registrations = 0;
 
@@ -80,6 +87,7 @@ export async function createStandIn() {
       case '/__standin/reset':
         recorded = [];
         faults = [];
+        recentDrops = [];
         for (const r of resetters) r();
         return send({ ok: true });
       case '/__standin/requests':
@@ -118,11 +126,19 @@ export async function createStandIn() {
 
     recorded.push({ method: req.method, path: url.pathname, headers: req.headers, query, body, time: Date.now() });
 
+    const now = Date.now();
+    const attempt = `${req.method} ${req.url} ${raw}`;
+    recentDrops = recentDrops.filter((d) => d.until > now);
+    if (recentDrops.some((d) => d.attempt === attempt)) return req.socket.destroy();
+
     const fault = faults.find((f) => f.times > 0 && url.pathname.endsWith(f.path));
     if (fault) {
       fault.times--;
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.drop) return req.socket.destroy();
+      if (fault.drop) {
+        recentDrops.push({ attempt, until: Date.now() + DROP_RETRY_WINDOW_MS });
+        return req.socket.destroy();
+      }
       if (fault.status || fault.code !== undefined) {
         res.writeHead(fault.status ?? 200, { 'content-type': 'application/json' });
         const reply = fault.code !== undefined ? { code: fault.code, data: fault.data ?? null, ...(fault.msg !== undefined ? { msg: fault.msg } : {}) } : envelope(fault.status, null, 'error');

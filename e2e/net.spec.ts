@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pushRoute, currentRoute, snap } from './support';
+import { test, expect, openApp, pushRoute, currentRoute, snap, demoAccounts, routeLayer, tapGuarded } from './support';
 
 type Outcome = { ok?: unknown; error?: string };
 
@@ -65,6 +65,24 @@ test.describe('backend failures', () => {
     await expect(page.getByTestId('toast')).toHaveText('网络连接异常,请检查网络！');
     expect(await currentRoute(page)).toBe('sellr_tabbar');
     await snapWithToast(page, 'net-dropped');
+  });
+});
+
+test.describe('dropped connections', () => {
+  test('a dropped login fails on every attempt the browser makes: the network message, no session', async ({ page, standIn }) => {
+    await openApp(page);
+    await standIn.fault({ path: 'user/login/login', drop: true, times: 1 });
+    const login = routeLayer(page, 'seller_login');
+    await login.getByTestId('login-phone').fill(demoAccounts.seller.phone);
+    await login.getByTestId('login-password').fill(demoAccounts.seller.password);
+    await tapGuarded(login.getByTestId('login-submit'));
+    await expect(page.getByTestId('toast')).toHaveText('网络连接异常,请检查网络！');
+    expect(await currentRoute(page)).toBe('seller_login');
+    expect(await page.evaluate(() => localStorage.getItem('l_token'))).toBeNull();
+    // the fault was for one request: a tap once the message has gone logs in
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await tapGuarded(login.getByTestId('login-submit'));
+    await expect.poll(() => currentRoute(page)).toBe(demoAccounts.seller.home);
   });
 });
 
