@@ -286,6 +286,103 @@ describe('printer states and recovery', () => {
   });
 });
 
+describe('writes that stop part-way or are acknowledged late', () => {
+  /** A CPCL label of three chunks (146 bytes each on this system): header, one long text line, PRINT. */
+  const cpcl = (id: string) => `! 0 200 200 240 1\r\nTEXT 55 0 0 0 ${id}${'.'.repeat(360)}\r\nPRINT\r\n`;
+
+  async function longLabelRig() {
+    const rig = await connectedRig();
+    rig.labels.render = (goods) => cpcl(String(goods?.id));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return { ...rig, warn };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['"已打印" counts it and moves on (the next label after a reset)', 'confirm', ['a', 'b']],
+    ['"重打" resets the printer and sends it once more', 'cancel', ['a', 'a', 'b']],
+  ] as const)('the last chunk acknowledged after its time-out: the label is not resent before the user is asked; %s', async (_t, answer, labels) => {
+    const rig = await longLabelRig();
+    rig.printer.writeFaults.push('ok', 'ok', 'late');
+    rig.queue.submitPrintJob(label('a'));
+    rig.queue.submitPrintJob(label('b'));
+    await run(5_500);
+    expect(rig.prompt.current?.message).toBe('打印机接收异常！请稍后重试\n待打印: 2 张');
+    await run(1_000); // the acknowledgement arrives: the printer had the whole label
+    rig.prompt.confirm();
+    await run(3_000);
+    expect(rig.prompt.current).toMatchObject({ message: '打印机未反馈打印结果，这张标签是否已打印？\n待打印: 2 张', confirmLabel: '已打印', cancelLabel: '重打' });
+    expect(rig.printer.printedLabels()).toEqual([cpcl('a')]);
+    rig.prompt[answer]();
+    await run(5_000);
+    // lost 0; a duplicate only when the user asks for it
+    expect(rig.printer.printedLabels()).toEqual(labels.map(cpcl));
+    expect(rig.printer.resets()).toBe(1);
+    expect(rig.queue.printQueue).toEqual([]);
+    expect(rig.warn.mock.calls).toEqual([['发送数据 _bluetooth_characteristic.write 超时异常']]);
+  });
+
+  it.each([
+    ['acknowledged late', 'late'],
+    ['failing', 'throw'],
+    ['never answered', 'hang'],
+  ] as const)('the second of three chunks %s: "重试" resets the printer, then sends the whole label afresh', async (_t, fault) => {
+    const rig = await longLabelRig();
+    rig.printer.writeFaults.push('ok', fault);
+    rig.queue.submitPrintJob(label('a'));
+    rig.queue.submitPrintJob(label('b'));
+    await run(7_000);
+    expect(rig.prompt.current?.message).toBe('打印机接收异常！请稍后重试\n待打印: 2 张');
+    expect(rig.printer.printedLabels()).toEqual([]);
+    rig.prompt.confirm();
+    await run(5_000);
+    // lost 0, duplicates 0, and no fragment in front of the fresh label
+    expect(rig.printer.printedLabels()).toEqual([cpcl('a'), cpcl('b')]);
+    expect(rig.printer.resets()).toBe(1);
+    const log = writeLog(rig.printer);
+    expect(log.indexOf('\u001b@')).toBe(log.lastIndexOf(cpcl('a').slice(0, 146).trim()) - 1);
+    expect(rig.queue.printQueue).toEqual([]);
+  });
+
+  it('a printer lost in the middle of a label is reset before the label is sent again on reconnecting', async () => {
+    const rig = await longLabelRig();
+    rig.printer.writeFaults.push('ok', 'drop');
+    rig.queue.submitPrintJob(label('a'));
+    await run();
+    rig.prompt.confirm();
+    await run(100);
+    rig.prompt.confirm(); // "未配置打印机"
+    rig.connect();
+    await run(3_000);
+    expect(rig.printer.printedLabels()).toEqual([cpcl('a')]);
+    expect(rig.printer.resets()).toBe(1);
+  });
+
+  it('"清空任务" after a label stopped part-way: the next batch still starts with a reset', async () => {
+    const rig = await longLabelRig();
+    rig.printer.writeFaults.push('ok', 'throw');
+    rig.queue.submitPrintJob(label('a'));
+    await run();
+    rig.prompt.cancel();
+    rig.queue.submitPrintJob(label('b'));
+    await run(3_000);
+    expect(rig.printer.printedLabels()).toEqual([cpcl('b')]);
+    expect(rig.printer.resets()).toBe(1);
+  });
+
+  it('a write that fails before any data went out sends no reset', async () => {
+    const rig = await longLabelRig();
+    rig.printer.writeFaults.push('throw');
+    rig.queue.submitPrintJob(label('a'));
+    await run();
+    rig.prompt.confirm();
+    await run(3_000);
+    expect(rig.printer.printedLabels()).toEqual([cpcl('a')]);
+    expect(rig.printer.resets()).toBe(0);
+  });
+});
+
 describe('showPrinterPrompt', () => {
   it('opens one prompt with the given labels, closing it before the tapped action runs', () => {
     const rig = makePrintRig();

@@ -4,7 +4,7 @@ import type { LabelTemplate, PrintTemplateListType } from './label/label-templat
 import type { PrintJob } from './print-job';
 import type { PrinterManager } from './printer-manager';
 import { QXBluePrinterState, printerStateText } from './printer-state';
-import type { PrinterStatus } from './printer-status';
+import { mayHavePrinted, type PrinterStatus, type SendRecord } from './printer-status';
 
 /** The one printer prompt dialog: at most one is open. */
 export interface PrinterPromptOptions {
@@ -58,7 +58,8 @@ class RenderError extends Error {
 
 /**
  * 'writeFailed': the data did not reach the printer; 'failed': it did, but was not seen printed;
- * 'unconfirmed': sent twice, the printer said ok and never reported printing (the user decides).
+ * 'unconfirmed': the user decides whether it printed: sent twice while the printer said ok and
+ * never reported printing, or its last write timed out after the rest of it had gone out.
  */
 type CopyResult = 'printed' | 'failed' | 'writeFailed' | 'skipped' | 'unconfirmed';
 
@@ -78,6 +79,8 @@ export class PrintQueue {
   private recoveryPolling = false;
   /** The copy that was sent, reported ok and never seen printing; it gets one automatic resend. */
   private unconfirmed: { job: PrintJob; copies: number } | null = null;
+  /** The copy whose send failed, and how far its data got; looked at when that copy is tried again. */
+  private interrupted: { job: PrintJob; copies: number; record: SendRecord } | null = null;
 
   constructor(private readonly deps: PrintQueueDeps) {}
 
@@ -171,8 +174,18 @@ export class PrintQueue {
     if (index >= 0) this.printQueue.splice(index, 1);
   }
 
-  /** Renders, encodes and writes one copy. Render and encode faults skip the job; write faults keep it. */
+  /**
+   * Renders, encodes and writes one copy. Render and encode faults skip the job; write faults keep
+   * it. A copy whose last write timed out may be at the printer whole and printed: it is not sent
+   * again before the user says it did not print. A printer left holding part of a copy is reset
+   * first, so the fresh copy starts clean.
+   */
   private async printCopy(job: PrintJob): Promise<CopyResult> {
+    const interrupted = this.interrupted;
+    this.interrupted = null;
+    if (interrupted && interrupted.job === job && interrupted.copies === job.copies && mayHavePrinted(interrupted.record)) {
+      return 'unconfirmed';
+    }
     let bytes: Uint8Array;
     try {
       bytes = job.data ?? (await this.renderLabel(job));
@@ -180,7 +193,12 @@ export class PrintQueue {
       this.deps.reportError(e);
       return 'skipped';
     }
-    const outcome = await this.deps.status.printData(bytes);
+    const { status } = this.deps;
+    if (status.fragmentAtPrinter && !(await status.resetPrinter())) return 'writeFailed';
+    const outcome = await status.printData(bytes);
+    if (outcome === 'writeFailed' && status.lastSend) {
+      this.interrupted = { job, copies: job.copies, record: status.lastSend };
+    }
     if (outcome === 'printed') return 'printed';
     if (outcome === 'writeFailed') return 'writeFailed';
     if (outcome === 'notFinished' && this.deps.status.currentPrinterState() === QXBluePrinterState.ok) {
@@ -230,6 +248,7 @@ export class PrintQueue {
           status.lastPrinterState = QXBluePrinterState.unKnow;
           this.printQueue.length = 0;
           this.unconfirmed = null;
+          this.interrupted = null;
         },
       );
       return;

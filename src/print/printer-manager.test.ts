@@ -233,6 +233,27 @@ describe('PrinterManager', () => {
       expect(result).toBe(QXBlueWriteMethodResult.error);
     });
 
+    it('a write acknowledged after the time-out is an error then, and tells later that it arrived', async () => {
+      const rig = makePrintRig();
+      rig.connect();
+      await settle();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      rig.printer.writeFaults.push('late');
+      let late: unknown = 'pending';
+      const written = rig.manager.writeTracked(Uint8Array.of(1));
+      await vi.advanceTimersByTimeAsync(5_000);
+      const result = await written;
+      expect(result.outcome).toBe('timedOut');
+      if (result.outcome === 'timedOut') void result.late.then((r) => (late = r));
+      expect(warn.mock.calls).toEqual([['发送数据 _bluetooth_characteristic.write 超时异常']]);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(late).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(late).toBe('done');
+      expect(rig.printer.writes.map((w) => [...w.bytes])).toEqual([[1]]);
+      warn.mockRestore();
+    });
+
     it('a write whose printer is lost meanwhile is an error', async () => {
       const rig = makePrintRig();
       rig.connect();

@@ -101,6 +101,9 @@ export interface PrinterManagerDeps {
   reportError: (error: unknown) => void;
 }
 
+/** How one write ended; a timed-out one may still be acknowledged (or fail) later. */
+export type TrackedWrite = { outcome: 'done' | 'failed' } | { outcome: 'timedOut'; late: Promise<'done' | 'failed'> };
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The one owner of the app's printer connection. */
@@ -190,13 +193,21 @@ export class PrinterManager {
    * One write of a byte list, given `writeTimeoutMs` to complete. No write characteristic, a
    * characteristic lost meanwhile, a failed or a timed-out write are all `error`: print data that
    * did not reach the printer is never reported as sent. A write that completes after the time-out
-   * has no effect.
+   * has no effect here (`writeTracked` tells how it ended).
    */
   async writeBytes(bytes: Uint8Array): Promise<QXBlueWriteMethodResult | undefined> {
-    if (!this.writeCharacteristic) return QXBlueWriteMethodResult.error;
+    return (await this.writeTracked(bytes)).outcome === 'done' ? undefined : QXBlueWriteMethodResult.error;
+  }
+
+  /**
+   * `writeBytes` that tells a failure from a time-out. A timed-out write may still have reached
+   * the printer: `late` settles with how it ended, or never when the write never does.
+   */
+  async writeTracked(bytes: Uint8Array): Promise<TrackedWrite> {
+    if (!this.writeCharacteristic) return { outcome: 'failed' };
     if (this.profile.preWriteDelayMs > 0) await wait(this.profile.preWriteDelayMs);
     const characteristic = this.writeCharacteristic;
-    if (!characteristic) return QXBlueWriteMethodResult.error;
+    if (!characteristic) return { outcome: 'failed' };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<'timeout'>((resolve) => {
       timer = setTimeout(() => resolve('timeout'), this.profile.writeTimeoutMs);
@@ -212,10 +223,10 @@ export class PrinterManager {
     clearTimeout(timer);
     if (outcome === 'timeout') {
       console.warn('发送数据 _bluetooth_characteristic.write 超时异常');
-      return QXBlueWriteMethodResult.error;
+      return { outcome: 'timedOut', late: written };
     }
-    if (outcome === 'failed' || this.writeCharacteristic !== characteristic) return QXBlueWriteMethodResult.error;
-    return undefined;
+    if (outcome === 'failed' || this.writeCharacteristic !== characteristic) return { outcome: 'failed' };
+    return { outcome: 'done' };
   }
 
   connectPrinter(printer: PrinterDevice): void {

@@ -1,4 +1,4 @@
-import { PRINTER_NOTIFY_UUID, PRINTER_WRITE_UUID } from '../platform/ble/printer-service';
+import { PRINTER_NOTIFY_UUID, PRINTER_RESET, PRINTER_WRITE_UUID } from '../platform/ble/printer-service';
 
 /** Printer particulars, as data: which characteristics, how big a write, how long to wait. */
 export interface PrinterProfile {
@@ -16,6 +16,8 @@ export interface PrinterProfile {
   readonly statusReplyTimeoutMs: number;
   /** With status reading on, printing must be seen within this time after the data was sent. */
   readonly printStartLimitMs: number;
+  /** Makes the printer drop unfinished data; sent before a copy whose earlier send stopped part-way. */
+  readonly resetCommand: readonly number[];
 }
 
 /** Browsers and other systems: writes stay within a small MTU. */
@@ -29,6 +31,7 @@ export const otherPrinterProfile: PrinterProfile = {
   writeTimeoutMs: 5_000,
   statusReplyTimeoutMs: 500,
   printStartLimitMs: 10_000,
+  resetCommand: PRINTER_RESET,
 };
 
 /** Android negotiates a large MTU, and its stack needs a breath between writes. */

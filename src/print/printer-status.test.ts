@@ -1,6 +1,6 @@
 import { SimulatedPrinter } from '../platform/ble/fake';
 import { QXBluePrinterState as S } from './printer-state';
-import { splitChunks, STATUS_QUERY } from './printer-status';
+import { mayHavePrinted, splitChunks, STATUS_QUERY } from './printer-status';
 import { makePrintRig } from './testing';
 
 beforeEach(() => vi.useFakeTimers());
@@ -173,5 +173,18 @@ describe('waitPrintFinished', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(await result).toBe(false);
     expect(rig.status.lastPrinterState).toBe(S.unKnow);
+  });
+});
+
+describe('mayHavePrinted', () => {
+  it.each([
+    ['the last of three chunks timed out, not settled', 3, 2, 'pending', true],
+    ['the last of three chunks acknowledged late', 3, 2, 'acknowledged', true],
+    ['the last of three chunks failed after its time-out', 3, 2, 'failed', false],
+    ['the second of three chunks acknowledged late', 3, 1, 'acknowledged', false],
+    ['the only chunk acknowledged late', 1, 0, 'acknowledged', true],
+    ['the last chunk failed at once', 3, 2, null, false],
+  ] as const)('%s', (_t, chunks, acknowledged, late, expected) => {
+    expect(mayHavePrinted({ chunks, acknowledged, late })).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { QXBluePrinterState, QXBlueWriteMethodResult, statusFromBytes } from './printer-state';
+import { QXBluePrinterState, statusFromBytes } from './printer-state';
 import type { PrinterManager } from './printer-manager';
 import { writeLocalLog } from '../store/local-log';
 
@@ -17,6 +17,26 @@ export function splitChunks(bytes: Uint8Array, size: number): Uint8Array[] {
 /** How one copy's data fared: sent and (with status reading) seen printed, or why not. */
 export type PrintOutcome = 'printed' | 'writeFailed' | 'notFinished';
 
+/** Where the last copy's data got to when its send stopped. */
+export interface SendRecord {
+  readonly chunks: number;
+  /** Chunks acknowledged in time. */
+  acknowledged: number;
+  /**
+   * The write that timed out: 'pending' while it has not settled, 'acknowledged' when it reached
+   * the printer after all, 'failed' when it did not; null when no write timed out.
+   */
+  late: 'pending' | 'acknowledged' | 'failed' | null;
+}
+
+/**
+ * True when the whole copy may be at the printer although its send failed: every chunk but the
+ * last was acknowledged and the last one timed out without failing. Such a copy may have printed.
+ */
+export function mayHavePrinted(record: SendRecord): boolean {
+  return record.late !== null && record.late !== 'failed' && record.acknowledged === record.chunks - 1;
+}
+
 /**
  * The connected printer's state: the status query and its bounded wait, the chunked write of print
  * data, and the wait for the end of printing.
@@ -27,6 +47,10 @@ export class PrinterStatus {
   awaitingStatus = false;
   /** Status reading and the wait for the end of printing, for the job being printed. */
   readStatusEnabled = true;
+  /** The printer may hold the unfinished data of a send that stopped part-way; reset before the next copy. */
+  fragmentAtPrinter = false;
+  /** The last `printData` send. */
+  lastSend: SendRecord | null = null;
   private waiters: Array<() => void> = [];
 
   constructor(
@@ -80,16 +104,43 @@ export class PrinterStatus {
     return (await this.printData(bytes)) === 'printed';
   }
 
-  /** `writePrintData` with the reason of a failure. */
+  /** `writePrintData` with the reason of a failure; `lastSend` tells how far the data got. */
   async printData(bytes: Uint8Array): Promise<PrintOutcome> {
-    for (const chunk of splitChunks(bytes, this.manager.profile.chunkSize)) {
-      if ((await this.manager.writeBytes(chunk)) === QXBlueWriteMethodResult.error) {
+    const chunks = splitChunks(bytes, this.manager.profile.chunkSize);
+    const record: SendRecord = { chunks: chunks.length, acknowledged: 0, late: null };
+    this.lastSend = record;
+    for (const chunk of chunks) {
+      const write = await this.manager.writeTracked(chunk);
+      if (write.outcome !== 'done') {
+        if (write.outcome === 'timedOut') {
+          record.late = 'pending';
+          void write.late.then((r) => {
+            record.late = r === 'done' ? 'acknowledged' : 'failed';
+          });
+        }
+        // part of the copy reached the printer, or may have: it must not prefix the next one
+        if (record.acknowledged > 0 || write.outcome === 'timedOut') this.fragmentAtPrinter = true;
         this.lastPrinterState = QXBluePrinterState.writeError;
         return 'writeFailed';
       }
+      record.acknowledged++;
     }
     if (!this.readStatusEnabled) return 'printed';
     return (await this.waitPrintFinished()) ? 'printed' : 'notFinished';
+  }
+
+  /**
+   * Sends the reset command, so the printer drops what it holds of an unfinished copy. False,
+   * with the state writeError, when the write fails.
+   */
+  async resetPrinter(): Promise<boolean> {
+    const write = await this.manager.writeTracked(Uint8Array.from(this.manager.profile.resetCommand));
+    if (write.outcome !== 'done') {
+      this.lastPrinterState = QXBluePrinterState.writeError;
+      return false;
+    }
+    this.fragmentAtPrinter = false;
+    return true;
   }
 
   async writePrintText(text: string): Promise<boolean> {

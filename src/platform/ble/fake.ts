@@ -8,13 +8,16 @@ import type {
   BleTransport,
   Unsubscribe,
 } from './types';
-import { DEFAULT_PRINTER_SERVICE_UUID, PRINTER_NOTIFY_UUID, PRINTER_WRITE_UUID } from './printer-service';
+import { DEFAULT_PRINTER_SERVICE_UUID, PRINTER_NOTIFY_UUID, PRINTER_RESET, PRINTER_WRITE_UUID } from './printer-service';
 
 /** What a connect attempt does: link up, fail at once, or never answer (the caller's time-out ends it). */
 export type ConnectOutcome = 'ok' | 'fail' | 'hang';
 
-/** What the next print-data write does: succeed, throw, never settle, or lose the link. */
-export type WriteFault = 'ok' | 'throw' | 'hang' | 'drop';
+/**
+ * What the next print-data write does: succeed, throw, never settle, lose the link, or arrive and
+ * be acknowledged only after `lateAckMs` (later than the sender waits).
+ */
+export type WriteFault = 'ok' | 'throw' | 'hang' | 'drop' | 'late';
 
 /** One write as the printer received it. */
 export interface RecordedWrite {
@@ -40,9 +43,16 @@ export function linkCapacity(link: LinkModel): number {
 
 const STATUS_QUERY = [0x1b, 0x68];
 
-function isStatusQuery(bytes: Uint8Array): boolean {
-  return bytes.length === STATUS_QUERY.length && bytes.every((b, i) => b === STATUS_QUERY[i]);
+function isCommand(bytes: Uint8Array, command: readonly number[]): boolean {
+  return bytes.length === command.length && bytes.every((b, i) => b === command[i]);
 }
+
+function isStatusQuery(bytes: Uint8Array): boolean {
+  return isCommand(bytes, STATUS_QUERY);
+}
+
+/** The end of one CPCL label: the printer prints what it holds when this line arrives. */
+const LABEL_END = 'PRINT\r\n';
 
 export interface SimulatedPrinterOptions {
   id?: string;
@@ -87,6 +97,8 @@ export class SimulatedPrinter {
   baseStatus = 0x00;
   /** No reply to status queries at all. */
   silent = false;
+  /** Acknowledgement delay of a 'late' write. */
+  lateAckMs = 6_000;
   advertising = true;
   advertisesWhileConnected = false;
   statusQueries = 0;
@@ -111,9 +123,37 @@ export class SimulatedPrinter {
     this.link = options.link ?? null;
   }
 
-  /** Print data received, in order, without the status queries. */
+  /** Print data received, in order, without the status queries and resets. */
   printData(): Uint8Array[] {
-    return this.writes.filter((w) => !isStatusQuery(w.bytes)).map((w) => w.bytes);
+    return this.writes.filter((w) => !isStatusQuery(w.bytes) && !isCommand(w.bytes, PRINTER_RESET)).map((w) => w.bytes);
+  }
+
+  /** Resets received (ESC @). */
+  resets(): number {
+    return this.writes.filter((w) => isCommand(w.bytes, PRINTER_RESET)).length;
+  }
+
+  /**
+   * The CPCL labels that came out, as the printer's buffer saw them: data collects until a line
+   * "PRINT" ends a label, a reset drops what was collected. A fragment of an earlier label shows
+   * at the start of the label printed after it.
+   */
+  printedLabels(): string[] {
+    const labels: string[] = [];
+    let buffer = '';
+    for (const w of this.writes) {
+      if (isStatusQuery(w.bytes)) continue;
+      if (isCommand(w.bytes, PRINTER_RESET)) {
+        buffer = '';
+        continue;
+      }
+      buffer += new TextDecoder().decode(w.bytes);
+      for (let end = buffer.indexOf(LABEL_END); end >= 0; end = buffer.indexOf(LABEL_END)) {
+        labels.push(buffer.slice(0, end + LABEL_END.length));
+        buffer = buffer.slice(end + LABEL_END.length);
+      }
+    }
+    return labels;
   }
 
   /** All print data joined into one byte list. */
@@ -152,6 +192,12 @@ export class SimulatedPrinter {
     if (fault === 'drop') {
       this.drop();
       throw new Error('GATT server disconnected');
+    }
+    if (fault === 'late') {
+      // the data arrives (and may print); only the acknowledgement is slow
+      this.writes.push({ bytes: copy, withResponse, at: Date.now() });
+      this.pendingPrinting = this.printingReplies;
+      return new Promise<void>((resolve) => setTimeout(resolve, this.lateAckMs));
     }
     await this.linkDelay(copy.length);
     this.writes.push({ bytes: copy, withResponse, at: Date.now() });
