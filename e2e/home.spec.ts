@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, currentRoute, snap, logInOnLoginPage, type StandIn } from './support';
+import { test, expect, openApp, currentRoute, snap, logInOnLoginPage, sellerGuidesSeen, type StandIn } from './support';
 
 /** The demo accounts the stand-in starts with; the seller may also act as a supplier. */
 const seller = { phone: '13800138001', password: 'seller2024' };
@@ -42,7 +42,7 @@ function logIn(page: Page, phone: string, password: string, home: string): Promi
 
 /** Opens the app on the login page and logs in. */
 async function start(page: Page, who: { phone: string; password: string }, home: string, settings: Record<string, unknown> = {}): Promise<void> {
-  await openApp(page, settings);
+  await openApp(page, { ...sellerGuidesSeen, ...settings });
   await logIn(page, who.phone, who.password, home);
 }
 

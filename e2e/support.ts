@@ -106,13 +106,20 @@ export async function logInAs(page: Page, who: keyof typeof demoAccounts, settin
   await logInOnLoginPage(page, demoAccounts[who]);
 }
 
+/**
+ * The seller's first-run guides marked as seen, for tests about other things (the stock-up
+ * group page's guide would otherwise cover the seller tab bar).
+ */
+export const sellerGuidesSeen = { guide_stock_up_list_base: false, guide_stock_up_supplier: false, guide_stock_up_supplier_detail: false } as const;
+
 /** Logs in on the login page already shown (after a logout, with changed credentials); waits for `home`. */
 export async function logInOnLoginPage(page: Page, account: { phone: string; password: string; home: string }): Promise<void> {
   const login = routeLayer(page, 'seller_login');
   await login.getByTestId('login-phone').fill(account.phone);
   await login.getByTestId('login-password').fill(account.password);
   await tapGuarded(login.getByTestId('login-submit'));
-  await expect.poll(() => currentRoute(page)).toBe(account.home);
+  // the first login of a fresh dev server also compiles the home pages
+  await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe(account.home);
 }
 
 /**
