@@ -75,11 +75,16 @@ export const test = base.extend<{ standIn: StandIn }>({
   baseURL: async ({}, use, testInfo) => {
     await use(`http://127.0.0.1:${workerAppPort(testInfo.parallelIndex)}`);
   },
-  standIn: async ({ request }, use) => {
-    const s = new StandIn(request);
-    await s.reset();
-    await use(s);
-  },
+  // every test starts from the stand-in's seed, also one that never looks at the stand-in (a spec
+  // run earlier on the same worker may have changed a password or the demo data)
+  standIn: [
+    async ({ request }, use) => {
+      const s = new StandIn(request);
+      await s.reset();
+      await use(s);
+    },
+    { auto: true },
+  ],
 });
 
 /** The stand-in's demo accounts; the seller also holds the supplier role and may switch to it. */
