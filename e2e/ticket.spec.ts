@@ -1,7 +1,6 @@
-import { test, expect, openApp, pushRoute, currentRoute, snap, workerAppPort } from './support';
+import { test, expect, openApp, snap, workerAppPort, connectTicketPrinter, TICKET_PRINTER } from './support';
 import type { Page } from '@playwright/test';
 
-const TICKET_PRINTER = '模拟票据打印机';
 const USER = { msg: null, token: 'tok-supplier', user: { id: 7, userType: 2, tvNumber: 10086, shopName: '鑫源服饰', address: '广州市白马服装城3楼' } };
 const SUPPLIER = { l_token: 'tok-supplier', l_user_type: 2, rem_user_info: USER };
 
@@ -10,19 +9,6 @@ const sp = (n: number) => ' '.repeat(n);
 async function openWithTicketTools(page: Page, settings: Record<string, unknown>) {
   await openApp(page, settings);
   await page.waitForFunction(() => window.__tvn?.ticket !== undefined);
-}
-
-/** Connects the simulated receipt printer through the printer setting page, which closes itself. */
-async function connectTicketPrinter(page: Page) {
-  const before = await currentRoute(page);
-  const row = page.getByTestId('printer-row').and(page.locator(`[data-name="${TICKET_PRINTER}"]`));
-  // a cold dev server may reload the page once while it optimises dependencies: push again then
-  await expect(async () => {
-    if ((await currentRoute(page)) !== 'seller_printer_setting') await pushRoute(page, 'seller_printer_setting');
-    await expect(row).toBeVisible({ timeout: 2000 });
-  }).toPass();
-  await row.click();
-  await expect.poll(() => currentRoute(page)).toBe(before);
 }
 
 /** What the simulated receipt printer received, read back as lines. */

@@ -110,7 +110,7 @@ export function GoodsSearchBox({
   );
 }
 
-/** The all-specifications toggle: "收起规格" while every list is open, "展开规格" otherwise. */
+/** The toggle of every goods' SKU lists: "收起规格" while every list is open, "展开规格" otherwise. */
 export function AllSpecsToggle({ shown, onTap, dark }: { shown: boolean; onTap: () => void; dark?: boolean }) {
   return (
     <button type="button" className={`gr-header-button${dark ? ' dark' : ''}`} data-testid="all-specs-toggle" onClick={onTap}>
