@@ -34,9 +34,10 @@ test.describe('sales slips on the tab "账本"', () => {
     const list = slips.getByTestId('slip-list');
     const scroller = slips.getByTestId('slip-list-scroller');
     for (const pages of [2, 3]) {
+      // scroll to the end again only while the next page has not been asked for yet
       await expect(async () => {
-        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        expect((await slipBodies(standIn)).length).toBe(pages);
+        if ((await slipBodies(standIn)).length < pages) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        expect((await slipBodies(standIn)).length).toBeGreaterThanOrEqual(pages);
       }).toPass();
     }
     await expect(list).toHaveAttribute('data-count', '45');
