@@ -55,7 +55,8 @@ test.describe('all partners tab', () => {
     await expect(list).toHaveAttribute('data-count', '20');
     for (const count of ['40', '46']) {
       await expect(async () => {
-        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        // scroll to the end again only while this page has not arrived
+        if (Number(await list.getAttribute('data-count')) < Number(count)) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
         await expect(list).toHaveAttribute('data-count', count, { timeout: 1000 });
       }).toPass();
     }
