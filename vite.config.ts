@@ -21,6 +21,9 @@ export default defineConfig({
   plugins: [react()],
   // several dev servers on one checkout (parallel test runs) each keep their own dependency cache
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
+  // scan every page at start-up, so the dev server never reloads a page to add a dependency it
+  // found late (a lazily loaded page or the printing code)
+  optimizeDeps: { entries: ['index.html', 'gallery.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test/**'] },
   server: { host: '127.0.0.1', port: appPort, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy },
   build: { target: 'es2022', sourcemap: false },
