@@ -72,7 +72,8 @@ test.describe('small labels', () => {
     pickNos.forEach((pickNo, i) => expect(printed[i]).toContain(pickNo));
     await expect(waiting.getByTestId('sku-label-cell')).toHaveCount(0);
 
-    await labels.getByTestId('title-bar-back').click();
+    // the back arrow is tap-guarded: the print tap may have been moments ago
+    await tapGuarded(labels.getByTestId('title-bar-back'));
     await expect.poll(() => currentRoute(page)).toBe(TABBAR);
     // coming back does not reload; a pull does
     await expect(skuRow(page, '810010').getByTestId('sl-counts')).toHaveText(`已打印:0 未打印:${pieces}`);
