@@ -126,8 +126,13 @@ test.describe('paged list', () => {
     await expect(listPage(page).getByTestId('paged-demo-row').first()).toContainText('苹果 0001');
     await standIn.fault({ path: 'ui-gallery/list', status: 500, times: 1 });
     await scrollToEnd(page);
-    await expect.poll(async () => (await listProbe(page)).pendingPage).toBe(-100);
-    expect(await listProbe(page)).toMatchObject({ loadingMore: false, pageNo: 1, count: 20 });
+    // the failure settles the list in one state: no page pending, not loading, still page 1
+    await expect
+      .poll(async () => {
+        const { pendingPage, loadingMore, pageNo, count } = await listProbe(page);
+        return { pendingPage, loadingMore, pageNo, count };
+      })
+      .toEqual({ pendingPage: -100, loadingMore: false, pageNo: 1, count: 20 });
     await expect(listPage(page).getByTestId('paged-list-footer')).toHaveCount(0);
 
     // scrolling back to the last row asks for page 2 again
