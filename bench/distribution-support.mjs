@@ -77,4 +77,4 @@ export async function scrollFrames(page, selector, frames) {
   );
 }
 
-export const ms = (v) => `${v.toFixed(1)} ms`;
+export { ms } from './support.mjs';
