@@ -18,6 +18,7 @@ type Step =
   | 'reset'
   | 'next'
   | 'pull'
+  | 'pullStart'
   | { reply: number; total: number; rows: number }
   | { fail: number | 'any' };
 
@@ -49,6 +50,9 @@ function run(steps: Step[], setup: (s: PagedListState<string>) => void = () => {
     else if (step === 'pull') {
       state.refreshController.setHeaderStatus(RefreshStatus.refreshing);
       resetPagedList(state);
+    } else if (step === 'pullStart') {
+      // the header holds open before page 1 is asked for
+      state.refreshController.setHeaderStatus(RefreshStatus.refreshing);
     } else if ('reply' in step) {
       applyPageResult(state, new PageResult(Math.ceil(step.total / state.pageSize), rowsOf(step.reply, step.rows)), step.reply);
     } else {
@@ -97,6 +101,12 @@ describe('paged list state machine', () => {
     ['a failure after data keeps noData and the rows', ['reset', page(1), 'next', { fail: 'any' }], { empty: EmptyPageType.noData, items: rowsOf(1, 20) }],
     ['a late failure of a superseded page keeps the pending page', ['reset', page(1), 'next', 'reset', { fail: 2 }], { pendingPage: 1, loadingMore: false }],
     ['pull-down of an empty list: no next page meanwhile', ['pull', 'next'], { asked: [1], pendingPage: 1 }],
+    [
+      'pull-down of an empty list with no request pending: still no next page',
+      ['reset', { fail: 1 }, 'pullStart', 'next'],
+      { asked: [1], pendingPage: NO_PENDING_PAGE, loadingMore: false, pageNo: 1, items: [] },
+    ],
+    ['pull-down of a list with rows: the next page may still load', ['reset', page(1), 'pullStart', 'next'], { asked: [1, 2], pendingPage: 2, loadingMore: true }],
   ])('%s', (_name, steps, expected) => {
     expect(run(steps)).toMatchObject(expected);
   });
