@@ -79,11 +79,12 @@ describe('operation records', () => {
     expect([state().records?.map((r) => r.logId), state().timeLabel]).toEqual([['y1'], '昨日']);
   });
 
-  it('revoking asks first; "确认" closes at once, shows the reply with the success icon and reloads page 1', async () => {
+  it('revoking asks "确认要撤销吗？" first; "确认" closes at once, shows the reply with the success icon and reloads page 1', async () => {
     const { backend, store, state } = await opened();
     backend.on('goods/app/revocation/confirm/prepare', ok(null, '撤销成功'));
     store.dispatch(A.onTapRevoke, state().records![0]);
-    fireEvent.click(await screen.findByText('取消'));
+    expect((await screen.findByTestId('action-dialog')).textContent).toBe('确认要撤销吗？取消确认');
+    fireEvent.click(screen.getByText('取消'));
     await flush();
     expect(backend.to('revocation/confirm/prepare')).toHaveLength(0);
     store.dispatch(A.onTapRevoke, state().records![1]);

@@ -30,7 +30,11 @@ describe('taking pages', () => {
   const empty = { records: null, pageIndex: 1, noMoreData: false, loadMoreEnabled: false };
   it.each([
     ['total 25, page 1', 25, [[10, true]], { count: 10, pageIndex: 2, noMoreData: false }],
+    ['total 25, two full pages: more to come', 25, [[10, true], [10, false]], { count: 20, pageIndex: 3, noMoreData: false }],
     ['total 25, three pages', 25, [[10, true], [10, false], [5, false]], { count: 25, pageIndex: 4, noMoreData: true }],
+    ['total 11, one full page: more to come', 11, [[10, true]], { count: 10, pageIndex: 2, noMoreData: false }],
+    ['total 20, two full pages: the end', 20, [[10, true], [10, false]], { count: 20, pageIndex: 3, noMoreData: true }],
+    ['total 20, a row gone since page 1: not the end yet', 20, [[10, true], [9, false]], { count: 19, pageIndex: 3, noMoreData: false }],
     ['total 10 on page 1', 10, [[10, true]], { count: 10, pageIndex: 2, noMoreData: true }],
     ['total 7 on page 1', 7, [[7, true]], { count: 7, pageIndex: 2, noMoreData: true }],
     ['a refresh after the end starts over', 25, [[10, true], [10, false], [5, false], [10, true]], { count: 10, pageIndex: 2, noMoreData: false }],
