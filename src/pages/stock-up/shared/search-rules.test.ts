@@ -39,6 +39,15 @@ describe('addGoodsPage', () => {
     expect(list).toEqual({ rows: [], supplierHitCount: 0, nextPageIndex: 2, noMoreGoods: true, canLoadMore: true, searchTextEmpty: true });
   });
 
+  it.each([
+    ['a first page', true, 0, 1],
+    ['a later page', false, 10, 11],
+  ])('an empty goods page ends the list even below the total: %s', (_t, isFirstPage, before, rows) => {
+    const list = before ? addGoodsPage(empty, { goods: page(before, 1), isFirstPage: true, total: 25, text: 'CX', suppliers }) : empty;
+    const next = addGoodsPage(list, { goods: [], isFirstPage, total: 25, text: 'CX', suppliers });
+    expect([next.rows.length, next.nextPageIndex, next.noMoreGoods]).toEqual([rows, isFirstPage ? 2 : 3, true]);
+  });
+
   it('a first page starts over from the supplier matches of the text in the field now', () => {
     const before = addGoodsPage(empty, { goods: page(3, 1), isFirstPage: true, total: 3, text: 'CX', suppliers });
     const after = addGoodsPage(before, { goods: page(1, 9), isFirstPage: true, total: 1, text: '别', suppliers });
