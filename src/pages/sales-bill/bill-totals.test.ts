@@ -111,6 +111,8 @@ describe('quantity steps', () => {
 
 describe('payable amount', () => {
   const hundred = () => billOf([spu('A', [sku('a1', '1', '100')])]);
+  // a payable amount other than the total, so a discount that is ignored cannot pass for none
+  const discounted = () => ({ ...hundred(), payableAmount: '77.00' });
   it.each([
     ['10', true, '90.00'],
     ['95', false, '95'],
@@ -118,15 +120,17 @@ describe('payable amount', () => {
     ['0.01', true, '99.99'],
     ['', true, '100.00'],
     ['-', true, '100.00'],
+    [' - ', true, '100.00'],
     ['-5', true, '105.00'],
   ])('setPayablePrice(%j, discount %s) gives %s', (text, discount, payable) => {
-    const s = bill.setPayablePrice(hundred(), text, discount);
+    const s = bill.setPayablePrice(discounted(), text, discount);
     expect([s.totalAmount, s.payableAmount]).toEqual(['100.00', payable]);
   });
 
-  it('a discount that is no number changes nothing', () => {
+  it('a discount that is no number changes nothing and says why', () => {
     const s = hundred();
     expect(bill.setPayablePrice(s, 'abc', true)).toBe(s);
+    expect(console.warn).toHaveBeenCalledWith('[sales-bill] setPayablePrice: cannot read the discount "abc" or the total "100.00"; the bill stays as it was');
   });
 
   it('a later quantity step sets the payable amount back to the total', () => {
@@ -136,18 +140,14 @@ describe('payable amount', () => {
 });
 
 describe('prices', () => {
-  it('the unified price sets the goods line and all its SKUs', () => {
-    const s = bill.setCostPrice(billOf([spu('A', [sku('a1', '1', '1'), sku('a2', '2', '1'), sku('a3', '3', '1')])]), false, 0, null, '2.5');
-    expect(s.displayedLines[0].baseRetailPrice).toBe('2.5');
-    expect(s.displayedLines[0].skuList!.map((k) => k.baseRetailPrice)).toEqual(['2.5', '2.5', '2.5']);
-    expect(s.totalAmount).toBe('15.00');
-  });
-
-  it('a SKU price sets that SKU only', () => {
-    const s = bill.setCostPrice(billOf([spu('A', [sku('a1', '1', '1'), sku('a2', '2', '1')], { baseRetailPrice: '1' })]), true, 0, 1, '0');
-    expect(s.displayedLines[0].baseRetailPrice).toBe('1');
-    expect(s.displayedLines[0].skuList!.map((k) => k.baseRetailPrice)).toEqual(['1', '0']);
-    expect(s.totalAmount).toBe('1.00');
+  it.each<[string, DistributionSpuBean, boolean, number | null, string, string, string[], string]>([
+    ['the unified price sets the goods line and all its SKUs', spu('A', [sku('a1', '1', '1'), sku('a2', '2', '1'), sku('a3', '3', '1')]), false, null, '2.5', '2.5', ['2.5', '2.5', '2.5'], '15.00'],
+    ['a SKU price sets that SKU only', spu('A', [sku('a1', '1', '1'), sku('a2', '2', '1')], { baseRetailPrice: '1' }), true, 1, '0', '1', ['1', '0'], '1.00'],
+  ])('%s', (_, line, skuPrice, j, price, linePrice, skuPrices, total) => {
+    const s = bill.setCostPrice(billOf([line]), skuPrice, 0, j, price);
+    expect(s.displayedLines[0].baseRetailPrice).toBe(linePrice);
+    expect(s.displayedLines[0].skuList!.map((k) => k.baseRetailPrice)).toEqual(skuPrices);
+    expect(s.totalAmount).toBe(total);
   });
 });
 
