@@ -75,13 +75,17 @@ describe('login', () => {
     expect(session.currentUserType).toBe(userType);
   });
 
-  it('with the switch on, remembers the typed password in the protected storage only', async () => {
-    const { backend, platform } = await setUpAccountTest({ rem_pwd_switch: true });
-    backend.on('user/login/login', userReply(2));
-    const { navigator } = await typedLogin(backend, '13800138002', 'supply2024');
-    await waitFor(() => expect(routeNames(navigator)).toEqual(['supplier_tabbar']));
-    expect(platform.secure.values.get('rem_pass_word')).toBe('supply2024');
-    expect(localStorageHolds(platform, 'supply2024')).toBe(false);
+  it.each<[string, boolean, string | null, number, string, string, string, string]>([
+    ['on: remembers the typed password in the protected storage only', true, null, 2, 'supplier_tabbar', '13800138002', 'supply2024', 'supply2024'],
+    ['off: an older remembered password stays in place', false, 'older-pass1', 1, 'sellr_tabbar', '13800138001', 'seller2024', 'older-pass1'],
+  ])('with the switch %s', async (_title, switchOn, older, userType, home, phone, typed, remembered) => {
+    const { backend, platform } = await setUpAccountTest({ rem_pwd_switch: switchOn });
+    if (older !== null) platform.secure.values.set('rem_pass_word', older);
+    backend.on('user/login/login', userReply(userType));
+    const { navigator } = await typedLogin(backend, phone, typed);
+    await waitFor(() => expect(routeNames(navigator)).toEqual([home]));
+    expect(platform.secure.values.get('rem_pass_word')).toBe(remembered);
+    expect(localStorageHolds(platform, typed)).toBe(false);
   });
 
   it('a credential store that refuses the password still finishes the login and hides the overlay', async () => {
@@ -94,15 +98,6 @@ describe('login', () => {
     expect(storedValue(platform, 'l_token')).toBe('tok-1');
     expect(document.querySelector('[data-testid="loading-overlay"]')).toBeNull();
     warn.mockRestore();
-  });
-
-  it('with the switch off, an older remembered password stays in place', async () => {
-    const { backend, platform } = await setUpAccountTest({ rem_pwd_switch: false });
-    platform.secure.values.set('rem_pass_word', 'older-pass1');
-    backend.on('user/login/login', userReply(1));
-    const { navigator } = await typedLogin(backend, '13800138001', 'seller2024');
-    await waitFor(() => expect(routeNames(navigator)).toEqual(['sellr_tabbar']));
-    expect(platform.secure.values.get('rem_pass_word')).toBe('older-pass1');
   });
 
   it('a phone that is no mobile number stops with a toast and no request', async () => {
@@ -195,21 +190,16 @@ describe('gray-release flag', () => {
 });
 
 describe('remembered credentials', () => {
-  it('with the switch on, the remembered password is filled in and the button is active at once', async () => {
-    const { platform } = await setUpAccountTest({ rem_pwd_switch: true, rem_user_name: '13800138001' });
-    platform.secure.values.set('rem_pass_word', 'seller2024');
-    const { store } = mountPage(loginPage);
-    await waitFor(() => expect(store.getState().password).toBe('seller2024'));
-    expect(store.getState().loginEnabled).toBe(true);
-  });
-
-  it('with the switch off, the remembered password is not read into the field', async () => {
-    const { platform } = await setUpAccountTest({ rem_pwd_switch: false, rem_user_name: '13800138001' });
+  it.each([
+    ['on, the remembered password is filled in and the button is active at once', true, 'seller2024', true],
+    ['off, the remembered password is not read into the field', false, '', false],
+  ])('with the switch %s', async (_title, switchOn, password, enabled) => {
+    const { platform } = await setUpAccountTest({ rem_pwd_switch: switchOn, rem_user_name: '13800138001' });
     platform.secure.values.set('rem_pass_word', 'seller2024');
     const { store } = mountPage(loginPage);
     await flush();
-    expect(store.getState().password).toBe('');
-    expect(store.getState().loginEnabled).toBe(false);
+    await waitFor(() => expect(store.getState().password).toBe(password));
+    expect(store.getState().loginEnabled).toBe(enabled);
   });
 
   it('the switch is written to storage at once', async () => {

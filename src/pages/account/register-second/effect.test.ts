@@ -1,7 +1,7 @@
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IdentityType, SalesModelType } from '../shared/identity';
-import { flush, mountPage, ok, routeNames, setUpAccountTest, toastsShown, toastTexts } from '../shared/testing';
+import { flush, mountPage, ok, routeNames, setUpAccountTest, toastsShown, toastTexts, type FakeReply } from '../shared/testing';
 import { RegisteredSecondAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -49,37 +49,22 @@ describe('SMS code', () => {
     expect(store.getState().counting).toBe(false);
   });
 
-  it('a refused phone check shows the backend message, sends no code and starts no countdown', async () => {
+  it.each<[string, FakeReply | null, string, string, string[]]>([
+    ['a refused check shows the backend message', { code: 500, msg: '该手机号已注册，请直接登录', data: null }, '13800138001', '该手机号已注册，请直接登录', ['/api/user/login/checkTelephone']],
+    ['a check without a reply says the network failed', 'drop', '13712345678', '网络连接异常,请检查网络！', ['/api/user/login/checkTelephone']],
+    ['an accepted code other than 200 shows its message', { code: 3203, msg: '请稍后再试', data: null }, '13712345678', '请稍后再试', ['/api/user/login/checkTelephone']],
+    ['an invalid phone is not even checked', null, '1371234567', '请检查手机号是否正确', []],
+  ])('the phone check: %s, sends no code and starts no countdown', async (_title, checkReply, phone, toast, sent) => {
     const { backend } = await setUpAccountTest();
-    backend.on('user/login/checkTelephone', { code: 500, msg: '该手机号已注册，请直接登录', data: null });
+    if (checkReply) backend.on('user/login/checkTelephone', checkReply);
     const { store } = mount();
-    store.dispatch(RegisteredSecondAction.formChanged, { phone: '13800138001' });
+    store.dispatch(RegisteredSecondAction.formChanged, { phone });
     store.dispatch(RegisteredSecondAction.getVerCode);
-    await waitFor(() => expect(toastTexts()).toEqual(['该手机号已注册，请直接登录']));
+    await waitFor(() => expect(toastTexts()).toEqual([toast]));
     await flush();
-    expect(backend.to('user/login/sendMsg')).toHaveLength(0);
+    expect(backend.requests.map((r) => r.path)).toEqual(sent);
     expect(store.getState().counting).toBe(false);
     expect(document.querySelector('[data-testid="loading-overlay"]')).toBeNull();
-  });
-
-  it('a phone check without a reply says the network failed', async () => {
-    const { backend } = await setUpAccountTest();
-    backend.on('user/login/checkTelephone', 'drop');
-    const { store } = mount();
-    store.dispatch(RegisteredSecondAction.formChanged, { phone: '13712345678' });
-    store.dispatch(RegisteredSecondAction.getVerCode);
-    await waitFor(() => expect(toastTexts()).toEqual(['网络连接异常,请检查网络！']));
-    expect(backend.to('user/login/sendMsg')).toHaveLength(0);
-  });
-
-  it('an accepted code other than 200 from the check shows its message and stops', async () => {
-    const { backend } = await setUpAccountTest();
-    backend.on('user/login/checkTelephone', { code: 3203, msg: '请稍后再试', data: null });
-    const { store } = mount();
-    store.dispatch(RegisteredSecondAction.formChanged, { phone: '13712345678' });
-    store.dispatch(RegisteredSecondAction.getVerCode);
-    await waitFor(() => expect(toastTexts()).toEqual(['请稍后再试']));
-    expect(backend.to('user/login/sendMsg')).toHaveLength(0);
   });
 
   it('an accepted send reply other than 200 starts no countdown', async () => {
@@ -92,15 +77,6 @@ describe('SMS code', () => {
     await waitFor(() => expect(toastsShown()).toEqual([{ text: '发送过于频繁', success: false }]));
     await flush();
     expect(store.getState().counting).toBe(false);
-  });
-
-  it('an invalid phone sends nothing', async () => {
-    const { backend } = await setUpAccountTest();
-    const { store } = mount();
-    store.dispatch(RegisteredSecondAction.formChanged, { phone: '1371234567' });
-    store.dispatch(RegisteredSecondAction.getVerCode);
-    await waitFor(() => expect(toastTexts()).toEqual(['请检查手机号是否正确']));
-    expect(backend.requests).toHaveLength(0);
   });
 
   it('a second request while the first is pending sends nothing, and only one timer runs', async () => {
