@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeGb2312 } from './gb2312';
+import { encodeGb2312, makeGb2312Encoder } from './gb2312';
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
@@ -17,5 +17,20 @@ describe('encodeGb2312', () => {
     ['empty text', '', ''],
   ])('%s', async (_title, text, expected) => {
     expect(hex(await encodeGb2312(text))).toBe(expected);
+  });
+});
+
+describe('a character that two codes decode to', () => {
+  // a decoder where each character below has a GBK-only code and a GB2312 code, in either order
+  const codes: Record<number, string> = { 0x8140: '啊', 0xb0a1: '啊', 0xb0a2: '阿', 0xfe50: '阿', 0xa1a2: '、', 0xa840: '、', 0x8141: '丂' };
+  const encode = makeGb2312Encoder((pair) => codes[(pair[0] << 8) | pair[1]] ?? '\uFFFD');
+
+  it.each([
+    ['the GB2312 code after a GBK code wins', '啊', 'b0a1'],
+    ['the GB2312 code before a GBK code wins', '阿', 'b0a2'],
+    ['a GBK code with a lead of the GB2312 range is no GB2312 code', '、', 'a1a2'],
+    ['a character with a GBK code only keeps it', '丂', '8141'],
+  ])('%s', (_title, text, expected) => {
+    expect(hex(encode(text))).toBe(expected);
   });
 });

@@ -11,6 +11,9 @@ const UNMAPPED = 0x3f; // '?'
 
 type Gb2312Encoder = (text: string) => Uint8Array;
 
+/** A GBK decoder's reading of one two-byte sequence. */
+export type PairDecoder = (pair: Uint8Array) => string;
+
 let encoder: Promise<Gb2312Encoder> | null = null;
 
 /** The GB2312 bytes of `text`; a character without GB2312/GBK code becomes one "?". */
@@ -21,10 +24,7 @@ export async function encodeGb2312(text: string): Promise<Uint8Array> {
 /** The synchronous encoder, once its table is built (for callers that encode many texts). */
 export function gb2312Encoder(): Promise<Gb2312Encoder> {
   if (encoder === null) {
-    const building = Promise.resolve().then(() => {
-      const table = buildReverseTable();
-      return (text: string) => encodeWith(table, text);
-    });
+    const building = Promise.resolve().then(() => makeGb2312Encoder(platformPairDecoder()));
     building.catch(() => {
       if (encoder === building) encoder = null; // let a later call try again
     });
@@ -33,9 +33,30 @@ export function gb2312Encoder(): Promise<Gb2312Encoder> {
   return encoder;
 }
 
-/** UTF-16 code unit → double-byte code (lead << 8 | trail) or a single byte; 0 where the code unit has none. */
-function buildReverseTable(): Uint16Array {
+function platformPairDecoder(): PairDecoder {
   const decoder = new TextDecoder('gbk', { fatal: false });
+  return (pair) => decoder.decode(pair);
+}
+
+/** The encoder over the reverse table of `decodePair`, which reads every two-byte GBK sequence. */
+export function makeGb2312Encoder(decodePair: PairDecoder): Gb2312Encoder {
+  const table = buildReverseTable(decodePair);
+  return (text) => encodeWith(table, text);
+}
+
+/** Both bytes in A1–FE, the lead at most F7: the code area of GB2312 itself, inside GBK's. */
+function isGb2312Code(code: number): boolean {
+  const lead = code >> 8;
+  const trail = code & 0xff;
+  return lead >= 0xa1 && lead <= 0xf7 && trail >= 0xa1;
+}
+
+/**
+ * UTF-16 code unit → double-byte code (lead << 8 | trail) or a single byte; 0 where the code unit
+ * has none. A character that two codes decode to gets its GB2312 code: printers with a GB2312 font
+ * only know that one.
+ */
+function buildReverseTable(decodePair: PairDecoder): Uint16Array {
   const table = new Uint16Array(0x10000);
   const pair = new Uint8Array(2);
   for (let lead = 0x81; lead <= 0xfe; lead++) {
@@ -43,12 +64,13 @@ function buildReverseTable(): Uint16Array {
       if (trail === 0x7f) continue;
       pair[0] = lead;
       pair[1] = trail;
-      const s = decoder.decode(pair);
+      const s = decodePair(pair);
       if (s.length !== 1) continue; // not a two-byte character
       const unit = s.charCodeAt(0);
       // private-use and replacement results are the decoder's filler, not characters of the set
       if (unit === 0xfffd || (unit >= 0xe000 && unit <= 0xf8ff)) continue;
-      if (table[unit] === 0) table[unit] = (lead << 8) | trail;
+      const code = (lead << 8) | trail;
+      if (table[unit] === 0 || (isGb2312Code(code) && !isGb2312Code(table[unit]))) table[unit] = code;
     }
   }
   if (table[0x20ac] === 0) table[0x20ac] = 0x80; // the euro sign is GBK's one extra single byte

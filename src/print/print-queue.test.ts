@@ -1,13 +1,15 @@
 import { SimulatedPrinter } from '../platform/ble/fake';
 import { LabelTemplate } from './label/label-template';
 import { PrintJob } from './print-job';
-import { RENDER_FAILED_TEXT } from './print-queue';
 import { QXBluePrinterState as S } from './printer-state';
 import { STATUS_QUERY } from './printer-status';
 import { makePrintRig, printedText } from './testing';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const run = (ms = 1000) => vi.advanceTimersByTimeAsync(ms);
 const label = (id: string, copies = 1) => new PrintJob({ goods: { id }, copies, readStatus: true });
@@ -19,6 +21,16 @@ async function connectedRig(options: Parameters<typeof makePrintRig>[0] = {}) {
   await run(0);
   return rig;
 }
+
+/** Keeps the console warnings that printer faults cause; the result reads them as texts. */
+function captureWarnings(): () => string[][] {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return () => warn.mock.calls.map((call) => call.map(String));
+}
+
+const WRITE_FAILED = ['printer write failed', 'Error: GATT write failed'];
+const LINK_LOST = ['printer write failed', 'Error: GATT server disconnected'];
+const WRITE_TIMED_OUT = ['发送数据 _bluetooth_characteristic.write 超时异常'];
 
 /** The printer's writes as a readable log: "?" for a status query, the text of print data. */
 function writeLog(p: SimulatedPrinter): string[] {
@@ -85,6 +97,7 @@ describe('print queue order and copies', () => {
 describe('write errors and the prompt', () => {
   it('stops on a write error with the pending count; "重试" resumes at the same copy', async () => {
     const rig = await connectedRig();
+    const warnings = captureWarnings();
     rig.printer.writeFaults.push('throw');
     for (const id of ['a', 'b', 'c']) rig.queue.submitPrintJob(label(id));
     await run();
@@ -99,10 +112,12 @@ describe('write errors and the prompt', () => {
     await run(3000);
     expect(printedText(rig.printer)).toBe('LABEL a\r\nLABEL b\r\nLABEL c\r\n');
     expect(rig.queue.printQueue).toEqual([]);
+    expect(warnings()).toEqual([WRITE_FAILED]);
   });
 
   it('"清空任务" empties the queue and leaves the state unKnow', async () => {
     const rig = await connectedRig();
+    const warnings = captureWarnings();
     rig.printer.writeFaults.push('throw');
     rig.queue.submitPrintJob(label('a', 2));
     await run();
@@ -112,10 +127,12 @@ describe('write errors and the prompt', () => {
     expect(rig.status.currentPrinterState()).toBe(S.unKnow);
     await run(5000);
     expect(printedText(rig.printer)).toBe('');
+    expect(warnings()).toEqual([WRITE_FAILED]);
   });
 
   it('a second failure while the prompt is open shows no second dialog', async () => {
     const rig = await connectedRig();
+    const warnings = captureWarnings();
     rig.printer.writeFaults.push('throw');
     rig.queue.submitPrintJob(label('a'));
     await run();
@@ -124,10 +141,12 @@ describe('write errors and the prompt', () => {
     void rig.queue.startPrintQueue();
     await run();
     expect(rig.prompt.history).toHaveLength(1);
+    expect(warnings()).toEqual([WRITE_FAILED, WRITE_FAILED]);
   });
 
   it('a write with the printer lost meanwhile is a failed write: the job stays, and reconnecting resumes it', async () => {
     const rig = await connectedRig({ readStatusSetting: false });
+    const warnings = captureWarnings();
     rig.printer.writeFaults.push('drop');
     rig.queue.submitPrintJob(ticket('T\n'));
     await run();
@@ -147,6 +166,7 @@ describe('write errors and the prompt', () => {
     expect(printedText(rig.printer)).toBe('T\n');
     expect(rig.queue.printQueue).toEqual([]);
     expect(rig.prompt.current).toBeNull();
+    expect(warnings()).toEqual([LINK_LOST]);
   });
 
   it('a fault thrown inside a job never jams the queue', async () => {
@@ -177,7 +197,7 @@ describe('render faults skip the job', () => {
     rig.queue.submitPrintJob(label('bad'));
     rig.queue.submitPrintJob(label('good'));
     await run();
-    expect(rig.toasts).toEqual([RENDER_FAILED_TEXT]);
+    expect(rig.toasts).toEqual(['打印内容生成失败，已跳过该任务']);
     expect(printedText(rig.printer)).toBe('LABEL good\r\n');
     expect(rig.queue.printQueue).toEqual([]);
     expect(rig.errors).toHaveLength(1);
@@ -293,11 +313,8 @@ describe('writes that stop part-way or are acknowledged late', () => {
   async function longLabelRig() {
     const rig = await connectedRig();
     rig.labels.render = (goods) => cpcl(String(goods?.id));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    return { ...rig, warn };
+    return { ...rig, warnings: captureWarnings() };
   }
-
-  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ['"已打印" counts it and moves on (the next label after a reset)', 'confirm', ['a', 'b']],
@@ -320,14 +337,14 @@ describe('writes that stop part-way or are acknowledged late', () => {
     expect(rig.printer.printedLabels()).toEqual(labels.map(cpcl));
     expect(rig.printer.resets()).toBe(1);
     expect(rig.queue.printQueue).toEqual([]);
-    expect(rig.warn.mock.calls).toEqual([['发送数据 _bluetooth_characteristic.write 超时异常']]);
+    expect(rig.warnings()).toEqual([WRITE_TIMED_OUT]);
   });
 
   it.each([
-    ['acknowledged late', 'late'],
-    ['failing', 'throw'],
-    ['never answered', 'hang'],
-  ] as const)('the second of three chunks %s: "重试" resets the printer, then sends the whole label afresh', async (_t, fault) => {
+    ['acknowledged late', 'late', WRITE_TIMED_OUT],
+    ['failing', 'throw', WRITE_FAILED],
+    ['never answered', 'hang', WRITE_TIMED_OUT],
+  ] as const)('the second of three chunks %s: "重试" resets the printer, then sends the whole label afresh', async (_t, fault, warning) => {
     const rig = await longLabelRig();
     rig.printer.writeFaults.push('ok', fault);
     rig.queue.submitPrintJob(label('a'));
@@ -343,6 +360,29 @@ describe('writes that stop part-way or are acknowledged late', () => {
     const log = writeLog(rig.printer);
     expect(log.indexOf('\u001b@')).toBe(log.lastIndexOf(cpcl('a').slice(0, 146).trim()) - 1);
     expect(rig.queue.printQueue).toEqual([]);
+    expect(rig.warnings()).toEqual([warning]);
+  });
+
+  it('the one automatic resend belongs to a copy: after "已打印" for a copy whose last write timed out, the next copy of the job gets its own', async () => {
+    const rig = await longLabelRig();
+    rig.printer.printingReplies = 0;
+    // copy 1 goes out whole, is never seen printing, and its automatic resend times out on its last write
+    rig.printer.writeFaults.push('ok', 'ok', 'ok', 'ok', 'ok', 'late');
+    rig.queue.submitPrintJob(label('a', 2));
+    await run(16_000);
+    expect(rig.prompt.current?.message).toBe('打印机接收异常！请稍后重试\n待打印: 2 张');
+    rig.prompt.confirm();
+    await run(1_000);
+    expect(rig.prompt.current?.message).toBe('打印机未反馈打印结果，这张标签是否已打印？\n待打印: 2 张');
+    rig.prompt.confirm(); // "已打印"
+    // copy 2 is sent, never seen printing, and sent once more without asking
+    await run(10_500);
+    expect(rig.prompt.current).toBeNull();
+    expect(rig.printer.printedLabels()).toEqual([cpcl('a'), cpcl('a'), cpcl('a'), cpcl('a')]);
+    await run(10_000);
+    expect(rig.prompt.current?.message).toBe('打印机未反馈打印结果，这张标签是否已打印？\n待打印: 1 张');
+    expect(rig.printer.printedLabels()).toHaveLength(4);
+    expect(rig.warnings()).toEqual([WRITE_TIMED_OUT]);
   });
 
   it('a printer lost in the middle of a label is reset before the label is sent again on reconnecting', async () => {
@@ -357,6 +397,7 @@ describe('writes that stop part-way or are acknowledged late', () => {
     await run(3_000);
     expect(rig.printer.printedLabels()).toEqual([cpcl('a')]);
     expect(rig.printer.resets()).toBe(1);
+    expect(rig.warnings()).toEqual([LINK_LOST]);
   });
 
   it('"清空任务" after a label stopped part-way: the next batch still starts with a reset', async () => {
@@ -369,6 +410,7 @@ describe('writes that stop part-way or are acknowledged late', () => {
     await run(3_000);
     expect(rig.printer.printedLabels()).toEqual([cpcl('b')]);
     expect(rig.printer.resets()).toBe(1);
+    expect(rig.warnings()).toEqual([WRITE_FAILED]);
   });
 
   it('a write that fails before any data went out sends no reset', async () => {
@@ -380,6 +422,7 @@ describe('writes that stop part-way or are acknowledged late', () => {
     await run(3_000);
     expect(rig.printer.printedLabels()).toEqual([cpcl('a')]);
     expect(rig.printer.resets()).toBe(0);
+    expect(rig.warnings()).toEqual([WRITE_FAILED]);
   });
 });
 

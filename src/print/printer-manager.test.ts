@@ -8,7 +8,10 @@ const WRITE = '49535343-8841-43F4-A8D4-ECBE34729BB3';
 const NOTIFY = '49535343-1E4D-4BD9-BA61-23C647249616';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -216,14 +219,17 @@ describe('PrinterManager', () => {
       const rig = makePrintRig();
       rig.connect();
       await settle();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       rig.printer.writeFaults.push('throw');
       expect(await rig.manager.writeBytes(Uint8Array.of(1))).toBe(QXBlueWriteMethodResult.error);
+      expect(warn.mock.calls.map((call) => call.map(String))).toEqual([['printer write failed', 'Error: GATT write failed']]);
     });
 
     it('a write that hangs ends after 5 s with an error', async () => {
       const rig = makePrintRig();
       rig.connect();
       await settle();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       rig.printer.writeFaults.push('hang');
       let result: unknown = 'pending';
       void rig.manager.writeBytes(Uint8Array.of(1)).then((r) => (result = r));
@@ -231,6 +237,7 @@ describe('PrinterManager', () => {
       expect(result).toBe('pending');
       await vi.advanceTimersByTimeAsync(1);
       expect(result).toBe(QXBlueWriteMethodResult.error);
+      expect(warn.mock.calls).toEqual([['发送数据 _bluetooth_characteristic.write 超时异常']]);
     });
 
     it('a write acknowledged after the time-out is an error then, and tells later that it arrived', async () => {
@@ -251,16 +258,17 @@ describe('PrinterManager', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(late).toBe('done');
       expect(rig.printer.writes.map((w) => [...w.bytes])).toEqual([[1]]);
-      warn.mockRestore();
     });
 
     it('a write whose printer is lost meanwhile is an error', async () => {
       const rig = makePrintRig();
       rig.connect();
       await settle();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       rig.printer.writeFaults.push('drop');
       expect(await rig.manager.writeBytes(Uint8Array.of(1))).toBe(QXBlueWriteMethodResult.error);
       expect(rig.manager.currentPrinter).toBeNull();
+      expect(warn.mock.calls.map((call) => call.map(String))).toEqual([['printer write failed', 'Error: GATT server disconnected']]);
     });
 
     it('waits 50 ms before every write on Android', async () => {

@@ -4,7 +4,10 @@ import { mayHavePrinted, splitChunks, STATUS_QUERY } from './printer-status';
 import { makePrintRig } from './testing';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -118,10 +121,12 @@ describe('writePrintData', () => {
   it('a failed second chunk: the third is not sent, false, writeError', async () => {
     const rig = await connectedRig();
     rig.status.readStatusEnabled = false;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     rig.printer.writeFaults.push('ok', 'throw');
     expect(await rig.status.writePrintData(bytes(300))).toBe(false);
     expect(rig.printer.printData().map((c) => c.length)).toEqual([146]);
     expect(rig.status.currentPrinterState()).toBe(S.writeError);
+    expect(warn.mock.calls.map((call) => call.map(String))).toEqual([['printer write failed', 'Error: GATT write failed']]);
   });
 
   it('without a write characteristic the data is not reported as sent', async () => {

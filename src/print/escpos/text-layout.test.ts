@@ -6,7 +6,8 @@ describe('displayWidth', () => {
     ['abc 1.5', 7],
     ['规格', 4],
     ['￥12.00', 7],
-    ['Ωω', 4], // Greek starts the wide range
+    ['Ωω', 4],
+    ['\u0391', 2], // capital alpha starts the wide range
     ['ΐ', 1], // U+0390 lies just below it
     ['，：', 4],
     ['\uFFE6', 1], // just above the yuan sign

@@ -1,6 +1,6 @@
 import type { PrintJob } from '../print-job';
 import { ticketCut, ticketRow, ticketText, type TicketElement } from './ticket-element';
-import { PRINT_FAILED_TEXT, PRINT_SUCCESS_TEXT, TicketPrinter, type TicketPrinterServices } from './ticket-printer';
+import { TicketPrinter, type TicketPrinterServices } from './ticket-printer';
 
 function services(overrides: Partial<TicketPrinterServices> = {}) {
   const events: string[] = [];
@@ -26,7 +26,7 @@ describe('TicketPrinter', () => {
     const { s, events, jobs } = services();
     const printer = new TicketPrinter(s);
     await printer.printTicket([ticketText('AB'), ticketRow(['x'.repeat(20), 'y'], [1, 1], [0, 2]), ticketCut()]);
-    expect(events).toEqual(['log 16', 'submit', `toast ${PRINT_SUCCESS_TEXT}`]);
+    expect(events).toEqual(['log 16', 'submit', 'toast 打印成功！']);
     expect(jobs).toHaveLength(1);
     expect(jobs[0]).toMatchObject({ goods: null, copies: 1, readStatus: false, templateType: null });
     expect(Array.from(jobs[0].data!.subarray(0, 3))).toEqual([0x41, 0x42, 0x0a]);
@@ -57,7 +57,7 @@ describe('TicketPrinter', () => {
   ])('reports and shows an error, never success, when %s', async (_title, overrides, build) => {
     const { s, events, reported } = services(overrides);
     await new TicketPrinter(s).printTicket(build);
-    expect(events.filter((e) => e.startsWith('toast'))).toEqual([`toast ${PRINT_FAILED_TEXT}`]);
+    expect(events.filter((e) => e.startsWith('toast'))).toEqual(['toast 小票打印失败']);
     expect(reported).toEqual([boom]);
   });
 

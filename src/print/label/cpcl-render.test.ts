@@ -47,6 +47,8 @@ describe('renderLabel', () => {
   it.each([
     ['with its text line', {}, ['BARCODE-TEXT 24 0 0', 'BARCODE 128 1 2 64 16 80 6901234567892', 'BARCODE-TEXT OFF']],
     ['turned', { rotation: 1 }, ['BARCODE-TEXT 24 0 0', 'VBARCODE 128 1 2 64 16 80 6901234567892', 'BARCODE-TEXT OFF']],
+    ['turned half a turn', { rotation: 2 }, ['BARCODE-TEXT 24 0 0', 'VBARCODE 128 1 2 64 16 80 6901234567892', 'BARCODE-TEXT OFF']],
+    ['turned three quarter turns', { rotation: 3 }, ['BARCODE-TEXT 24 0 0', 'VBARCODE 128 1 2 64 16 80 6901234567892', 'BARCODE-TEXT OFF']],
     ['without its text line', { hideText: '0' }, ['BARCODE 128 1 2 64 16 80 6901234567892', 'BARCODE-TEXT OFF']],
     ['with hideText "1"', { hideText: '1' }, ['BARCODE-TEXT 24 0 0', 'BARCODE 128 1 2 64 16 80 6901234567892', 'BARCODE-TEXT OFF']],
   ])('prints a barcode %s', (_title, over, expected) => {
@@ -104,6 +106,23 @@ describe('renderLabel', () => {
     ],
   ])('%s', (_title, box, expected) => {
     const el = { field: 'name', left: '0', top: '0', ...box };
+    expect(body(renderLabel(label(el), { name: '中文' })).slice(2)).toEqual(expected);
+  });
+
+  // a box two characters wide: each character of '中文' takes a line of its own, one character
+  // width plus 6 dots below the one before
+  it.each([
+    [6, '4', ['SETMAG 1 1', 'TEXT 55 0 0 0 中', 'TEXT 55 0 0 22 文']],
+    [7, '5', ['SETMAG 1 1', 'TEXT 3 0 0 0 中', 'TEXT 3 0 0 26 文']],
+    [9, '6', ['SETMAG 1 1', 'TEXT 24 0 0 0 中', 'TEXT 24 0 0 30 文']],
+    [15, '8', ['SETMAG 1 1', 'TEXT 4 0 0 0 中', 'TEXT 4 0 0 38 文']],
+    [17, '10', ['SETMAG 2 2', 'TEXT 3 0 0 0 中', 'TEXT 3 0 0 46 文']],
+    [18, '12', ['SETMAG 2 2', 'TEXT 24 0 0 0 中', 'TEXT 24 0 0 54 文']],
+    [20, '15', ['SETMAG 3 3', 'TEXT 3 0 0 0 中', 'TEXT 3 0 0 66 文']],
+    [22, '16', ['SETMAG 2 2', 'TEXT 4 0 0 0 中', 'TEXT 4 0 0 70 文']],
+    [23, '18', ['SETMAG 3 3', 'TEXT 24 0 0 0 中', 'TEXT 24 0 0 78 文']],
+  ])('font size %i in a box of %s mm prints with its row of the font table', (fontSize, width, expected) => {
+    const el = { field: 'name', left: '0', top: '0', width, height: '30', fontSize };
     expect(body(renderLabel(label(el), { name: '中文' })).slice(2)).toEqual(expected);
   });
 
