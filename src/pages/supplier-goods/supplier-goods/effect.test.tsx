@@ -268,6 +268,28 @@ describe('plain confirmation and revoke', () => {
   });
 });
 
+describe('revoke', () => {
+  it('a second tap while the revoke is out sends nothing more; the overlay covers the page until the reply', async () => {
+    backend.on('confirm/prepare/arrive/v2', ok(4711));
+    const { store } = await withSelection();
+    store.dispatch(A.confirmStockUp);
+    await settle();
+    let release: (v: ReturnType<typeof ok>) => void = () => {};
+    backend.on('revocation/confirm/prepare', () => new Promise((r) => (release = r)));
+    const loading = vi.spyOn(services.feedback, 'loading');
+    store.dispatch(A.revokeOperation);
+    store.dispatch(A.revokeOperation);
+    await settle();
+    expect(loading.mock.calls).toEqual([[true]]);
+    release(ok(null, '撤销成功'));
+    await settle();
+    expect(bodies('revocation/confirm/prepare')).toEqual([{ logId: '4711' }]);
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+    expect(toastsShown().filter((t) => t.text === '撤销成功')).toHaveLength(1);
+    expect(store.getState().revokeLogId).toBeNull();
+  });
+});
+
 describe('a reply after the page closed', () => {
   it('still tells the group page, records 888 and reloads nothing', async () => {
     const visited = vi.fn();

@@ -247,19 +247,28 @@ async function showChangeGoodNo(ctx: Ctx, i: number): Promise<void> {
   if (at) ctx.dispatch(A.setChangeGoodNo, [text, at[0]]);
 }
 
-async function revokeOperation(ctx: Ctx): Promise<void> {
-  const logId = ctx.getState().revokeLogId;
-  if (logId === null) return;
-  let msg: string | null;
-  try {
-    msg = (await ctx.services.api.revokeArrivalConfirmation({ logId })).msg;
-  } catch {
-    return;
-  }
-  if (!ctx.isAlive()) return;
-  ctx.dispatch(A.showRevoke, null);
-  ctx.services.feedback.toast(msg ?? '', { success: true });
-  loadGoods(ctx, true);
+// the confirmations' gate: a second tap while the revoke is out would revoke the same log again
+function revokeOperation(ctx: Ctx): Promise<void> {
+  const gate = ctx.scope.gate('confirm');
+  if (gate.busy) return Promise.resolve();
+  return gate
+    .run(async () => {
+      const logId = ctx.getState().revokeLogId;
+      if (logId === null) return;
+      ctx.services.feedback.loading(true);
+      let msg: string | null;
+      try {
+        msg = (await ctx.services.api.revokeArrivalConfirmation({ logId })).msg;
+      } catch {
+        return;
+      }
+      ctx.services.feedback.loading(false);
+      if (!ctx.isAlive()) return;
+      ctx.dispatch(A.showRevoke, null);
+      ctx.services.feedback.toast(msg ?? '', { success: true });
+      loadGoods(ctx, true);
+    })
+    .then(() => undefined);
 }
 
 // ---- standby suppliers ----
