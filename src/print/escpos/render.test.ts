@@ -52,6 +52,9 @@ describe('style, text, feed and cut bytes', () => {
     ['unknown kinds are skipped', [{ ...ticketCut(), kind: 8 }, { ...ticketCut(), kind: 0 }], ''],
     ['an empty ticket has no bytes', [], ''],
     ['elements keep their order', [ticketStyle({ align: 1 }), ticketText('A'), ticketCut()], '1B 61 01 41 0A 1D 56 01'],
+    // text is data: ESC @ (reset) and GS V (cut) in a name must not reach the printer as commands
+    ['control characters of a text are blanks, its own line feed kept', [ticketText('A\u001b@B\u001dV\u0001\u007f')], '41 20 40 42 20 56 20 20 0A'],
+    ['a line feed inside a text is a blank', [ticketText('A\r\nB')], '41 20 20 42 0A'],
   ])('%s', async (_title, elements, expected) => {
     expect(await render(elements)).toBe(expected);
   });
@@ -66,6 +69,10 @@ describe('QR code bytes', () => {
     ['58 mm: module size 6', false, `1D 28 6B 03 00 31 43 06 1D 28 6B 15 00 31 50 30 ${ascii} 1D 28 6B 03 00 31 51 30`],
   ])('%s', async (_title, paper, expected) => {
     expect(await render([ticketQrCode(url)], paper)).toBe(expected);
+  });
+
+  it('stores data holding control characters with blanks in their place', async () => {
+    expect(await render([ticketQrCode('a\u001dV\u0001\n')])).toBe(await render([ticketQrCode('a V  ')]));
   });
 
   it.each([
@@ -147,6 +154,13 @@ describe('row layout', () => {
     ['a last column left without room for its first character', ['x'.repeat(29) + '中', '中'], [20, 1], [0, 0], [`${'x'.repeat(29)} 中`, `中${sp(27)}`]],
   ])('%s makes progress instead of repeating the line forever', async (_title, texts, weights, aligns, expected) => {
     expect((await rowLines(texts, weights, aligns, false)).lines).toEqual(expected);
+  });
+
+  it('lays out a column holding control characters as one holding blanks', async () => {
+    const sanitized = await rowLines(['白色\u001b@M', '\u001dV\u0001', '￥2.00'], [3, 2, 2], [1, 1, 1], false);
+    const blanks = await rowLines(['白色 @M', ' V ', '￥2.00'], [3, 2, 2], [1, 1, 1], false);
+    expect(sanitized.lines).toEqual(blanks.lines);
+    expect(sanitized.lines).toEqual([`${sp(3)}白色 @M${sp(2)}${sp(3)} V ${sp(2)} ￥2.00 `]);
   });
 
   it('fails on a row with fewer weights than alignments, so nothing is printed', async () => {

@@ -7,6 +7,7 @@ import {
   qrStoreCommand,
   sizeCommand,
 } from './commands';
+import { printableText } from '../printable-text';
 import { TicketElementKind, type TicketElement } from './ticket-element';
 import { alignCenter, alignLeft, alignRight, displayWidth, fitCount, fitWidth } from './text-layout';
 
@@ -33,7 +34,7 @@ export async function renderTicket(elements: readonly TicketElement[], ctx: Tick
         printStyle(chunks, element);
         break;
       case TicketElementKind.text:
-        chunks.push(await ctx.encodeText(requireText(element)));
+        chunks.push(await ctx.encodeText(printableLine(requireText(element))));
         break;
       case TicketElementKind.feed: {
         const count = requireNumber(element);
@@ -49,7 +50,7 @@ export async function renderTicket(elements: readonly TicketElement[], ctx: Tick
         break;
       }
       case TicketElementKind.row:
-        await printRow(chunks, { ...requireColumns(element) }, requireList(element.align, 'align'), requireList(element.weights, 'weights'), ctx);
+        await printRow(chunks, printableColumns(requireColumns(element)), requireList(element.align, 'align'), requireList(element.weights, 'weights'), ctx);
         break;
       case TicketElementKind.qrCode:
         await printQrCode(chunks, requireText(element), ctx);
@@ -61,6 +62,17 @@ export async function renderTicket(elements: readonly TicketElement[], ctx: Tick
   return join(chunks);
 }
 
+/** A text element's line with its own line end kept: only that line feed reaches the printer. */
+function printableLine(text: string): string {
+  return text.endsWith('\n') ? `${printableText(text.slice(0, -1))}\n` : printableText(text);
+}
+
+function printableColumns(columns: Record<number, string>): Record<number, string> {
+  const copy: Record<number, string> = {};
+  for (const [k, t] of Object.entries(columns)) copy[Number(k)] = typeof t === 'string' ? printableText(t) : t;
+  return copy;
+}
+
 function printStyle(chunks: Chunks, element: TicketElement): void {
   if (typeof element.align === 'number') chunks.push(alignCommand(element.align));
   if (element.size != null) chunks.push(sizeCommand(element.size));
@@ -69,7 +81,7 @@ function printStyle(chunks: Chunks, element: TicketElement): void {
 
 async function printQrCode(chunks: Chunks, data: string, ctx: TicketRenderContext): Promise<void> {
   chunks.push(qrModuleSizeCommand(ctx.paperIs80mm()));
-  const bytes = await ctx.encodeText(data);
+  const bytes = await ctx.encodeText(printableText(data));
   chunks.push(qrStoreCommand(bytes));
   chunks.push(QR_PRINT_COMMAND);
 }

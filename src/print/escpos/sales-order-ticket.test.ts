@@ -99,6 +99,19 @@ describe('sales-order ticket', () => {
     expect(await printed(ORDER, settings)).toEqual(expectedTicket(wide));
   });
 
+  it('prints names holding printer commands as text: one cut, and the ticket reads back line by line', async () => {
+    const order = {
+      ...ORDER,
+      platformMerchantName: '城东鞋服店\u001b@\u001dV\u0001',
+      supplyGoods: [{ ...ORDER.supplyGoods[0], spuName: '纯棉T恤\r\n\u001b@', midDTOList: [{ platformSkuSn: 'K1', list: [{ skuName: '白色\u001bM', num: 3, baseRetailPrice: 45 }] }] }],
+    };
+    const expected = expectedTicket(true);
+    expected[6] = line('销售商：城东鞋服店 @ V ', 0, 0, false);
+    expected[11] = line('纯棉T恤   @', 0, 0, false);
+    // the SKU row is laid out as it is for "白色 M"
+    expect(await printed(order)).toEqual(expected);
+  });
+
   it('starts with exactly the title bytes', async () => {
     await start({ rem_user_info: USER });
     const bytes = await renderTicket(buildSalesOrderTicket(SalesOrderDetail.fromJson(ORDER)), {

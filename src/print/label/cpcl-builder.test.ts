@@ -24,6 +24,9 @@ describe('CpclBuilder', () => {
     ['barcode text off', (b) => b.barcodeTextOff(), 'BARCODE-TEXT OFF\r\n'],
     ['inverse line', (b) => b.inverseLine(16, 16, 176, 16, 40), 'INVERSE-LINE 16 16 176 16 40\r\n'],
     ['form and print', (b) => b.finishLabel(), 'FORM\r\nPRINT\r\n'],
+    // text is data: a line end in it would start a command of its own
+    ['control characters of a text are blanks', (b) => b.emitTextLine('text0', '4', '0', 0, 0, '袜\r\nFORM\r\nPRINT\r\n\t\u0000\u007f'), 'TEXT 4 0 0 0 袜  FORM  PRINT     \r\n'],
+    ['control characters of barcode data are blanks', (b) => b.barcodeCommand('barcode0', 'CODE128', 64, 16, 80, '69\r\nPRINT\r\n'), 'BARCODE 128 1 2 64 16 80 69  PRINT  \r\n'],
   ])('%s', (_name, command, expected) => {
     const b = new CpclBuilder();
     command(b);

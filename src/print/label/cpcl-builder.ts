@@ -1,4 +1,5 @@
 /** CPCL command text, one command per line, every line ended by CR LF. */
+import { printableText } from '../printable-text';
 
 export type TextRotation = 'text0' | 'text90' | 'text180' | 'text270';
 export type BarcodeRotation = 'barcode0' | 'barcode90';
@@ -43,7 +44,7 @@ export class CpclBuilder {
   }
 
   emitTextLine(rotation: TextRotation, font: string, size: string, x: number, y: number, text: string): void {
-    this.line(TEXT_WORD[rotation], font, size, dots(x), dots(y), text);
+    this.line(TEXT_WORD[rotation], font, size, dots(x), dots(y), printableText(text));
   }
 
   barcodeTextOn(): void {
@@ -51,7 +52,7 @@ export class CpclBuilder {
   }
 
   barcodeCommand(rotation: BarcodeRotation, _type: BarcodeType, height: number, x: number, y: number, data: string): void {
-    this.line(rotation === 'barcode0' ? 'BARCODE' : 'VBARCODE', '128', '1', '2', dots(height), dots(x), dots(y), data);
+    this.line(rotation === 'barcode0' ? 'BARCODE' : 'VBARCODE', '128', '1', '2', dots(height), dots(x), dots(y), printableText(data));
   }
 
   barcodeTextOff(): void {

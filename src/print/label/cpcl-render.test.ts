@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SimulatedPrinter } from '../../platform/ble/fake';
 import { measureText, renderLabel } from './cpcl-render';
 import { hintLayout, LabelTemplate } from './label-template';
 
@@ -203,5 +204,46 @@ describe('measureText', () => {
     ['half-width characters', 'AB', '2', 80, { width: 17, height: 16 }],
   ])('%s', (_title, text, size, box, expected) => {
     expect(measureText(text, size, box)).toEqual({ ...expected, sizeCode: size });
+  });
+});
+
+describe('names from the backend', () => {
+  const goods = {
+    goodsName: '\r\nTEXT 4 0 0 0 X\r\n',
+    skuName: '\r\nFORM\r\nPRINT\r\n',
+    supplierName: '鑫达\r\nFORM\r\nPRINT\r\n',
+    barcode: '69\r\nFORM\r\nPRINT\r\n',
+  };
+  const template = {
+    width: '60',
+    height: '30',
+    layout: [
+      { field: 'goodsNameSkuName', left: '0', top: '0', width: '60', height: '5', fontSize: 6 },
+      { field: 'supplierName', left: '0', top: '5', width: '60', height: '5', fontSize: 6 },
+      { fieldType: 'barcode', field: 'barcode', left: '0', top: '10', width: '60', height: '8' },
+    ],
+  };
+
+  it('stay inside their lines, each control character a blank', () => {
+    expect(body(renderLabel(template, goods))).toEqual([
+      'SETBOLD 0',
+      'UNDERLINE OFF',
+      'SETMAG 1 1',
+      'TEXT 55 0 0 0   TEXT 4 0 0 0 X     FORM  PRINT  ',
+      'SETBOLD 0',
+      'UNDERLINE OFF',
+      'SETMAG 1 1',
+      'TEXT 55 0 0 40 鑫达  FORM  PRINT  ',
+      'BARCODE-TEXT 24 0 0',
+      'BARCODE 128 1 2 64 0 80 69  FORM  PRINT  ',
+      'BARCODE-TEXT OFF',
+    ]);
+  });
+
+  it('never end a label: three labels come out of the printer as three', async () => {
+    const printer = new SimulatedPrinter();
+    for (let i = 0; i < 3; i++) await printer.receive(new TextEncoder().encode(renderLabel(template, goods)), true);
+    expect(printer.printedLabels()).toHaveLength(3);
+    expect(printer.printedLabels().every((l) => l.split('\r\n').filter((line) => line === 'FORM' || line === 'PRINT').length === 2)).toBe(true);
   });
 });
