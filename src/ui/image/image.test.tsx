@@ -64,6 +64,18 @@ describe('PreviewImage', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it.each([
+    [{ width: '100%', height: '100%' }, ['100%', '100%']],
+    [{ width: 53, height: 60 }, ['53px', '60px']],
+    [{}, ['100%', '100%']],
+  ])('the button is the frame %j (%j) and the picture fills it', (size, frame) => {
+    render(<PreviewImage placeholder="assets/img/img_normal.png" url="" largeUrl="" {...size} />);
+    const button = screen.getByTestId('preview-image');
+    expect([button.style.width, button.style.height]).toEqual(frame);
+    const picture = screen.getByTestId('remote-image');
+    expect([picture.style.width, picture.style.height]).toEqual(['100%', '100%']);
+  });
+
   it('tags are a running counter before the address', () => {
     const a = makePreviewTag('x.jpg');
     const b = makePreviewTag('x.jpg');

@@ -69,6 +69,7 @@ function withViewTransition(update: () => void, done?: () => void): void {
 /** Route name of the full-screen image layer. */
 export const IMAGE_VIEWER_ROUTE = 'image_viewer';
 
+/** `width` and `height` size the thumbnail's frame; without them it fills its parent. */
 export interface PreviewImageProps extends RemoteImageProps {
   /** The large image; a blank address makes the thumbnail inert. */
   largeUrl?: string | null;
@@ -78,7 +79,7 @@ export interface PreviewImageProps extends RemoteImageProps {
 }
 
 /** A thumbnail that opens its large image full screen, zoomable, flying from the thumbnail into place. */
-export function PreviewImage({ largeUrl, tag, navigator = appNavigator, ...thumb }: PreviewImageProps) {
+export function PreviewImage({ largeUrl, tag, navigator = appNavigator, width = '100%', height = '100%', ...thumb }: PreviewImageProps) {
   const [ownTag] = useState(() => tag ?? makePreviewTag(largeUrl));
   const ref = useRef<HTMLButtonElement>(null);
   const heroTag = tag ?? ownTag;
@@ -101,8 +102,9 @@ export function PreviewImage({ largeUrl, tag, navigator = appNavigator, ...thumb
     });
   };
   return (
-    <button type="button" ref={ref} className="tvn-preview-image" data-testid="preview-image" data-tag={heroTag} aria-disabled={inert || undefined} onClick={open} style={{ borderRadius: thumb.radius }}>
-      <RemoteImage {...thumb} />
+    // the button is the frame: a percentage size of the picture inside an unsized button would come to 0
+    <button type="button" ref={ref} className="tvn-preview-image" data-testid="preview-image" data-tag={heroTag} aria-disabled={inert || undefined} onClick={open} style={{ width, height, borderRadius: thumb.radius }}>
+      <RemoteImage {...thumb} width="100%" height="100%" />
     </button>
   );
 }
