@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, routeLayer, snap, tapSupplier, test, workerAppPort } from './support';
+import { currentRoute, expect, logInAs, pushRoute, routeLayer, snap, tapSupplier, test, workerAppPort } from './support';
 import { BILL, openBill } from './sales-bill-pages';
 
 const NO_GUIDES = { guide_stock_up_list_base: false, guide_stock_up_supplier: false, guide_stock_up_supplier_detail: false, guide_stock_up_small_label: 99 };
@@ -157,5 +157,61 @@ test.describe('goods pictures', () => {
     await expectFilledFrame(frameOf('66004'), design(150), true);
     await snap(page, 'sales-bill-pictures');
     await expectTapOpensLarge(page, frameOf('66001'), url, BILL);
+  });
+});
+
+/** A name of 2,000 characters: words, then one unbroken run. */
+const LONG_NAME = `${'加厚羊毛混纺双面呢大衣 '.repeat(100)}${'X'.repeat(800)}`;
+
+/**
+ * How many lines the element shows (its height over that of a copy holding one character), whether
+ * text lies beyond them, and the line clamp that ends the last one in an ellipsis.
+ */
+async function shownLines(el: Locator): Promise<{ lines: number; cut: boolean; clamp: string }> {
+  return el.evaluate((e) => {
+    const one = e.cloneNode(false) as HTMLElement;
+    one.textContent = '加';
+    e.after(one);
+    const line = one.clientHeight;
+    one.remove();
+    return { lines: Math.round(e.clientHeight / line), cut: e.scrollHeight > e.clientHeight + 1, clamp: getComputedStyle(e).webkitLineClamp };
+  });
+}
+
+test.describe('long names', () => {
+  test('a 2,000-character goods name takes two lines of the supplier goods list and ends in an ellipsis', async ({ page }) => {
+    await changeListedGoods(page, (good) => {
+      if (good.spuId === '81001') Object.assign(good, { spuName: LONG_NAME, goodsNo: LONG_NAME });
+    });
+    await logInAs(page, 'seller', NO_GUIDES);
+    await tapSupplier(page);
+    const block = routeLayer(page, GOODS).locator('[data-testid="goods-block"][data-spu-id="81001"]');
+    const name = block.getByTestId('goods-name');
+    await expect(name).toContainText('XXXX');
+    expect(await shownLines(name)).toEqual({ lines: 2, cut: true, clamp: '2' });
+    // the block stays about as high as one with a short name
+    const heights = await routeLayer(page, GOODS)
+      .locator('[data-testid="goods-block"] .sg-goods-top')
+      .evaluateAll((tops) => tops.slice(0, 2).map((t) => Math.round(t.getBoundingClientRect().height)));
+    expect(heights[0]).toBeLessThan(heights[1] + 30);
+    await snap(page, 'supplier-goods-long-name');
+  });
+
+  test('a 2,000-character partner name takes two lines of its row on the partner detail page', async ({ page }) => {
+    await page.route('**/getPartnerDetails?id=*', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: Record<string, unknown> };
+      json.data.merchantName = LONG_NAME;
+      await route.fulfill({ response, json });
+    });
+    await logInAs(page, 'supplier');
+    await pushRoute(page, 'supplier_supply_marketing_partner_detail', { id: '31900' });
+    const detail = routeLayer(page, 'supplier_supply_marketing_partner_detail');
+    const name = detail.getByTestId('info-name-value');
+    await expect(name).toContainText('XXXX');
+    expect(await shownLines(name)).toEqual({ lines: 2, cut: true, clamp: '2' });
+    // the rows below stay on the first screen
+    await expect(detail.getByTestId('info-address')).toBeInViewport();
+    await snap(page, 'partner-detail-long-name');
   });
 });

@@ -16,12 +16,12 @@ type Props = ViewProps<A, PartnerDetailState, SupplyMarketingPartnerDetailPayloa
 
 const phoneFilters = [digitsFilter];
 
-function PartnerInfoRow({ label, value, hidden = false, testId }: { label: string; value: ReactNode; hidden?: boolean; testId?: string }) {
+function PartnerInfoRow({ label, value, hidden = false, testId, twoLines = false }: { label: string; value: ReactNode; hidden?: boolean; testId?: string; twoLines?: boolean }) {
   if (hidden) return null;
   return (
     <div className="partner-info-row" data-testid={testId}>
       <span className="partner-info-label">{label}</span>
-      <span className="partner-info-value" data-testid={testId && `${testId}-value`}>
+      <span className={twoLines ? 'partner-info-value two-lines' : 'partner-info-value'} data-testid={testId && `${testId}-value`}>
         {value}
       </span>
     </div>
@@ -50,7 +50,7 @@ export function PartnerDetailView({ state, dispatch }: Props) {
               <RemoteImage placeholder="assets/img/head_portrait.png" url={null} width="calc(100 * var(--du, 0.33px))" height="calc(100 * var(--du, 0.33px))" radius="50%" />
             </div>
             <PartnerInfoRow label="Tvn号" value={shown(partner?.tvNumber)} testId="info-tv-number" />
-            <PartnerInfoRow label="供销伙伴名称" value={shown(partner && (partner.merchantName ?? null))} hidden={!layout.infoTexts} testId="info-name" />
+            <PartnerInfoRow label="供销伙伴名称" value={shown(partner && (partner.merchantName ?? null))} hidden={!layout.infoTexts} testId="info-name" twoLines />
             <PartnerInfoRow label="手机号" value={shown(partner?.phone)} hidden={!layout.infoTexts} testId="info-phone" />
             <PartnerInfoRow label="联系人" value={shown(partner?.contact)} hidden={!layout.infoTexts} testId="info-contact" />
             <PartnerInfoRow label="所在分组" value={state.selectedGroupName} hidden={!layout.infoGroup} testId="info-group" />
