@@ -1,6 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+/**
+ * One time zone for the browser, the stand-in and the specs (which compute days from the tests'
+ * clock in `e2e/support.ts`), whatever zone the machine is set to.
+ */
+const TIME_ZONE = 'Asia/Shanghai';
+process.env.TZ = TIME_ZONE;
+
 const appPort = Number(process.env.APP_PORT || 5310);
 /**
  * Each worker drives its own dev server and stand-in backend (ports appPort + 10 × worker), so
@@ -38,6 +45,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: TIME_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -50,8 +58,12 @@ export default defineConfig({
     env: {
       APP_PORT: String(port),
       BACKEND_PORT: String(port + 1),
-      ...(workers > 1 && !process.env.VITE_CACHE_DIR ? { VITE_CACHE_DIR: `node_modules/.vite-e2e-${port}` } : {}),
+      TZ: TIME_ZONE,
+      E2E_SERVER: '1',
+      ...(!process.env.VITE_CACHE_DIR ? { VITE_CACHE_DIR: `node_modules/.vite-e2e-${port}` } : {}),
     },
+    // E2E_SERVER_LOG=1 shows what the dev servers print (their dependency optimiser, reloads)
+    stdout: process.env.E2E_SERVER_LOG ? 'pipe' : 'ignore',
     reuseExistingServer: false,
     timeout: 120_000,
   })),

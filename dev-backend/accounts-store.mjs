@@ -2,6 +2,7 @@
 // (login, registration, SMS codes, password reset here; profile, role and phone changes elsewhere).
 // Passwords are kept only as the lower-case hex SHA-256 digest the app sends at login.
 import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { now as clockNow, nowDate } from './clock.mjs';
 
 /** The digest the app sends as the login password. */
 export function digestOf(password) {
@@ -76,7 +77,7 @@ export function createAccount(fields) {
     district: null,
     area: '',
     userName: '',
-    editTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    editTime: nowDate().toISOString().slice(0, 19).replace('T', ' '),
     ...fields,
   };
   if (!account.userName) account.userName = account.contacts;
@@ -145,7 +146,7 @@ export function userJson(account, userType = account.userType) {
 /** Makes and keeps a fresh 6-digit code for a phone and an SMS type ("register", "password", …). */
 export function issueSmsCode(phone, smsType) {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  state.smsCodes.set(`${phone}|${smsType}`, { code, sentAt: Date.now() });
+  state.smsCodes.set(`${phone}|${smsType}`, { code, sentAt: clockNow() });
   // the stand-in's "handset": whoever runs it reads the code off its console
   if (!process.env.VITEST) console.log(`[stand-in] SMS code for ${phone} (${smsType}): ${code}`);
   return code;

@@ -2,12 +2,13 @@
 // to each seller (with SKU delivery statuses and label print counts) and its supply goods.
 // One in-memory store; `resetDistribution` restores the seed. Route modules read and change it
 // through the functions below (the sales bill's routes add their own on top).
+import { nowDate } from './clock.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD HH:mm:ss" of the local day `daysAgo` before today, at the given time. */
 export function dayText(daysAgo, hh = 10, mm = 30) {
-  const d = new Date();
+  const d = nowDate();
   d.setHours(hh, mm, 0, 0);
   d.setDate(d.getDate() - daysAgo);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
@@ -15,10 +16,10 @@ export function dayText(daysAgo, hh = 10, mm = 30) {
 
 /** One month back from today, same day of month where there is one. */
 function lastMonthText() {
-  const d = new Date();
+  const d = nowDate();
   d.setDate(1);
   d.setMonth(d.getMonth() - 1);
-  d.setDate(Math.min(new Date().getDate(), 28));
+  d.setDate(Math.min(nowDate().getDate(), 28));
   d.setHours(16, 5, 0, 0);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 16:05:00`;
 }
@@ -290,7 +291,7 @@ export function prepareTags({ printType, prepareTagParam }) {
         goodsNameSkuName: `${good.spuName} ${s.skuName}`,
         goodsName: good.spuName,
         skuName: s.skuName,
-        payTime: dayText(0, new Date().getHours(), new Date().getMinutes()),
+        payTime: dayText(0, nowDate().getHours(), nowDate().getMinutes()),
       });
     }
     s.supplierTagPrintCount = (s.supplierTagPrintCount ?? 0) + count;

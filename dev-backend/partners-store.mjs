@@ -6,6 +6,7 @@
 // its supplier role too) with the landed picker suppliers; any other account with a default group.
 // Reset with the stand-in (POST /__standin/reset).
 import { allAccounts, findById, findByPhone } from './accounts-store.mjs';
+import { now as clockNow } from './clock.mjs';
 
 /** account id -> { groups, partners, nextGroupId, nextPartnerId, nextSeq } */
 let books = new Map();
@@ -38,7 +39,7 @@ function partner(book, fields) {
     salesAmount: fields.salesAmount ?? '0.00',
     /** Last pick-up of goods; null when the partner never took any. */
     lastPickUpTime: fields.lastPickUpTime ?? null,
-    createTime: fields.createTime ?? backendTime(Date.now()),
+    createTime: fields.createTime ?? backendTime(clockNow()),
     seq,
   };
 }
@@ -68,7 +69,7 @@ function seedDemoSupplier(book) {
     { id: 505, name: '线下客户', defaultFlag: false },
   ];
   book.nextGroupId = 506;
-  const now = Date.now();
+  const now = clockNow();
   let n = 0;
   const figures = () => {
     n++;
@@ -309,7 +310,7 @@ function allApplications() {
   if (applications) return applications;
   applications = [];
   nextApplicationId = 7001;
-  const start = Date.now() - seededApplications.length * 3600 * 1000;
+  const start = clockNow() - seededApplications.length * 3600 * 1000;
   seededApplications.forEach(([from, to, status], i) => {
     const a = typeof from === 'string' ? applicationParty(from, null) : from;
     const b = typeof to === 'string' ? applicationParty(to, null) : to;
@@ -382,7 +383,7 @@ export function applyTo(asker, partnerId, groupId) {
   }
   record.status = 1;
   record.groupId = groupId === undefined || groupId === null ? null : Number(groupId);
-  record.time = Date.now();
+  record.time = clockNow();
   return null;
 }
 
@@ -435,7 +436,7 @@ export function auditApplication(auditor, body) {
   const status = Number(body?.status);
   if (status !== 2 && status !== 3) return '审核状态不正确';
   record.status = status;
-  record.time = Date.now();
+  record.time = clockNow();
   if (status === 2) {
     const applicant = findById(record.fromId);
     if (applicant) {

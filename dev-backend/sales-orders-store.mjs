@@ -1,10 +1,11 @@
 // The stand-in's saved sales bills of the demo supplier: one in-memory store shared by the detail,
 // save, print, change-log, tag and slip paths. `resetSalesOrders` restores the seed.
 import { demoSupplierPartners } from './partners-store.mjs';
+import { now as clockNow, nowDate } from './clock.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 
-function timeText(d = new Date()) {
+function timeText(d = nowDate()) {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
@@ -232,7 +233,7 @@ export function saveBill(entry) {
   if (entry.supplierSaleOrderId === null || entry.supplierSaleOrderId === undefined || entry.supplierSaleOrderId === '') {
     const merchantId = Number(entry.platformMerchantId);
     const seller = knownSellers[merchantId] ?? { platformId: null, platformMerchantName: null };
-    const d = new Date();
+    const d = nowDate();
     const no = `XS${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${String(900 + state.nextNo++).padStart(4, '0')}`;
     const order = {
       supplierSaleOrderId: state.nextId++,
@@ -296,7 +297,7 @@ export function orderTagGroups(order) {
 function seedSlipOrders() {
   const DAY_MS = 24 * 3600 * 1000;
   const sellers = demoSupplierPartners().slice(0, 12);
-  const now = Date.now();
+  const now = clockNow();
   const goods = (i) => [spu(67000 + i, ['纯棉圆领短袖T恤', '加绒牛仔裤', '宽松落肩卫衣', '真丝印花衬衫'][i % 4], `SL-${100 + (i % 4)}`, ['19.90', '89.00', '68.00', '129.50'][i % 4], [[890000 + i * 2, '白色 M', `SL${i}-M`, (i % 5) + 1], [890001 + i * 2, '黑色 L', `SL${i}-L`, (i % 3) + 1]])];
   const ages = [...Array.from({ length: 45 }, (_, i) => i * 3.4 * 3600 * 1000 + 5 * 60 * 1000), ...Array.from({ length: 15 }, (_, i) => (8 + i * 2.2) * DAY_MS + 3600 * 1000)];
   return ages.map((age, i) => {
@@ -345,7 +346,7 @@ export function slipPage(query = {}) {
 /** Bench data: `count` more slips made within the last six days, for the first seller picked. */
 export function addBulkSlips(count) {
   const seller = demoSupplierPartners()[0];
-  const now = Date.now();
+  const now = clockNow();
   const step = (6 * 24 * 3600 * 1000) / Math.max(1, count);
   for (let i = 0; i < count; i++) {
     const created = timeText(new Date(now - i * step));

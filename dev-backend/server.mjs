@@ -5,6 +5,7 @@ import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import { envelope, relativeApiPath } from './lib.mjs';
+import { setNow } from './clock.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -92,6 +93,11 @@ export async function createStandIn() {
         return send({ ok: true });
       case '/__standin/requests':
         return send(recorded);
+      case '/__standin/clock':
+        // { now: ms since the epoch or an ISO text, or null for the machine's time }; a reset after it
+        // seeds the demo records around that instant
+        setNow(body?.now ?? null);
+        return send({ ok: true });
       case '/__standin/clear-requests':
         recorded = [];
         return send({ ok: true });

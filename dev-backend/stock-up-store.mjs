@@ -30,6 +30,7 @@
 // section adds its seed to `sectionSeeds` below and keeps its data inside the book.
 import { allAccounts, findByPhone } from './accounts-store.mjs';
 import { backendPort } from './ports.mjs';
+import { now as clockNow } from './clock.mjs';
 
 /** The demo seller whose seller role holds the seeded stock-up data. */
 export const DEMO_SELLER_PHONE = '13800138001';
@@ -66,7 +67,7 @@ export function parseTimeText(text) {
  * second as a refresh still counts as after it.
  */
 export function clockText() {
-  const now = Math.floor(Date.now() / 1000) * 1000;
+  const now = Math.floor(clockNow() / 1000) * 1000;
   state.lastClock = Math.max(now, state.lastClock + 1000);
   return timeText(state.lastClock);
 }
@@ -142,7 +143,7 @@ function seedGroups(book, now) {
 
 /** Bench data: `groups` groups of `suppliers` suppliers each, replacing the book's groups and suppliers. */
 export function fillBulk(book, groups, suppliersPerGroup) {
-  const now = Date.now();
+  const now = clockNow();
   book.suppliers = new Map();
   book.groups = [];
   let n = 0;
@@ -195,7 +196,7 @@ export function nextBindingId() {
 export function resetStockUp() {
   state.books = new Map();
   state.nextBindingId = 1;
-  const now = Math.floor(Date.now() / 1000) * 1000;
+  const now = Math.floor(clockNow() / 1000) * 1000;
   const book = demoSellerBook();
   for (const seed of sectionSeeds) seed(book, now);
 }

@@ -2,11 +2,6 @@ import type { Page } from '@playwright/test';
 import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, test, type StandIn } from './support';
 
 const ROUTE = 'seller_stock_up_operation_record';
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-/** The stand-in seeds its demo records around today. */
-const DAY = dayText(new Date());
-const daysBack = (n: number) => dayText(new Date(Date.now() - n * 86400_000));
 const noGuide = { guide_stock_up_list_base: false, guide_stock_up_supplier: false };
 
 const layer = (page: Page) => routeLayer(page, ROUTE);
@@ -34,7 +29,9 @@ async function scrollToEnd(page: Page) {
 }
 
 test.describe('operation records', () => {
-  test('opens from the stock-up group page and pages through the 25 records of the day to the end line', async ({ page, standIn }) => {
+  test('opens from the stock-up group page and pages through the 25 records of the day to the end line', async ({ page, standIn, clock }) => {
+    // the stand-in seeds its demo records around the tests' clock
+    const DAY = clock.day();
     await openRecords(page);
     const first = (await standIn.requestsTo('goods/query/seller/on/prepare/log'))[0].body;
     expect(first).toEqual({ pageSize: 10, pageIndex: 1, supplierIdList: [], endTime: `${DAY} 23:59:59`, startTime: `${DAY} 00:00:00`, spuName: '', spuNameAndNo: '' });
@@ -47,7 +44,9 @@ test.describe('operation records', () => {
     expect((await standIn.requestsTo('goods/query/seller/on/prepare/log')).map((r) => (r.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
   });
 
-  test('time and type filters apply at once, custom ranges are checked, each reset goes back', async ({ page, standIn }) => {
+  test('time and type filters apply at once, custom ranges are checked, each reset goes back', async ({ page, standIn, clock }) => {
+    const DAY = clock.day();
+    const daysBack = (n: number) => clock.day(-n);
     await openRecords(page);
     await layer(page).getByTestId('op-time-filter').click();
     const sheet = page.getByTestId('op-time-sheet');

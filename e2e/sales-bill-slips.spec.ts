@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { currentRoute, expect, logInAs, pushRoute, routeLayer, snap, tapGuarded, test, connectTicketPrinter, type StandIn } from './support';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "yyyy-MM-dd" of the local day `offset` days from today (the browser runs in this machine's zone). */
-function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 type SlipBody = { minTime: string; maxTime: string; pageIndex: number; pageSize: number; orderNo: string; supplierId: string };
 const slipBodies = async (standIn: StandIn) => (await standIn.requestsTo('app/supplier/sale/order/list')).map((r) => r.body as SlipBody);
@@ -24,7 +17,8 @@ async function openSlips(page: Page) {
 }
 
 test.describe('sales slips on the tab "账本"', () => {
-  test('pages to the end, presets and a custom range, a seller filter and its reset, a number search, a slip opened as its bill', async ({ page, standIn }) => {
+  test('pages to the end, presets and a custom range, a seller filter and its reset, a number search, a slip opened as its bill', async ({ page, standIn, clock }) => {
+    const day = (offset: number) => clock.day(offset);
     const slips = await openSlips(page);
     await expect(slips.getByTestId('slip-time-filter')).toHaveText('近七日');
     await expect(slips.getByTestId('slip-partner-filter')).toHaveText('全部销售商');

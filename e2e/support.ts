@@ -5,9 +5,24 @@ export { expect };
 // window.__tvn, the app's development back door, is typed where the app installs it
 export type { TestHooks } from '../src/frame/test-hooks';
 
+/** A request the stand-in recorded. */
+export type RecordedRequest = { method: string; path: string; headers: Record<string, string>; query: Record<string, string>; body: unknown };
+
+/** True when every member of `expected` (deeply, for objects) equals the one in `actual`; arrays compare whole. */
+export function matchesSubset(actual: unknown, expected: unknown): boolean {
+  if (expected === null || typeof expected !== 'object' || Array.isArray(expected)) return JSON.stringify(actual) === JSON.stringify(expected);
+  if (actual === null || typeof actual !== 'object' || Array.isArray(actual)) return false;
+  return Object.entries(expected).every(([k, v]) => matchesSubset((actual as Record<string, unknown>)[k], v));
+}
+
 /** Controls of the stand-in backend. */
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
+
+  /** Sets the stand-in's clock (a reset afterwards seeds the demo records around it). */
+  async setClock(now: number): Promise<void> {
+    await this.request.post('/__standin/clock', { data: { now } });
+  }
 
   async reset(): Promise<void> {
     await this.request.post('/__standin/reset');
@@ -18,12 +33,48 @@ export class StandIn {
     await this.request.post('/__standin/fault', { data: f });
   }
 
-  async requests(): Promise<Array<{ method: string; path: string; headers: Record<string, string>; query: Record<string, string>; body: unknown }>> {
+  async requests(): Promise<RecordedRequest[]> {
     return (await this.request.get('/__standin/requests')).json();
   }
 
+  /** The requests recorded so far to a path ending in `pathEnd`; for one the app is about to send, use `waitForRequest`. */
   async requestsTo(pathEnd: string) {
     return (await this.requests()).filter((r) => r.path.endsWith(pathEnd));
+  }
+
+  /**
+   * Waits until the app has sent a request to a path ending in `pathEnd` whose body matches `body`
+   * (every member given equals the sent one; a function decides by itself), and returns the newest
+   * such request. `after` skips the first requests to that path (a count read before the tap that
+   * sends the one expected), so an earlier request with the same body does not answer.
+   */
+  async waitForRequest(
+    pathEnd: string,
+    body?: Record<string, unknown> | ((body: Record<string, unknown>) => boolean),
+    { after = 0, timeout = 7_000 }: { after?: number; timeout?: number } = {},
+  ): Promise<RecordedRequest> {
+    const matches = (r: RecordedRequest) => body === undefined || (typeof body === 'function' ? body((r.body ?? {}) as Record<string, unknown>) : matchesSubset(r.body, body));
+    let found: RecordedRequest | undefined;
+    await expect
+      .poll(
+        async () => {
+          found = (await this.requestsTo(pathEnd)).slice(after).filter(matches).at(-1);
+          return found !== undefined;
+        },
+        { message: `a request to ${pathEnd}${body && typeof body !== 'function' ? ` with ${JSON.stringify(body)}` : ''}`, timeout },
+      )
+      .toBe(true);
+    return found!;
+  }
+
+  /** The body of the newest request to `pathEnd` once there are more than `after` of them. */
+  async waitForNextBody<T = Record<string, unknown>>(pathEnd: string, after: number): Promise<T> {
+    return (await this.waitForRequest(pathEnd, undefined, { after })).body as T;
+  }
+
+  /** How many requests to `pathEnd` were recorded so far (the `after` of a request about to be sent). */
+  async countTo(pathEnd: string): Promise<number> {
+    return (await this.requestsTo(pathEnd)).length;
   }
 
   /** Any control endpoint a route module offers under /__standin/. */
@@ -69,23 +120,98 @@ export function workerAppPort(parallelIndex: number): number {
   return Number(process.env.APP_PORT || 5310) + 10 * parallelIndex;
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
+/**
+ * The instant every test starts at, in the browser and in the stand-in alike: `E2E_NOW` (an ISO
+ * text, e.g. "2026-12-31T23:59:40+08:00" to run across midnight and the year's end) or a fixed
+ * day, so that no test depends on the hour or the day it runs. Time runs on from there.
+ */
+export const TEST_START = new Date(process.env.E2E_NOW || '2026-06-16T10:30:00+08:00').getTime();
+
+/** The tests' clock: the instant the test started at plus the time gone since. */
+export class TestClock {
+  private readonly startedAt = Date.now();
+
+  constructor(readonly start: number) {}
+
+  /** Milliseconds since the epoch, as the browser and the stand-in see them now. */
+  now(): number {
+    return this.start + (Date.now() - this.startedAt);
+  }
+
+  /** "yyyy-MM-dd" of the day `offset` days from today (the tests' zone is the app's: see playwright.config.ts). */
+  day(offset = 0): string {
+    const d = new Date(this.now());
+    d.setDate(d.getDate() + offset);
+    return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  }
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Page loads of the test's page: each document request of its main frame. A test that asks for a
+ * load (`goto`, `reload`) may get one per ask; any other load (a dev server reloading the app,
+ * a page that reloads itself) fails the test.
+ */
+class LoadCounter {
+  loads = 0;
+  asked = 0;
+  readonly urls: string[] = [];
+}
+
+export const test = base.extend<{ standIn: StandIn; clock: TestClock; loadCounter: LoadCounter }>({
   // playwright fixtures take their dependencies by destructuring; this one has none
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, use, testInfo) => {
     await use(`http://127.0.0.1:${workerAppPort(testInfo.parallelIndex)}`);
   },
+  // eslint-disable-next-line no-empty-pattern
+  clock: async ({}, use) => {
+    await use(new TestClock(TEST_START));
+  },
   // every test starts from the stand-in's seed, also one that never looks at the stand-in (a spec
-  // run earlier on the same worker may have changed a password or the demo data)
+  // run earlier on the same worker may have changed a password or the demo data); the seed is laid
+  // around the tests' clock
   standIn: [
-    async ({ request }, use) => {
+    async ({ request, clock }, use) => {
       const s = new StandIn(request);
+      await s.setClock(clock.now());
       await s.reset();
       await use(s);
     },
     { auto: true },
   ],
+  // eslint-disable-next-line no-empty-pattern
+  loadCounter: async ({}, use) => {
+    await use(new LoadCounter());
+  },
+  page: async ({ page, clock, loadCounter }, use) => {
+    await page.clock.install({ time: clock.now() });
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) {
+        loadCounter.loads++;
+        loadCounter.urls.push(r.url());
+      }
+    });
+    const goto = page.goto.bind(page);
+    const reload = page.reload.bind(page);
+    page.goto = (...args: Parameters<Page['goto']>) => {
+      loadCounter.asked++;
+      return goto(...args);
+    };
+    page.reload = (...args: Parameters<Page['reload']>) => {
+      loadCounter.asked++;
+      return reload(...args);
+    };
+    await use(page);
+    expect(loadCounter.loads, `the page was loaded ${loadCounter.loads} times but the test asked for ${loadCounter.asked}: ${loadCounter.urls.join(', ')}`).toBeLessThanOrEqual(loadCounter.asked);
+  },
 });
+
+/** Lets a test say that the app loads its page once more by itself (a step that reloads on purpose). */
+export function expectOwnReload(loadCounter: LoadCounter, times = 1): void {
+  loadCounter.asked += times;
+}
 
 /** The stand-in's demo accounts; the seller also holds the supplier role and may switch to it. */
 export const demoAccounts = {

@@ -110,19 +110,20 @@ test.describe('usage statistics and reports', () => {
   test('an uncaught error sends one crash report and one alarm, without the token in the report', async ({ page, standIn, request }) => {
     await openApp(page, seller);
     await hooks(page);
+    // thrown from tasks of their own (the tests' clock runs the page's timers, and keeps their errors)
     await page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error('boom in a timer');
+      queueMicrotask(() => {
+        throw new Error('boom in a task');
       });
-      setTimeout(() => {
+      queueMicrotask(() => {
         throw new Error('second boom');
-      }, 50);
+      });
     });
     await expect.poll(async () => (await received(request)).externalAlarm.length).toBe(1);
     const { crashUploadNoLog, externalAlarm } = await received(request);
     expect(crashUploadNoLog).toHaveLength(1);
     expect(crashUploadNoLog[0].body).toMatchObject({ sid: 70, user: '鲜果铺', type: 8, version: '1.0.0', device: '', is_test: 0 });
-    expect(String(crashUploadNoLog[0].body.error)).toContain('boom in a timer');
+    expect(String(crashUploadNoLog[0].body.error)).toContain('boom in a task');
     expect(JSON.stringify(crashUploadNoLog[0].body)).not.toContain('tok-seller');
     expect(externalAlarm[0].body).toMatchObject({ serviceName: '移动端', topic: '崩溃异常-线上', alarmLevel: '错误' });
     expect((await standIn.requestsTo('/base/externalAlarm'))[0].headers.token).toBe('tok-seller');

@@ -3,6 +3,7 @@
 // login. Every path but logout needs a live session token; without one it answers HTTP 401.
 import { fail, ok } from '../lib.mjs';
 import { consumeSmsCode, dropToken, findByPhone, issueToken, lastSmsCode, sessionOf, userJson } from '../accounts-store.mjs';
+import { nowDate } from '../clock.mjs';
 
 const mobile = /^1[1-9]\d{9}$/;
 const OLD_PHONE_TYPE = 'merchant_phone_change_old';
@@ -67,7 +68,7 @@ export function register({ route }) {
       const code = regionCode(b[key]);
       if (code !== null) a[key] = code;
     }
-    a.editTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    a.editTime = nowDate().toISOString().slice(0, 19).replace('T', ' ');
     return ok(null, '修改成功');
   });
 

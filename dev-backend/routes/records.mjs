@@ -25,6 +25,7 @@ import {
   setRecordsDay,
   timeText,
 } from '../stock-up-store.mjs';
+import { now as clockNow } from '../clock.mjs';
 
 const PAGE = 10;
 /** Goods a record's card shows; more make it a "查看更多" record. */
@@ -258,7 +259,7 @@ export function register({ route, onReset }) {
   route('POST', '/__standin/records/many-records', ({ body }) => {
     const book = demoSellerBook();
     const count = positive(body?.count, 1000);
-    const now = Date.now();
+    const now = clockNow();
     book.records = Array.from({ length: count }, (_, i) => ({
       logId: String(100000 + i),
       time: timeText(now - (count - i) * 20_000),
