@@ -28,20 +28,26 @@ describe('settings store', () => {
   });
 
   it.each([
-    ['missing key gives the default', {}, 'l_token', '', ''],
-    ['stored null gives null, not the default', { l_token: '{"key":null}' }, 'l_token', '', null],
-    ['an object comes back as an object', { visit_today_supplier: '{"key":{"s1":31}}' }, 'visit_today_supplier', null, { s1: 31 }],
-    ['invalid JSON gives the default', { l_token: 'oops' }, 'l_token', 'dflt', 'dflt'],
-    ['no default gives null', {}, 'store_last_printer_id', undefined, null],
-  ])('%s', async (_t, initial, key, fallback, expected) => {
+    ['missing key gives the default', {}, 'l_token', '', '', []],
+    ['stored null gives null, not the default', { l_token: '{"key":null}' }, 'l_token', '', null, []],
+    ['an object comes back as an object', { visit_today_supplier: '{"key":{"s1":31}}' }, 'visit_today_supplier', null, { s1: 31 }, []],
+    ['invalid JSON gives the default, with a warning', { l_token: 'oops' }, 'l_token', 'dflt', 'dflt', [['stored value under "l_token" is not valid JSON', 'SyntaxError']]],
+    ['no default gives null', {}, 'store_last_printer_id', undefined, null, []],
+  ])('%s', async (_t, initial, key, fallback, expected, warnings) => {
     await start(initial as Record<string, string>);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(readStoredValue(key, fallback as never)).toEqual(expected);
+    expect(warn.mock.calls.map(([text, e]) => [text, (e as Error).name])).toEqual(warnings);
+    warn.mockRestore();
   });
 
   it('keeps a text that is not JSON in place', async () => {
     await start({ l_token: 'oops' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     readStoredValue('l_token', '');
     expect(fake.kv.getString('l_token')).toBe('oops');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('a read before loading is refused', () => {

@@ -16,6 +16,7 @@ import { listEffects } from './pending-applications/effect';
 import { listReducers } from './pending-applications/reducer';
 import { initPendingApplicationsListState } from './pending-applications/state';
 import { answerTips, capturePopups } from './shared/testing';
+import { captureAlarms } from '../../test/alarms';
 
 afterEach(cleanup);
 
@@ -44,7 +45,7 @@ describe('pending applications list', () => {
     const { store } = mountPage(list(type), null, ['supplier_partner_pending_applications']);
     await waitFor(() => expect(store.getState().pagedList.items).toHaveLength(1));
     expect(backend.to('apply/list').map((r) => r.body)).toEqual([body]);
-    await waitFor(() => expect(store.getState().selectedGroupId).toBe(501));
+    await waitFor(() => expect(store.getState().selectedGroupId).toBe('501'));
   });
 
   it('accepting opens the group choice; a row sets the group, sends the decision and reloads page 1', async () => {
@@ -53,7 +54,7 @@ describe('pending applications list', () => {
     await waitFor(() => expect(store.getState().partnerGroups).toHaveLength(2));
     const shown = capturePopups();
     store.dispatch(L.audit, [store.getState().pagedList.items[0], 2]);
-    expect(shown[0]).toMatchObject({ rightButtonText: '取消', selectedGroupId: 501 });
+    expect(shown[0]).toMatchObject({ rightButtonText: '取消', selectedGroupId: '501' });
     (shown[0].onChoose as (g: PartnerGroupBean) => void)(store.getState().partnerGroups[1]);
     await waitFor(() => expect(backend.to('apply/list')).toHaveLength(2));
     expect(backend.to('apply/audit').map((r) => r.body)).toEqual([{ groupId: 502, status: 2, rejectReason: '', id: '7001' }]);
@@ -82,6 +83,7 @@ describe('pending applications list', () => {
       b.on('apply/list', applications);
       b.on('apply/audit', { status: 500, body: { code: 500, msg: '失败' } });
     });
+    const alarms = captureAlarms();
     const { store } = mountPage(list(1), null, ['supplier_partner_pending_applications']);
     await waitFor(() => expect(store.getState().pagedList.items).toHaveLength(1));
     answerTips([true]);
@@ -89,6 +91,7 @@ describe('pending applications list', () => {
     await waitFor(() => expect(backend.to('apply/audit')).toHaveLength(1));
     await flush();
     expect(backend.to('apply/list')).toHaveLength(1);
+    expect(alarms).toEqual([['500', '500\nuser/supplier/partner/apply/audit\n{}\nstatus 500', true]]);
   });
 });
 
@@ -99,7 +102,7 @@ describe('add partner page', () => {
   it('applying again: group choice, {groupId, partnerId}, "申请成功" and page 1 again', async () => {
     const backend = await setUp((b) => b.on('apply/applyList', records));
     const { store } = mountPage(page, null, ['supplier_marketing_partner']);
-    await waitFor(() => expect(store.getState().selectedGroupId).toBe(501));
+    await waitFor(() => expect(store.getState().selectedGroupId).toBe('501'));
     expect(backend.to('apply/applyList').map((r) => r.body)).toEqual([{ pageIndex: 1, pageSize: 20 }]);
     const shown = capturePopups();
     store.dispatch(AddA.applyPartner, store.getState().pagedList.items[0]);
@@ -187,6 +190,7 @@ describe('partner search', () => {
   it('a lookup without an account empties the rows; a failed lookup keeps them', async () => {
     const backend = await setUp((b) => b.on('apply/search', account(3, 0)));
     const { store } = mountPage(page(1), null, []);
+    const alarms = captureAlarms();
     store.dispatch(S.searchContentChange, '13800138003');
     store.dispatch(S.getSearchSeller);
     await waitFor(() => expect(store.getState().pagedList.items.map((p) => p.id)).toEqual(['3']));
@@ -200,12 +204,13 @@ describe('partner search', () => {
     store.dispatch(S.searchContentChange, '13800138099');
     store.dispatch(S.getSearchSeller);
     await waitFor(() => expect(store.getState().pagedList.items).toEqual([]));
+    expect(alarms).toEqual([['500', '500\nuser/supplier/partner/apply/search?number=13800138003\n{}\nstatus 500', true]]);
   });
 
   it('applying sends {partnerId, groupId}, says "申请成功" and looks up again', async () => {
     const backend = await setUp((b) => b.on('apply/search', account(3, 0)));
     const { store } = mountPage(page(1), null, []);
-    await waitFor(() => expect(store.getState().selectedGroupId).toBe(501));
+    await waitFor(() => expect(store.getState().selectedGroupId).toBe('501'));
     store.dispatch(S.searchContentChange, '13800138003');
     store.dispatch(S.getSearchSeller);
     await waitFor(() => expect(store.getState().pagedList.items).toHaveLength(1));

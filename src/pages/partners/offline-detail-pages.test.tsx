@@ -11,6 +11,7 @@ import { effects as detailEffects } from './partner-detail/effect';
 import { reducers as detailReducers } from './partner-detail/reducer';
 import { initPartnerDetailState } from './partner-detail/state';
 import { answerTips, capturePopups } from './shared/testing';
+import { captureAlarms } from '../../test/alarms';
 
 afterEach(cleanup);
 
@@ -33,12 +34,12 @@ describe('creating an offline partner', () => {
   it('presets the default group; a chosen group shows at once; the body goes trimmed and the page closes with the success toast', async () => {
     const backend = await setUp((b) => b.on('partner/create', ok({ supplierId: 32000 }, '创建成功')));
     const { store, navigator } = mountPage(page, null, ['supplier_supply_marketing_partner_search']);
-    await waitFor(() => expect(store.getState()).toMatchObject({ selectedGroupId: 501, selectedGroupName: '默认分组' }));
+    await waitFor(() => expect(store.getState()).toMatchObject({ selectedGroupId: '501', selectedGroupName: '默认分组' }));
     const shown = capturePopups();
     store.dispatch(C.selectGroup);
-    expect(shown[0]).toMatchObject({ rightButtonText: '确定', selectedGroupId: 501 });
+    expect(shown[0]).toMatchObject({ rightButtonText: '确定', selectedGroupId: '501' });
     (shown[0].onChoose as (g: PartnerGroupBean) => void)(store.getState().partnerGroups[1]);
-    expect(store.getState()).toMatchObject({ selectedGroupId: 502, selectedGroupName: '华东客户' });
+    expect(store.getState()).toMatchObject({ selectedGroupId: '502', selectedGroupName: '华东客户' });
     store.dispatch(C.setField, ['name', ' 新店 ']);
     store.dispatch(C.addCreateOfflinePartner);
     await waitFor(() => expect(routeNames(navigator)).toEqual(['supplier_supply_marketing_partner_search']));
@@ -87,17 +88,19 @@ describe('partner detail', () => {
   it('the groups first, then the partner; its own group replaces the default one', async () => {
     const { backend, store } = await mount();
     expect(backend.requests.map((r) => r.path.split('/').pop())).toEqual(['groupListAndNum', 'getPartnerDetails']);
-    expect(store.getState()).toMatchObject({ selectedGroupId: 502, selectedGroupName: '华东客户', name: '锦绣服饰', contact: '赵丽' });
+    expect(store.getState()).toMatchObject({ selectedGroupId: '502', selectedGroupName: '华东客户', name: '锦绣服饰', contact: '赵丽' });
   });
 
   it('a failed group request never asks for the partner', async () => {
     const { backend } = await setUpAccountTest({ l_token: 'tok' });
+    const alarms = captureAlarms();
     backend.on('groupListAndNum', { status: 500, body: { code: 500, msg: '失败' } });
     const { store } = mountPage(page, null, ['supplier_marketing_partner']);
     await waitFor(() => expect(backend.to('groupListAndNum')).toHaveLength(1));
     await flush();
     expect(backend.to('getPartnerDetails')).toHaveLength(0);
     expect(store.getState().partner).toBeNull();
+    expect(alarms).toEqual([['500', '500\nuser/supplier/group/partner/groupListAndNum\n{}\nstatus 500', true]]);
   });
 
   it('"编辑" waits for the partner; unchanged "取消" leaves without asking', async () => {
@@ -135,8 +138,8 @@ describe('partner detail', () => {
     const { backend, store } = await mount();
     const asked = answerTips([true]);
     store.dispatch(D.isChangeData);
-    store.dispatch(D.setSelectGroup, [501, '默认分组']);
-    store.dispatch(D.setSelectGroup, [502, '华东客户']);
+    store.dispatch(D.setSelectGroup, ['501', '默认分组']);
+    store.dispatch(D.setSelectGroup, ['502', '华东客户']);
     store.dispatch(D.savePartner);
     await waitFor(() => expect(store.getState().editing).toBe(false));
     expect(asked).toEqual(['没有内容修改，是否放弃编辑？']);
@@ -168,14 +171,14 @@ describe('partner detail', () => {
   it('an account partner saves its loaded texts with the new group; a loaded phone that is no mobile number blocks every save', async () => {
     const { backend, store } = await mount({ ...offline, uid: 31001 }, (b) => b.on('partner/modify', ok(null, '修改成功')));
     store.dispatch(D.isChangeData);
-    store.dispatch(D.setSelectGroup, [501, '默认分组']);
+    store.dispatch(D.setSelectGroup, ['501', '默认分组']);
     store.dispatch(D.savePartner);
     await waitFor(() => expect(backend.to('partner/modify')).toHaveLength(1));
     expect(backend.to('partner/modify')[0].body).toEqual({ groupId: 501, contact: '赵丽', merchantName: '锦绣服饰', inSystem: false, partnerId: '31001', address: '广州市越秀区1号', phone: '13910000000' });
     cleanup();
     const bad = await mount({ ...offline, uid: 31001, phone: '10123456789' });
     bad.store.dispatch(D.isChangeData);
-    bad.store.dispatch(D.setSelectGroup, [501, '默认分组']);
+    bad.store.dispatch(D.setSelectGroup, ['501', '默认分组']);
     bad.store.dispatch(D.savePartner);
     await waitFor(() => expect(toastsShown()).toEqual([{ text: '手机号输入不合法！', success: false }]));
     expect(bad.backend.to('partner/modify')).toHaveLength(0);

@@ -8,6 +8,7 @@ import { LoginAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initLoginState } from './state';
+import { captureAlarms } from '../../../test/alarms';
 
 const loginPage = { name: 'seller_login', initState: initLoginState, reducers, effects };
 
@@ -158,6 +159,7 @@ describe('login', () => {
 
   it('a network failure leaves the page and the stored values as they were; a later tap tries again', async () => {
     const { backend, platform } = await setUpAccountTest({ rem_user_name: '13800138009' });
+    const alarms = captureAlarms();
     backend.on('user/login/login', 'drop');
     const { store, navigator } = await typedLogin(backend, '13800138001', 'seller2024');
     await waitFor(() => expect(toastTexts()).toEqual(['网络连接异常,请检查网络！']));
@@ -165,6 +167,7 @@ describe('login', () => {
     backend.on('user/login/login', userReply(1));
     store.dispatch(LoginAction.login);
     await waitFor(() => expect(routeNames(navigator)).toEqual(['sellr_tabbar']));
+    expect(alarms).toEqual([['链接超时', 'null\nuser/login/login\n{}\nNetwork Error', true]]);
   });
 });
 

@@ -7,6 +7,7 @@ import { flush, mountPage, ok, routeNames, setUpAccountTest, storedValue, toastT
 import { RegisteredResultAction } from './action';
 import { effects } from './effect';
 import { initRegisteredResultState } from './state';
+import { captureAlarms } from '../../../test/alarms';
 
 const page = { name: 'seller_registered_result_page', initState: initRegisteredResultState, reducers: {}, effects };
 const below = ['seller_login', 'seller_registered_first_page', 'seller_registered_second_page'];
@@ -56,6 +57,7 @@ describe('automatic login after registration', () => {
 
   it('a failed login keeps the page and the password for another try', async () => {
     const { backend, platform } = await setUpAccountTest();
+    const alarms = captureAlarms();
     backend.on('user/login/login', { status: 500, body: { code: 500, msg: 'x' } });
     const args = resultArgs();
     const { store, navigator } = mountPage(page, args, below);
@@ -65,6 +67,7 @@ describe('automatic login after registration', () => {
     expect(navigator.current?.name).toBe('seller_registered_result_page');
     expect(args.passWord).toBe('abc12345');
     expect(platform.kv.getString('l_token')).toBeNull();
+    expect(alarms).toEqual([['500', '500\nuser/login/login\n{}\nstatus 500', true]]);
   });
 
   it('an accepted reply without a token shows its message and stays', async () => {

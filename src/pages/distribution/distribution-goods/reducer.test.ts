@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DistributionSeller, DistributionSpuBean } from '../../../models/distribution';
 import { SellerDistributionGoodsAction as A } from './action';
 import { reducers } from './reducer';
 import { initSellerDistributionGoodsState, type SellerDistributionGoodsState as S } from './state';
+
+afterEach(() => vi.restoreAllMocks());
 
 type Sku = { q?: string; price?: string; skuId?: string };
 const good = (spuId: string, skus: Sku[], price = '0') =>
@@ -64,13 +66,15 @@ describe('distribution goods: quantities', () => {
     expect(s.goodsList![0].skuList![0].waitOpenOrderCount).toBe(expected);
   });
 
-  it.each<[string, string, A]>([
-    ['plus at 99999', '99999', A.addInputNum],
-    ['minus at 0', '0', A.subInputNum],
-    ['unreadable quantity', '1.5', A.addInputNum],
-  ])('%s returns the same state object', (_t, q, action) => {
+  it.each<[string, string, A, string[][]]>([
+    ['plus at 99999', '99999', A.addInputNum, []],
+    ['minus at 0', '0', A.subInputNum, []],
+    ['unreadable quantity', '1.5', A.addInputNum, [['distribution goods: step not applied: not a quantity: "1.5"']]],
+  ])('%s returns the same state object', (_t, q, action, warnings) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const s = loaded(good('a', [{ q }]));
     expect(reduce[action](s, [0, 0])).toBe(s);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 
   it('changeInputNum stores the text as typed', () => {
@@ -99,9 +103,11 @@ describe('distribution goods: totals', () => {
     expect([s.goodsList![0].baseRetailPrice, ...s.goodsList![0].skuList!.map((k) => k.baseRetailPrice)]).toEqual(['3', '3', '3']);
   });
 
-  it('a backend price that is no number leaves the state as it was', () => {
+  it('a backend price that is no number leaves the state as it was, and says why', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const s = loaded(good('a', [{ price: 'abc' }]));
     expect(reduce[A.selectAll](s)).toBe(s);
+    expect(warn.mock.calls).toEqual([['distribution goods: change not applied: Invalid double: "abc"']]);
   });
 
   it('an append keeps the earlier goods; a reply with a time sets the seller\'s', () => {

@@ -5,6 +5,7 @@ import type { ApiResponse } from '../../../net/api-service';
 import { readCurrentUserInfo, readRememberedPassword, session } from '../../../store/session';
 import { flush, ok, routeNames, setUpAccountTest, storedValue, toastTexts, testServices } from '../../shared/testing';
 import { logOut, readRoleSwitchReply, switchRole } from './home-session';
+import { captureAlarms } from '../../../test/alarms';
 
 afterEach(cleanup);
 
@@ -82,11 +83,13 @@ describe('switchRole', () => {
 
   it('a failed request changes nothing', async () => {
     const { backend, platform } = await setUpAccountTest(sellerSession);
+    const alarms = captureAlarms();
     backend.on('user/login/changeTokenForApp', 'drop');
     const navigator = homeNavigator();
     expect(await switchRole(testServices(navigator))).toBe(false);
     expect(routeNames(navigator)).toEqual(['sellr_tabbar', 'seller_print_config']);
     expect(storedValue(platform, 'l_token')).toBe('tok-seller');
+    expect(alarms).toEqual([['链接超时', 'null\nuser/login/changeTokenForApp\n{}\nNetwork Error', true]]);
   });
 });
 
@@ -114,6 +117,7 @@ describe('logOut', () => {
 
   it('a failed request keeps the session', async () => {
     const { backend, platform } = await setUpAccountTest(sellerSession);
+    const alarms = captureAlarms();
     backend.on('user/login/logout', { status: 500, body: { code: 500, msg: '服务器错误' } });
     const navigator = homeNavigator();
     await logOut(testServices(navigator));
@@ -121,5 +125,6 @@ describe('logOut', () => {
     expect(routeNames(navigator)).toEqual(['sellr_tabbar', 'seller_print_config']);
     expect(storedValue(platform, 'l_token')).toBe('tok-seller');
     expect(readCurrentUserInfo()?.user?.contacts).toBe('王晓梅');
+    expect(alarms).toEqual([['500', '500\nuser/login/logout\n{}\nstatus 500', true]]);
   });
 });

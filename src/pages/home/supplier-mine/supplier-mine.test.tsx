@@ -7,6 +7,7 @@ import { effects } from './effect';
 import { reducers } from './reducer';
 import { initSupplierMineState } from './state';
 import SupplierMinePage from '.';
+import { captureAlarms } from '../../../test/alarms';
 
 afterEach(cleanup);
 
@@ -90,6 +91,7 @@ describe('role switch', () => {
 
   it('a refused request leaves the prompt open and the session as it was', async () => {
     const { store, navigator, backend, platform } = await mount();
+    const alarms = captureAlarms();
     backend.on('user/login/changeTokenForApp', { status: 500, body: { code: 500, msg: '服务器错误' } });
     store.dispatch(SupplierMineAction.onSwitchRoles);
     await findDialog();
@@ -98,6 +100,7 @@ describe('role switch', () => {
     await flush();
     expect(routeNames(navigator)).toEqual(['supplier_tabbar', 'supplier_mine', 'dialog']);
     expect(storedValue(platform, 'l_token')).toBe('tok-supplier');
+    expect(alarms).toEqual([['500', '500\nuser/login/changeTokenForApp\n{}\nstatus 500', true]]);
   });
 
   it('without the role flag there is no switch button', async () => {

@@ -11,6 +11,7 @@ import { AllSupplyMarketingPartnerAction as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initAllPartnersTabState } from './state';
+import { captureAlarms } from '../../../test/alarms';
 
 const tab = { name: 'all_partners_tab', initState: initAllPartnersTabState, reducers, effects };
 const partners = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, merchantName: `伙伴${from + i}`, phone: '', contact: '', tvNumber: null }));
@@ -82,14 +83,16 @@ describe('all partners tab', () => {
   });
 
   it.each([
-    ['a failed request', { status: 500, body: { code: 500, msg: '错误' } }],
-    ['a reply without data', ok(null)],
-  ])('%s on page 1: count 0, the failure empty page', async (_, reply) => {
+    ['a failed request', { status: 500, body: { code: 500, msg: '错误' } }, [['500', '500\nuser/supplier/partner/queryPartnerlist\n{}\nstatus 500', true]]],
+    ['a reply without data', ok(null), []],
+  ])('%s on page 1: count 0, the failure empty page', async (_, reply, raised) => {
     const { backend } = await setUpAccountTest();
+    const alarms = captureAlarms();
     backend.on('queryPartnerlist', reply);
     const { store } = await open(backend);
     await flush();
     expect([store.getState().totalCount, store.getState().partnerList.emptyPageType, store.getState().partnerList.pendingPage]).toEqual([0, EmptyPageType.fail, -100]);
+    expect(alarms).toEqual(raised);
   });
 
   it('of two quick page-1 loads only the later reply lands', async () => {

@@ -6,6 +6,7 @@ import { CreateOfflineSellerAction as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState } from './state';
+import { captureAlarms } from '../../../test/alarms';
 
 const page = { name: 'supplier_create_offline_seller', initState: (args: RouteArgs) => initState(args as { isShowSeller?: boolean }), reducers, effects };
 const groups = ok([
@@ -177,6 +178,7 @@ describe('creation', () => {
     const { backend } = await setUpAccountTest();
     backend.on('partner/create', { status: 500, body: { code: 500, msg: '服务器错误' } }).on('partner/name/check', ok(null));
     const { store, navigator } = await open(backend, false);
+    const alarms = captureAlarms();
     store.dispatch(A.sellerNameChange, '乙');
     store.dispatch(A.createPartnerGroup);
     await waitFor(() => expect(backend.to('partner/create')).toHaveLength(1));
@@ -184,6 +186,7 @@ describe('creation', () => {
     store.dispatch(A.judgeSupplierName);
     await waitFor(() => expect(backend.to('partner/name/check')).toHaveLength(1));
     expect(routeNames(navigator)).toHaveLength(2);
+    expect(alarms).toEqual([['500', '500\nuser/supplier/partner/create\n{}\nstatus 500', true]]);
   });
 
   it('while a creation is out, losing the focus sends no check', async () => {

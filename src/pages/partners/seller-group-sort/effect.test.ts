@@ -7,6 +7,7 @@ import { SellerGroupSortAction as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { groupRowText, initState } from './state';
+import { captureAlarms } from '../../../test/alarms';
 
 const page = { name: 'supplier_seller_group_sort', initState: (args: RouteArgs) => initState(args as { list: PartnerGroupBean[] }), reducers, effects };
 const group = (id: number, groupName: string, partnerNum: unknown, defaultFlag = 0) => PartnerGroupBean.fromJson({ id, groupName, partnerNum, defaultFlag });
@@ -53,6 +54,7 @@ describe('group sort page', () => {
 
   it('a rejected save keeps the page and the moved order; a second save sends it again', async () => {
     const { backend } = await setUpAccountTest();
+    const alarms = captureAlarms();
     backend.on('regroup/editGroupSort', { status: 500, body: { code: 500, msg: '服务器错误' } });
     const { store, navigator } = open();
     store.dispatch(A.changePosition, [0, 3]);
@@ -60,11 +62,12 @@ describe('group sort page', () => {
     await waitFor(() => expect(backend.to('regroup/editGroupSort')).toHaveLength(1));
     await flush();
     expect(routeNames(navigator)).toHaveLength(2);
-    expect(store.getState().partnerGroups.map((g) => g.id)).toEqual([2, 3, 1, 4]);
+    expect(store.getState().partnerGroups.map((g) => g.id)).toEqual(['2', '3', '1', '4']);
     backend.on('regroup/editGroupSort', ok(null));
     store.dispatch(A.saveGroupSort);
     await waitFor(() => expect(routeNames(navigator)).toHaveLength(1));
     expect(backend.to('regroup/editGroupSort').map((r) => r.body)).toEqual([{ groupIds: [2, 3, 1, 4] }, { groupIds: [2, 3, 1, 4] }]);
+    expect(alarms).toEqual([['500', '500\nuser/supplier/group/regroup/editGroupSort\n{}\nstatus 500', true]]);
   });
 
   it('a move then back sends nothing and closes without a result', async () => {

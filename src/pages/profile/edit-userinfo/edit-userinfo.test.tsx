@@ -12,6 +12,7 @@ import { reducers } from './reducer';
 import { parseRegionCode, regionTexts } from './region-texts';
 import { initEditUserInfoState, regionText, type EditUserInfoState } from './state';
 import SupplierEditUserinfoPage from '.';
+import { captureAlarms } from '../../../test/alarms';
 
 afterEach(cleanup);
 
@@ -99,11 +100,12 @@ describe('loading on entry', () => {
   });
 
   it.each([
-    ['no user map', ok(null)],
-    ['a failed request', 'drop' as const],
-    ['an accepted code other than 200', { code: 0, msg: '忙', data: { contacts: '' } }],
-  ])('%s keeps the user as stored', async (_title, reply) => {
+    ['no user map', ok(null), []],
+    ['a failed request', 'drop' as const, [['链接超时', 'null\nuser/login/getUserById\n{}\nNetwork Error', true]]],
+    ['an accepted code other than 200', { code: 0, msg: '忙', data: { contacts: '' } }, []],
+  ])('%s keeps the user as stored', async (_title, reply, raised) => {
     const { backend, platform } = await setUpAccountTest(stored);
+    const alarms = captureAlarms();
     backend.on('user/login/getUserById', reply);
     const { store } = mountPage(page, null, ['supplier_tabbar']);
     await waitFor(() => expect(backend.to('user/login/getUserById')).toHaveLength(1));
@@ -112,6 +114,7 @@ describe('loading on entry', () => {
     expect(store.getState().user.contacts).toBe('李建国');
     expect(storedValue(platform, 'rem_user_info')).toEqual(stored.rem_user_info);
     expect(document.querySelector('[data-testid="loading-overlay"]')).toBeNull();
+    expect(alarms).toEqual(raised);
   });
 });
 
@@ -156,10 +159,11 @@ describe('saving', () => {
   });
 
   it.each([
-    ['an accepted code other than 200', { code: 0, msg: '忙', data: null }, ['修改失败请重试']],
-    ['a failed request', 'drop' as const, ['网络连接异常,请检查网络！']],
-  ])('%s keeps edit mode and stores nothing', async (_title, reply, toasts) => {
+    ['an accepted code other than 200', { code: 0, msg: '忙', data: null }, ['修改失败请重试'], []],
+    ['a failed request', 'drop' as const, ['网络连接异常,请检查网络！'], [['链接超时', 'null\nuser/login/updateUserById\n{}\nNetwork Error', true]]],
+  ])('%s keeps edit mode and stores nothing', async (_title, reply, toasts, raised) => {
     const { store, backend, platform } = await editing();
+    const alarms = captureAlarms();
     backend.on('user/login/updateUserById', reply);
     store.dispatch(EditUserInfoAction.formChanged, { contacts: '张三' });
     store.dispatch(EditUserInfoAction.saveUserInfo);
@@ -170,6 +174,7 @@ describe('saving', () => {
     expect(store.getState().form.contacts).toBe('张三');
     expect((storedValue(platform, 'rem_user_info') as { user: UserBean }).user.contacts).toBe('李建国');
     await waitFor(() => expect(toastsShown().map((t) => t.text)).toEqual(toasts));
+    expect(alarms).toEqual(raised);
   });
 
   it('a second tap while saving sends once', async () => {

@@ -7,6 +7,7 @@ import { GroupSearchAction as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initGroupSearchState } from './state';
+import { captureAlarms } from '../../../test/alarms';
 
 const page = { name: 'seller_stock_up_group_search', initState: (args: RouteArgs) => initGroupSearchState(args as never), reducers, effects };
 const later = <T,>(ms: number, value: T) => new Promise<T>((r) => setTimeout(() => r(value), ms));
@@ -80,12 +81,14 @@ describe('goods search', () => {
 
   it('a failed search keeps the list; a missing group list counts as no suppliers', async () => {
     const { backend, store } = await open([], null);
+    const alarms = captureAlarms();
     backend.on('prepare/spu/v2', { status: 500, body: { code: 500, msg: '查询失败' } });
     type(store, '鑫');
     await waitFor(() => expect(backend.to('prepare/spu/v2')).toHaveLength(1));
     await flush();
     expect(store.getState().rows).toEqual([]);
     expect(store.getState().suppliers).toEqual([]);
+    expect(alarms).toEqual([['500', '500\ngoods/app/query/seller/prepare/spu/v2\n{}\nstatus 500', true]]);
   });
 });
 

@@ -7,6 +7,7 @@ import { SupplierSortAction as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initSupplierSortState } from './state';
+import { captureAlarms } from '../../../test/alarms';
 
 const page = { name: 'seller_stock_up_supplier_sort', initState: (args: RouteArgs) => initSupplierSortState(args as never), reducers, effects };
 const group = (id: string, suppliers: string[]) =>
@@ -42,6 +43,7 @@ describe('supplier sort page', () => {
 
   it('a refused request stores nothing and keeps the page with its rows', async () => {
     const { platform, backend, store, remove } = await open([group('A', ['s1']), group('B', ['s2'])]);
+    const alarms = captureAlarms();
     backend.on('regroup/partners', { status: 500, body: { code: 500, msg: '保存失败' } });
     store.dispatch(A.changePosition, [2, 0]);
     store.dispatch(A.saveSupplierSort);
@@ -50,6 +52,7 @@ describe('supplier sort page', () => {
     expect(remove).not.toHaveBeenCalled();
     expect(storedValue(platform, 'stock_up_supplier_sort')).toEqual({ X: {} });
     expect(store.getState().sortRows.map((r) => (r.kind === 0 ? r.group.groupId : r.supplier.supplierId))).toEqual(['s2', 's1', 'B']);
+    expect(alarms).toEqual([['500', '500\nuser/supplier/group/regroup/partners\n{}\nstatus 500', true]]);
   });
 
   it('opened with no groups shows no rows; "完成" only closes', async () => {
