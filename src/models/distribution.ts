@@ -1,7 +1,7 @@
 // Supplier-side records of the distribution paths: seller groups, sellers and the goods
 // distributed to them.
 import { isBlank } from '../util/blank';
-import { normalizedTextForm, putList, readInt, readList, readText, textForm, type JsonMap } from './json';
+import { normalizedTextForm, putList, readId, readInt, readList, readText, textForm, type JsonMap } from './json';
 
 /** Normalised text form, or `fallback` when the key is absent or null. */
 function numberTextOr(map: JsonMap, key: string, fallback: string): string {
@@ -10,9 +10,9 @@ function numberTextOr(map: JsonMap, key: string, fallback: string): string {
 }
 
 /** The text under `key`, or the one under `fallbackKey` when the first is blank. */
-function textOrFallback(map: JsonMap, key: string, fallbackKey: string): string | null {
-  const v = readText(map, key);
-  return isBlank(v) ? readText(map, fallbackKey) : v;
+function textOrFallback(map: JsonMap, key: string, fallbackKey: string, read: (map: JsonMap, key: string) => string | null = readText): string | null {
+  const v = read(map, key);
+  return isBlank(v) ? read(map, fallbackKey) : v;
 }
 
 /** A seller the supplier distributes to; one object is shared by the pages that show it. */
@@ -130,11 +130,11 @@ export class DistributionSkuBean {
     s.sellerId = textForm(map.sellerId);
     s.skuId = textForm(map.skuId);
     s.skuTableId = textForm(map.skuTableId);
-    s.skuNo = readText(map, 'skuNo');
-    s.platformSkuNo = readText(map, 'platformSkuNo');
+    s.skuNo = readId(map, 'skuNo');
+    s.platformSkuNo = readId(map, 'platformSkuNo');
     s.skuName = readText(map, 'skuName');
-    s.skuSn = textOrFallback(map, 'skuSn', 'platformSkuSn');
-    s.platformSpuSn = readText(map, 'platformSpuSn');
+    s.skuSn = textOrFallback(map, 'skuSn', 'platformSkuSn', readId);
+    s.platformSpuSn = readId(map, 'platformSpuSn');
     s.baseRetailPrice = numberTextOr(map, 'baseRetailPrice', '0');
     s.supplierTagPrintCount = readInt(map, 'supplierTagPrintCount');
     s.spuId = textForm(map.spuId);
@@ -201,12 +201,12 @@ export class DistributionSpuBean {
     g.baseRetailPrice = numberTextOr(map, 'baseRetailPrice', '0');
     g.spuMainImageUrl = textOrFallback(map, 'spuMainImageUrl', 'imgUrl');
     g.skuList = readList(map, 'skuList', DistributionSkuBean.fromJson);
-    g.spuNo = textOrFallback(map, 'spuNo', 'platformSpuNo');
-    g.spuId = readText(map, 'spuId');
-    g.spuTableId = readText(map, 'spuTableId');
-    g.platformSpuNo = readText(map, 'platformSpuNo');
-    g.spuSn = readText(map, 'spuSn');
-    g.platformSpuSn = readText(map, 'platformSpuSn');
+    g.spuNo = textOrFallback(map, 'spuNo', 'platformSpuNo', readId);
+    g.spuId = readId(map, 'spuId');
+    g.spuTableId = readId(map, 'spuTableId');
+    g.platformSpuNo = readId(map, 'platformSpuNo');
+    g.spuSn = readId(map, 'spuSn');
+    g.platformSpuSn = readId(map, 'platformSpuSn');
     g.spuName = readText(map, 'spuName');
     g.userAdd = readInt(map, 'userAdd', 0);
     return g;

@@ -1,3 +1,4 @@
+import { isLosslessNumber } from 'lossless-json';
 import { normalizeDecimalText } from '../util/numbers';
 
 /** Lenient JSON field readers: a missing or mistyped value gives the default instead of throwing. */
@@ -33,10 +34,48 @@ export function readBool(map: JsonMap, key: string, fallback: boolean | null = n
   return typeof v === 'boolean' ? v : fallback;
 }
 
+/** An integer's digits, never an exponent form (String gives one from 1e21 up). */
+function numberText(value: number): string {
+  return Number.isInteger(value) ? BigInt(value).toString() : String(value);
+}
+
+/**
+ * The decimal text of an id, or of a number kept as text, whichever JSON type carries it: a string
+ * as it is, a number or a large integer (a lossless-json LosslessNumber, a bigint) with every digit.
+ * Null for anything else.
+ */
+export function idText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? numberText(value) : null;
+  if (typeof value === 'bigint') return value.toString();
+  if (isLosslessNumber(value)) return value.value;
+  return null;
+}
+
+/** `idText` of the value under `key`; `fallback` when it is absent or of another type. */
+export function readId(map: JsonMap, key: string): string | null;
+export function readId(map: JsonMap, key: string, fallback: string): string;
+export function readId(map: JsonMap, key: string, fallback: string | null = null): string | null {
+  return idText(map[key]) ?? fallback;
+}
+
+const SAFE_INTEGER_TEXT = /^-?(0|[1-9]\d*)$/;
+
+/**
+ * An integer id held as text, as its JSON writer sends it: the number the backend gives, or the
+ * text itself when no JS number can carry every digit (beyond 2^53).
+ */
+export function idJson(text: string | null): number | string | null {
+  if (text === null || !SAFE_INTEGER_TEXT.test(text)) return text;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : text;
+}
+
 /** The text form of any value, as the backend's 64-bit ids need: "null" for a missing or null value. */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
+  const id = idText(value);
+  if (id !== null) return id;
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }

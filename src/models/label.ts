@@ -1,6 +1,6 @@
 // Records behind SKU label printing: the goods whose labels are listed, the tags and the
 // groups of tags printed together.
-import { readInt, readList, readText, type JsonMap } from './json';
+import { readId, readInt, readList, readText, type JsonMap } from './json';
 
 /** The goods handed to the SKU label list as its route argument. */
 export class PrintLabelGoods {
@@ -14,13 +14,13 @@ export class PrintLabelGoods {
 
   static fromJson(map: JsonMap): PrintLabelGoods {
     const g = new PrintLabelGoods();
-    g.spuGoodsNo = readText(map, 'spuGoodsNo');
+    g.spuGoodsNo = readId(map, 'spuGoodsNo');
     g.goodsName = readText(map, 'goodsName');
-    g.goodsNo = readText(map, 'goodsNo');
+    g.goodsNo = readId(map, 'goodsNo');
     g.mainImgUrl = readText(map, 'mainImgUrl');
-    g.sellerSkuId = readText(map, 'sellerSkuId');
+    g.sellerSkuId = readId(map, 'sellerSkuId');
     g.skuName = readText(map, 'skuName');
-    g.supplierId = readText(map, 'supplierId');
+    g.supplierId = readId(map, 'supplierId');
     return g;
   }
 }
@@ -37,9 +37,9 @@ export class LabelTag {
 
   static fromJson(map: JsonMap): LabelTag {
     const t = new LabelTag();
-    t.id = readText(map, 'id');
-    t.pickNo = readText(map, 'pickNo', '');
-    t.barcode = readText(map, 'barcode', '');
+    t.id = readId(map, 'id');
+    t.pickNo = readId(map, 'pickNo', '');
+    t.barcode = readId(map, 'barcode', '');
     t.morePrepareFlag = map.morePrepareFlag === 1;
     return t;
   }
@@ -99,10 +99,10 @@ export class SmallLabelSku {
 
   static fromJson(map: JsonMap): SmallLabelSku {
     const s = new SmallLabelSku();
-    s.sellerSkuId = readText(map, 'sellerSkuId');
+    s.sellerSkuId = readId(map, 'sellerSkuId');
     s.skuName = readText(map, 'skuName', '');
-    s.itemNo = readText(map, 'itemNo', '');
-    s.skuNo = readText(map, 'skuNo', '');
+    s.itemNo = readId(map, 'itemNo', '');
+    s.skuNo = readId(map, 'skuNo', '');
     s.tagNoPrintCount = readInt(map, 'tagNoPrintCount', 0);
     s.tagPrintedCount = readInt(map, 'tagPrintedCount', 0);
     return s;
@@ -127,9 +127,9 @@ export class SmallLabelSpu {
 
   static fromJson(map: JsonMap): SmallLabelSpu {
     const g = new SmallLabelSpu();
-    g.sellerSpuId = readText(map, 'sellerSpuId');
+    g.sellerSpuId = readId(map, 'sellerSpuId');
     g.spuName = readText(map, 'spuName', '');
-    g.goodsNo = readText(map, 'goodsNo', '');
+    g.goodsNo = readId(map, 'goodsNo', '');
     g.imgUrl = readText(map, 'imgUrl', '');
     g.skuList = readList(map, 'skuList', SmallLabelSku.fromJson) ?? [];
     refreshSameItemNo(g);
@@ -157,7 +157,7 @@ export class SmallLabelSupplierGroup {
 
   static fromJson(map: JsonMap): SmallLabelSupplierGroup {
     const g = new SmallLabelSupplierGroup();
-    g.supplierId = readText(map, 'supplierId');
+    g.supplierId = readId(map, 'supplierId');
     g.supplierName = readText(map, 'supplierName');
     g.spuList = readList(map, 'spuList', SmallLabelSpu.fromJson) ?? [];
     return g;

@@ -1,7 +1,7 @@
 // Supply-and-marketing partner groups as the supplier's partner pages read them, and the partner
 // handed back when an offline partner's name is taken.
 import { isBlank } from '../util/blank';
-import { asMap, readBool, readInt, readText, textForm, type JsonMap } from './json';
+import { asMap, idJson, readBool, readId, readInt, readText, textForm, type JsonMap } from './json';
 import { GroupPartnerBean } from './stock-up';
 
 /**
@@ -11,7 +11,8 @@ import { GroupPartnerBean } from './stock-up';
 export class PartnerGroupBean {
   /** Open in the groups tab; false when the reply has no "isExpand". */
   isExpand = false;
-  id = 0;
+  /** As text: a group id may lie beyond 2^53. "" when the reply has none. */
+  id = '';
   groupName = '';
   /** Partners in the group, as text: the reply's "partnerNum", "0" when that is blank or absent. */
   count = '0';
@@ -21,7 +22,7 @@ export class PartnerGroupBean {
   static fromJson(map: JsonMap): PartnerGroupBean {
     const g = new PartnerGroupBean();
     g.isExpand = readBool(map, 'isExpand', false);
-    g.id = readInt(map, 'id', 0);
+    g.id = readId(map, 'id', '');
     g.groupName = readText(map, 'groupName', '');
     const num = map.partnerNum === undefined || map.partnerNum === null ? '' : textForm(map.partnerNum);
     g.count = isBlank(num) ? '0' : num;
@@ -30,7 +31,7 @@ export class PartnerGroupBean {
   }
 
   toJson(): JsonMap {
-    return { isExpand: this.isExpand, id: this.id, groupName: this.groupName, partnerNum: this.count, defaultFlag: this.defaultFlag };
+    return { isExpand: this.isExpand, id: idJson(this.id), groupName: this.groupName, partnerNum: this.count, defaultFlag: this.defaultFlag };
   }
 }
 
@@ -47,20 +48,20 @@ export class PartnerGroupOption {
   /** True marks the supplier's default group; absent counts as false. */
   defaultFlag = false;
   name = '';
-  /** The group's id, sent as "groupId". */
-  value = 0;
+  /** The group's id as text, sent as "groupId"; "" when the reply has none. */
+  value = '';
 
   static fromJson(map: JsonMap): PartnerGroupOption {
     const o = new PartnerGroupOption();
     o.defaultFlag = readBool(map, 'defaultFlag', false);
     o.isSelected = o.defaultFlag;
     o.name = readText(map, 'name', '');
-    o.value = readInt(map, 'value', 0);
+    o.value = readId(map, 'value', '');
     return o;
   }
 
   toJson(): JsonMap {
-    return { defaultFlag: this.defaultFlag, name: this.name, value: this.value };
+    return { defaultFlag: this.defaultFlag, name: this.name, value: idJson(this.value) };
   }
 }
 

@@ -1,6 +1,6 @@
 // The sales order for display and ticket printing, its print log, and the change list of a
 // sales bill.
-import { asMap, putList, readBool, readInt, readList, readText, textForm, type JsonMap } from './json';
+import { asMap, putList, readBool, readId, readInt, readList, readText, textForm, type JsonMap } from './json';
 
 /** One value of a sales bill before and after a change. */
 export class OrderValueChange {
@@ -43,11 +43,11 @@ export class SalesBillGoodsLine {
   static fromJson(map: JsonMap): SalesBillGoodsLine {
     const l = new SalesBillGoodsLine();
     l.isFirstGoods = readBool(map, 'isFirstGoods', false);
-    l.spuId = readText(map, 'spuId');
-    l.skuId = readText(map, 'skuId');
+    l.spuId = readId(map, 'spuId');
+    l.skuId = readId(map, 'skuId');
     l.spuName = readText(map, 'spuName');
     l.skuName = readText(map, 'skuName');
-    l.itemId = readText(map, 'itemId');
+    l.itemId = readId(map, 'itemId');
     l.type = readText(map, 'type');
     l.refundNum = textForm(map.refundNum);
     l.skuPrice = readChange(map, 'skuPrice');
@@ -180,8 +180,8 @@ export class SaleOrderSku {
     s.skuId = textForm(map.skuId);
     s.skuTableId = textForm(map.skuTableId);
     s.spuId = textForm(map.spuId);
-    s.platformSkuNo = readText(map, 'platformSkuNo');
-    s.platformSkuSn = readText(map, 'platformSkuSn');
+    s.platformSkuNo = readId(map, 'platformSkuNo');
+    s.platformSkuSn = readId(map, 'platformSkuSn');
     s.skuName = readText(map, 'skuName');
     s.deleteFlag = readInt(map, 'deleteFlag');
     return s;
@@ -210,7 +210,7 @@ export class SaleOrderSkuGroup {
   static fromJson(map: JsonMap): SaleOrderSkuGroup {
     const g = new SaleOrderSkuGroup();
     g.list = readList(map, 'list', SaleOrderSku.fromJson);
-    g.platformSkuSn = readText(map, 'platformSkuSn');
+    g.platformSkuSn = readId(map, 'platformSkuSn');
     return g;
   }
 
@@ -241,8 +241,8 @@ export class SaleOrderGoodsSpu {
     g.spuTableId = textForm(map.spuTableId);
     g.subtotal = textForm(map.subtotal);
     g.imgUrl = readText(map, 'imgUrl');
-    g.platformSpuNo = readText(map, 'platformSpuNo');
-    g.platformSpuSn = readText(map, 'platformSpuSn');
+    g.platformSpuNo = readId(map, 'platformSpuNo');
+    g.platformSpuSn = readId(map, 'platformSpuSn');
     g.spuName = readText(map, 'spuName');
     g.midDTOList = readList(map, 'midDTOList', SaleOrderSkuGroup.fromJson);
     return g;

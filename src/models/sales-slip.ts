@@ -1,4 +1,4 @@
-import { readText, textForm, type JsonMap } from './json';
+import { readId, readText, textForm, type JsonMap } from './json';
 
 /** One sales slip of "app/supplier/sale/order/list": a saved bill as the slip list shows it. */
 export class SalesSlipItem {
@@ -20,7 +20,7 @@ export class SalesSlipItem {
     s.createTime = readText(map, 'createTime');
     s.avatar = readText(map, 'avatar');
     s.saleOrderId = textForm(map.saleOrderId);
-    s.saleOrderNo = readText(map, 'saleOrderNo');
+    s.saleOrderNo = readId(map, 'saleOrderNo');
     s.totalAmount = textForm(map.totalAmount);
     s.totalDiscountAmount = textForm(map.totalDiscountAmount);
     return s;

@@ -28,7 +28,7 @@ describe('UserBean', () => {
 
   it.each([
     [{ editTime: 1700000000000 }, 'editTime', '1700000000000'],
-    [{ tvNumber: '123' }, 'tvNumber', null],
+    [{ tvNumber: '123' }, 'tvNumber', 123],
     [{ moreRoleFlag: 1 }, 'moreRoleFlag', null],
     [{ grayBetaFlag: 1 }, 'grayBetaFlag', 1],
   ] as const)('reads %j: %s = %j', (map, key, expected) => {

@@ -1,12 +1,15 @@
 import { isBlank } from '../util/blank';
-import { asMap, readBool, readInt, readText, textForm, type JsonMap } from './json';
+import { asMap, idJson, readBool, readId, readInt, readText, textForm, type JsonMap } from './json';
 
-/** The signed-in account. */
+/**
+ * The signed-in account. Its ids are held as text, so an id beyond 2^53 keeps every digit; the
+ * writer gives them back as numbers where a number can carry them.
+ */
 export class UserBean {
-  id: number | null = null;
-  merchantId: number | null = null;
+  id: string | null = null;
+  merchantId: string | null = null;
   /** Account number, shown as "Tvn号". */
-  tvNumber: number | null = null;
+  tvNumber: string | null = null;
   phone: string | null = null;
   address: string | null = null;
   avatar: string | null = null;
@@ -26,9 +29,9 @@ export class UserBean {
 
   static fromJson(map: JsonMap): UserBean {
     const u = new UserBean();
-    u.id = readInt(map, 'id');
-    u.merchantId = readInt(map, 'merchantId');
-    u.tvNumber = readInt(map, 'tvNumber');
+    u.id = readId(map, 'id');
+    u.merchantId = readId(map, 'merchantId');
+    u.tvNumber = readId(map, 'tvNumber');
     u.phone = readText(map, 'phone');
     u.address = readText(map, 'address');
     u.avatar = readText(map, 'avatar');
@@ -49,9 +52,9 @@ export class UserBean {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      merchantId: this.merchantId,
-      tvNumber: this.tvNumber,
+      id: idJson(this.id),
+      merchantId: idJson(this.merchantId),
+      tvNumber: idJson(this.tvNumber),
       phone: this.phone,
       address: this.address,
       avatar: this.avatar,
@@ -113,9 +116,10 @@ export class PartnerBean {
   shopName: string | null = null;
   merchantName: string | null = null;
   phone = '';
-  groupId: number | null = null;
+  groupId: string | null = null;
   sellerNum = 'null';
-  uid: number | null = null;
+  /** The partner's account; "0" for an offline partner. */
+  uid: string | null = null;
 
   static fromJson(map: JsonMap): PartnerBean {
     const p = new PartnerBean();
@@ -127,9 +131,9 @@ export class PartnerBean {
     p.merchantName = readText(map, 'merchantName');
     p.phone = unlessBlank(map.phone);
     p.sellerNum = textForm(map.sellerNum);
-    p.uid = readInt(map, 'uid');
+    p.uid = readId(map, 'uid');
     p.avatar = readText(map, 'avatar');
-    p.groupId = readInt(map, 'groupId');
+    p.groupId = readId(map, 'groupId');
     p.shopName = readText(map, 'shopName');
     p.status = readInt(map, 'status');
     return p;
@@ -147,9 +151,9 @@ export class PartnerBean {
       shopName: this.shopName,
       merchantName: this.merchantName,
       phone: this.phone,
-      groupId: this.groupId,
+      groupId: idJson(this.groupId),
       sellerNum: this.sellerNum,
-      uid: this.uid,
+      uid: idJson(this.uid),
     };
   }
 }

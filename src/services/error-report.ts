@@ -1,6 +1,6 @@
 // Reports of uncaught errors and server-side failures: a crash report with the device description
 // to the statistics server, and an alarm to the backend. Callers never wait for a report.
-import type { JsonMap } from '../models/json';
+import { idJson, type JsonMap } from '../models/json';
 import { api } from '../net/api-service';
 import { redactSecrets } from '../net/redact';
 import { platform } from '../platform';
@@ -105,7 +105,7 @@ export async function reportError(errorText: string, isInterfaceFailure = false,
   const text = redactText(errorText);
   console.info(`tag_over${text}`);
   const crash: JsonMap = {
-    sid: user.merchantId,
+    sid: idJson(user.merchantId),
     user: user.shopName,
     type: 8,
     version,

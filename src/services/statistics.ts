@@ -1,6 +1,6 @@
 // Usage statistics upload at start-up, the device record sent with it, and the terminal-login
 // statistic. All of it runs in the background: nobody waits for it.
-import type { JsonMap } from '../models/json';
+import { idJson, type JsonMap } from '../models/json';
 import { api } from '../net/api-service';
 import { platform } from '../platform';
 import { readStoredLogin, session } from '../store/session';
@@ -55,7 +55,7 @@ export async function buildDeviceRecord(): Promise<JsonMap | null> {
   if (!user) throw new Error('stored login without user');
   const { version } = await platform().deviceInfo.packageInfo();
   return {
-    account: user.merchantId,
+    account: idJson(user.merchantId),
     user_name: user.shopName,
     user_id: 0,
     type: 8,
@@ -105,7 +105,7 @@ export function reportTerminalLogin(): void {
     const login = readStoredLogin();
     const user = login?.user;
     if (!user) return;
-    const loginInfo = { merchantId: user.merchantId, merchantName: user.contacts, merchantNo: user.tvNumber, deviceType: await deviceType() };
+    const loginInfo = { merchantId: idJson(user.merchantId), merchantName: user.contacts, merchantNo: idJson(user.tvNumber), deviceType: await deviceType() };
     await api().insertTerminalStat(loginInfo);
   })().catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { normalizeDecimalText, putList, readBool, readInt, readList, readText, textForm, textFormOr, type JsonMap } from '../json';
+import { normalizeDecimalText, putList, readBool, readId, readInt, readList, readText, textForm, textFormOr, type JsonMap } from '../json';
 
 /** A SKU line of a good to stock up. */
 export class SupplierGoodsSku {
@@ -20,11 +20,11 @@ export class SupplierGoodsSku {
     const s = new SupplierGoodsSku();
     s.num = normalizeDecimalText(textForm(map.num));
     s.inputNum = s.num;
-    s.sellerSkuId = readText(map, 'sellerSkuId');
+    s.sellerSkuId = readId(map, 'sellerSkuId');
     s.skuName = readText(map, 'skuName');
-    s.skuNo = readText(map, 'skuNo');
+    s.skuNo = readId(map, 'skuNo');
     s.moreFlag = readInt(map, 'moreFlag', 0);
-    s.itemNo = readText(map, 'itemNo');
+    s.itemNo = readId(map, 'itemNo');
     s.priorPrepareNum = textFormOr(map, 'priorPrepareNum', '0');
     s.purchasePrice = textFormOr(map, 'purchasePrice', '0');
     return s;
@@ -66,11 +66,11 @@ export class SupplierGoodsSpu {
       return sku;
     });
     g.spuName = readText(map, 'spuName', '-');
-    g.goodsNo = readText(map, 'goodsNo', '-');
+    g.goodsNo = readId(map, 'goodsNo', '-');
     g.supplierId = textForm(map.supplierId);
-    g.spuGoodsNo = readText(map, 'spuGoodsNo', '');
+    g.spuGoodsNo = readId(map, 'spuGoodsNo', '');
     g.multiSupplyFlag = readInt(map, 'multiSupplyFlag');
-    g.spuId = readText(map, 'spuId');
+    g.spuId = readId(map, 'spuId');
     g.purchasePrice = textFormOr(map, 'purchasePrice', '0');
     g.showFlag = readInt(map, 'showFlag', 0);
     g.multiSupplier = readBool(map, 'multiSupplier', false);

@@ -1,4 +1,4 @@
-import { putList, readBool, readInt, readList, readText, textForm, textFormOr, type JsonMap } from '../json';
+import { putList, readBool, readId, readInt, readList, readText, textForm, textFormOr, type JsonMap } from '../json';
 
 /** A partner within a partner group, as the partner picker hands it on. */
 export class GroupPartnerBean {
@@ -45,7 +45,7 @@ export class GroupSupplierBean {
 
   static fromJson(map: JsonMap): GroupSupplierBean {
     const s = new GroupSupplierBean();
-    s.supplierId = readText(map, 'supplierId');
+    s.supplierId = readId(map, 'supplierId');
     s.supplierName = readText(map, 'supplierName', '');
     s.skuKind = readInt(map, 'skuKind');
     s.skuNum = textForm(map.skuNum);

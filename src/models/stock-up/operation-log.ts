@@ -1,4 +1,4 @@
-import { putList, readBool, readInt, readList, readText, textForm, type JsonMap } from '../json';
+import { putList, readBool, readId, readInt, readList, readText, textForm, type JsonMap } from '../json';
 
 /** A SKU line of a stock-up operation record. */
 export class StockUpOperationLogSku {
@@ -9,7 +9,7 @@ export class StockUpOperationLogSku {
 
   static fromJson(map: JsonMap): StockUpOperationLogSku {
     const s = new StockUpOperationLogSku();
-    s.sellerSkuId = readText(map, 'sellerSkuId');
+    s.sellerSkuId = readId(map, 'sellerSkuId');
     s.skuName = readText(map, 'skuName');
     s.prepareNum = textForm(map.prepareNum);
     s.stockNum = textForm(map.stockNum);
@@ -32,11 +32,11 @@ export class StockUpOperationLogSpu {
 
   static fromJson(map: JsonMap): StockUpOperationLogSpu {
     const s = new StockUpOperationLogSpu();
-    s.spuId = readText(map, 'spuId');
+    s.spuId = readId(map, 'spuId');
     s.spuName = readText(map, 'spuName');
     s.supplierName = readText(map, 'supplierName');
     s.mainImgUrl = readText(map, 'mainImgUrl');
-    s.spuGoodsNo = readText(map, 'spuGoodsNo', '');
+    s.spuGoodsNo = readId(map, 'spuGoodsNo', '');
     s.skuList = readList(map, 'skuList', StockUpOperationLogSku.fromJson);
     return s;
   }
@@ -65,7 +65,7 @@ export class StockUpOperationLog {
 
   static fromJson(map: JsonMap): StockUpOperationLog {
     const l = new StockUpOperationLog();
-    l.logId = readText(map, 'logId');
+    l.logId = readId(map, 'logId');
     l.operator = readText(map, 'operator');
     l.time = readText(map, 'time');
     l.operationTypeName = readText(map, 'operationTypeName');
@@ -129,7 +129,7 @@ export class SkuStockUpLogItem {
 
   static fromJson(map: JsonMap): SkuStockUpLogItem {
     const i = new SkuStockUpLogItem();
-    i.logId = readText(map, 'logId');
+    i.logId = readId(map, 'logId');
     i.operator = readText(map, 'operator');
     i.operationTypeName = readText(map, 'operationTypeName');
     i.created = readText(map, 'created');

@@ -1,4 +1,4 @@
-import { asMap, putList, readInt, readList, readText, textForm, type JsonMap } from '../json';
+import { asMap, putList, readId, readInt, readList, readText, textForm, type JsonMap } from '../json';
 
 /** The supplier binding of a goods search SKU. */
 export class StockUpSearchSupplierInfo {
@@ -11,10 +11,10 @@ export class StockUpSearchSupplierInfo {
 
   static fromJson(map: JsonMap): StockUpSearchSupplierInfo {
     const i = new StockUpSearchSupplierInfo();
-    i.sellerSkuId = readText(map, 'sellerSkuId');
-    i.supplierId = readText(map, 'supplierId');
+    i.sellerSkuId = readId(map, 'sellerSkuId');
+    i.supplierId = readId(map, 'supplierId');
     i.supplierName = readText(map, 'supplierName');
-    i.itemNo = readText(map, 'itemNo');
+    i.itemNo = readId(map, 'itemNo');
     i.purchasePrice = textForm(map.purchasePrice);
     i.mainFlag = readInt(map, 'mainFlag');
     return i;
@@ -41,8 +41,8 @@ export class StockUpSearchSku {
 
   static fromJson(map: JsonMap): StockUpSearchSku {
     const s = new StockUpSearchSku();
-    s.sellerSpuId = readText(map, 'sellerSpuId');
-    s.sellerSkuId = readText(map, 'sellerSkuId');
+    s.sellerSpuId = readId(map, 'sellerSpuId');
+    s.sellerSkuId = readId(map, 'sellerSkuId');
     s.skuName = readText(map, 'skuName');
     const info = asMap(map.supplierInfo);
     s.supplierInfo = info ? StockUpSearchSupplierInfo.fromJson(info) : null;
@@ -65,8 +65,8 @@ export class StockUpSearchGoods {
 
   static fromJson(map: JsonMap): StockUpSearchGoods {
     const g = new StockUpSearchGoods();
-    g.sellerSpuId = readText(map, 'sellerSpuId');
-    g.goodsNo = readText(map, 'goodsNo');
+    g.sellerSpuId = readId(map, 'sellerSpuId');
+    g.goodsNo = readId(map, 'goodsNo');
     g.spuName = readText(map, 'spuName');
     g.imgUrl = readText(map, 'imgUrl');
     g.supplierShowFlag = readInt(map, 'supplierShowFlag');

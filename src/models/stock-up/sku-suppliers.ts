@@ -1,4 +1,4 @@
-import { putList, readBool, readInt, readList, readText, textForm, type JsonMap } from '../json';
+import { putList, readBool, readId, readInt, readList, readText, textForm, type JsonMap } from '../json';
 
 /** A supplier bound to a seller SKU in the goods editor. */
 export class EditorSkuSupplierInfo {
@@ -18,12 +18,12 @@ export class EditorSkuSupplierInfo {
 
   static fromJson(map: JsonMap): EditorSkuSupplierInfo {
     const i = new EditorSkuSupplierInfo();
-    i.id = readText(map, 'id');
-    i.sellerSpuId = readText(map, 'sellerSpuId');
-    i.sellerSkuId = readText(map, 'sellerSkuId');
-    i.supplierId = readText(map, 'supplierId');
-    i.supplierMerchantId = readText(map, 'supplierMerchantId');
-    i.itemNo = readText(map, 'itemNo');
+    i.id = readId(map, 'id');
+    i.sellerSpuId = readId(map, 'sellerSpuId');
+    i.sellerSkuId = readId(map, 'sellerSkuId');
+    i.supplierId = readId(map, 'supplierId');
+    i.supplierMerchantId = readId(map, 'supplierMerchantId');
+    i.itemNo = readId(map, 'itemNo');
     i.remarks = readText(map, 'remarks');
     i.supplierName = readText(map, 'supplierName');
     i.purchasePrice = textForm(map.purchasePrice);
@@ -69,11 +69,11 @@ export class SellerGoodsSku {
 
   static fromJson(map: JsonMap): SellerGoodsSku {
     const s = new SellerGoodsSku();
-    s.id = readText(map, 'id');
-    s.spuId = readText(map, 'spuId');
-    s.merchantId = readText(map, 'merchantId');
+    s.id = readId(map, 'id');
+    s.spuId = readId(map, 'spuId');
+    s.merchantId = readId(map, 'merchantId');
     s.skuName = readText(map, 'skuName');
-    s.skuNo = readText(map, 'skuNo');
+    s.skuNo = readId(map, 'skuNo');
     s.saleStatus = readInt(map, 'saleStatus');
     s.supplierShowGroup = readInt(map, 'supplierShowGroup');
     s.skuSupplierInfoList = readList(map, 'skuSupplierInfoList', EditorSkuSupplierInfo.fromJson);
@@ -107,11 +107,11 @@ export class SellerGoodsInfo {
 
   static fromJson(map: JsonMap): SellerGoodsInfo {
     const g = new SellerGoodsInfo();
-    g.spuId = readText(map, 'spuId');
+    g.spuId = readId(map, 'spuId');
     g.spuName = readText(map, 'spuName');
     g.imgUrl = readText(map, 'imgUrl');
-    g.goodsNo = readText(map, 'goodsNo');
-    g.spuGoodsNo = readText(map, 'spuGoodsNo');
+    g.goodsNo = readId(map, 'goodsNo');
+    g.spuGoodsNo = readId(map, 'spuGoodsNo');
     g.showFlag = readInt(map, 'showFlag');
     g.sellerSkuVOList = readList(map, 'sellerSkuVOList', SellerGoodsSku.fromJson);
     return g;
@@ -151,14 +151,14 @@ export class SkuSupplierInfo {
   static fromJson(map: JsonMap): SkuSupplierInfo {
     const i = new SkuSupplierInfo();
     i.changeSupplierFlag = readBool(map, 'changeSupplierFlag');
-    i.groupId = readText(map, 'groupId');
-    i.id = readText(map, 'id');
-    i.sellerSkuId = readText(map, 'sellerSkuId');
-    i.sellerSpuId = readText(map, 'sellerSpuId');
-    i.supplierId = readText(map, 'supplierId');
-    i.supplierMerchantId = readText(map, 'supplierMerchantId');
+    i.groupId = readId(map, 'groupId');
+    i.id = readId(map, 'id');
+    i.sellerSkuId = readId(map, 'sellerSkuId');
+    i.sellerSpuId = readId(map, 'sellerSpuId');
+    i.supplierId = readId(map, 'supplierId');
+    i.supplierMerchantId = readId(map, 'supplierMerchantId');
     i.purchasePrice = textForm(map.purchasePrice);
-    i.itemNo = readText(map, 'itemNo');
+    i.itemNo = readId(map, 'itemNo');
     i.remarks = readText(map, 'remarks');
     i.supplierName = readText(map, 'supplierName');
     i.mainFlag = readInt(map, 'mainFlag');

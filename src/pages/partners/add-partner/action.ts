@@ -16,5 +16,5 @@ export enum AddSupplyMarketingPartnerAction {
 export interface AddSupplyMarketingPartnerPayloads {
   [AddSupplyMarketingPartnerAction.applyPartner]: PartnerBean;
   [AddSupplyMarketingPartnerAction.setPartnerGroups]: readonly PartnerGroupBean[];
-  [AddSupplyMarketingPartnerAction.setSelectedGroup]: number;
+  [AddSupplyMarketingPartnerAction.setSelectedGroup]: string;
 }

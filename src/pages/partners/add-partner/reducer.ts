@@ -6,5 +6,5 @@ import type { AddSupplyMarketingPartnerState as S } from './state';
 export const reducers = {
   [A.clone]: (s: S): S => ({ ...s }),
   [A.setPartnerGroups]: (s: S, groups: readonly PartnerGroupBean[]): S => storePartnerGroups(s, groups),
-  [A.setSelectedGroup]: (s: S, selectedGroupId: number): S => ({ ...s, selectedGroupId }),
+  [A.setSelectedGroup]: (s: S, selectedGroupId: string): S => ({ ...s, selectedGroupId }),
 };

@@ -6,7 +6,7 @@ export interface AddSupplyMarketingPartnerState {
   /** This supplier's own applications ("申请记录"). */
   readonly pagedList: PagedListState<PartnerBean>;
   readonly partnerGroups: readonly PartnerGroupBean[];
-  readonly selectedGroupId: number | null;
+  readonly selectedGroupId: string | null;
 }
 
 export function initAddSupplyMarketingPartnerState(): AddSupplyMarketingPartnerState {

@@ -14,7 +14,7 @@ export enum ManuallyCreateOfflinePartnerAction {
 export type OfflinePartnerField = 'name' | 'contact' | 'phone' | 'address';
 
 export interface ManuallyCreateOfflinePartnerPayloads {
-  [ManuallyCreateOfflinePartnerAction.setSelectGroup]: [number, string];
+  [ManuallyCreateOfflinePartnerAction.setSelectGroup]: [string, string];
   [ManuallyCreateOfflinePartnerAction.setField]: [OfflinePartnerField, string];
   [ManuallyCreateOfflinePartnerAction.setPartnerGroups]: readonly PartnerGroupBean[];
 }

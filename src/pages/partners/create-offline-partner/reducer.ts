@@ -5,7 +5,7 @@ import type { OfflinePartnerState as S } from './state';
 
 export const reducers = {
   [A.clone]: (s: S): S => ({ ...s }),
-  [A.setSelectGroup]: (s: S, [selectedGroupId, selectedGroupName]: [number, string]): S => ({ ...s, selectedGroupId, selectedGroupName }),
+  [A.setSelectGroup]: (s: S, [selectedGroupId, selectedGroupName]: [string, string]): S => ({ ...s, selectedGroupId, selectedGroupName }),
   [A.setField]: (s: S, [field, text]: [OfflinePartnerField, string]): S => ({ ...s, [field]: text }),
   [A.setPartnerGroups]: (s: S, groups: readonly PartnerGroupBean[]): S => storePartnerGroups(s, groups),
 };

@@ -6,7 +6,7 @@ export interface OfflinePartnerState {
   readonly phone: string;
   readonly address: string;
   readonly selectedGroupName: string;
-  readonly selectedGroupId: number | null;
+  readonly selectedGroupId: string | null;
   readonly partnerGroups: readonly PartnerGroupBean[];
 }
 

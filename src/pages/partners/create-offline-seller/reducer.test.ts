@@ -59,9 +59,9 @@ describe('field reducers', () => {
 
 describe('groups', () => {
   it.each([
-    ['two defaults: the second wins', [option('A', 1, true), option('B', 2), option('C', 3, true)], 'C', 3],
+    ['two defaults: the second wins', [option('A', 1, true), option('B', 2), option('C', 3, true)], 'C', '3'],
     ['no default keeps "默认分组" and no group', [option('A', 1), option('B', 2)], '默认分组', null],
-    ['one default', [option('A', 1), option('B', 2, true)], 'B', 2],
+    ['one default', [option('A', 1), option('B', 2, true)], 'B', '2'],
   ])('%s', (_, list, name, value) => {
     const s = run(fresh(false), A.setGroupListData, list);
     expect([s.selectedGroupName, s.selectedGroup?.value ?? null, s.groupList.length]).toEqual([name, value, list.length]);

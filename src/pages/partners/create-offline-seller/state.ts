@@ -1,3 +1,4 @@
+import { idJson } from '../../../models/json';
 import type { PartnerGroupOption } from '../../../models/partner';
 import type { ArgsOf } from '../../../frame/route-params';
 import type { Routes } from '../../../frame/route-names';
@@ -66,7 +67,7 @@ export const blankNameMessage = (isShowSeller: boolean) => `${nameHintOf(isShowS
  */
 export function creationBody(state: CreateOfflineSellerState): Record<string, unknown> {
   const body: Record<string, unknown> = { address: state.address.trim(), contact: state.contactsName.trim() };
-  if (state.selectedGroup) body.groupId = state.selectedGroup.value;
+  if (state.selectedGroup) body.groupId = idJson(state.selectedGroup.value);
   body.inSystem = false;
   body.merchantName = state.sellerName.trim();
   body.phone = state.mobile.trim();

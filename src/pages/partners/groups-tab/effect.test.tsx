@@ -82,7 +82,7 @@ describe('groups tab loading', () => {
     store.dispatch(A.changeShowGroup, store.getState().groups[0]);
     await new Promise((r) => setTimeout(r, 100));
     expect(ids(store)).toEqual(['50101', '50102']);
-    expect(store.getState().expandedGroupId).toBe(501);
+    expect(store.getState().expandedGroupId).toBe('501');
   });
 
   it('a next page that arrives after a refresh started is dropped', async () => {
@@ -117,7 +117,7 @@ describe('groups tab loading', () => {
     (pageServices() as AppServices).events.emitEvent(EventKeys.refreshMarketPartner);
     await waitFor(() => expect(store.getState().groups).toHaveLength(1));
     await waitFor(() => expect(store.getState().rows.map((r) => r.kind)).toEqual([GroupRowKind.header]));
-    expect(store.getState().expandedGroupId).toBe(504);
+    expect(store.getState().expandedGroupId).toBe('504');
   });
 });
 

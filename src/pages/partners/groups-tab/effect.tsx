@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { asMap, readInt } from '../../../models/json';
+import { asMap, idJson, readInt } from '../../../models/json';
 import { readPartnerGroups, type PartnerGroupBean } from '../../../models/partner';
 import { PartnerBean } from '../../../models/user';
 import { EventKeys } from '../../../util/event-bus';
@@ -52,7 +52,7 @@ async function getGroupPartnerList(ctx: Ctx, payload: boolean | undefined): Prom
   const state = ctx.getState();
   let data: unknown;
   try {
-    const reply = await api.queryPartnerList({ pageIndex: page, pageSize: state.pageSize, sortType: state.sortType, groupId: state.expandedGroupId });
+    const reply = await api.queryPartnerList({ pageIndex: page, pageSize: state.pageSize, sortType: state.sortType, groupId: idJson(state.expandedGroupId) });
     data = reply.data;
   } catch {
     if (refresh) feedback.loading(false);
@@ -72,7 +72,7 @@ function openNameSheet(ctx: Ctx, group: PartnerGroupBean | null): void {
   const submit = async (name: string) => {
     const { api } = ctx.services;
     try {
-      if (group) await api.modifyPartnerGroup({ groupName: name, id: group.id });
+      if (group) await api.modifyPartnerGroup({ groupName: name, id: idJson(group.id) });
       else await api.createPartnerGroup(name);
     } catch {
       return; // a failed create or rename loads nothing
@@ -89,7 +89,7 @@ function openNameSheet(ctx: Ctx, group: PartnerGroupBean | null): void {
 async function deleteGroup(ctx: Ctx, group: PartnerGroupBean): Promise<void> {
   if (!(await ctx.services.dialogs.tip(DELETE_GROUP_MESSAGE, { navigator: ctx.navigator }))) return;
   try {
-    await ctx.services.api.deletePartnerGroup(String(group.id));
+    await ctx.services.api.deletePartnerGroup(group.id);
   } catch {
     return;
   }

@@ -23,13 +23,13 @@ function rowsOf(text: string): GroupTabRow[] {
 describe('applyGroupPartnerPage', () => {
   it.each([
     // [case, rows before, open group, refresh, first partner id, partners, total, rows after, allLoaded]
-    ['refresh with a full page', 'H1 H2 H3', 2, true, 1, 10, 23, 'H1 H2 P1 P2 P3 P4 P5 P6 P7 P8 P9 P10 H3', false],
-    ['refresh with fewer than 10', 'H1 H2 H3', 1, true, 1, 3, 3, 'H1 P1 P2 P3 H2 H3', true],
-    ['refresh, exactly 10 of 10', 'H1 H2 H3', 3, true, 1, 10, 10, 'H1 H2 H3 P1 P2 P3 P4 P5 P6 P7 P8 P9 P10', true],
-    ['refresh of an empty group: the placeholder', 'H1 P1 H2 H3', 2, true, 1, 0, 0, 'H1 H2 - H3', true],
-    ['next page goes after the last partner row', 'H1 H2 P1 P2 H3', 2, false, 3, 2, 4, 'H1 H2 P1 P2 P3 P4 H3', true],
-    ['next page of 10 with more to come', 'H1 P1 P2 P3 P4 P5 P6 P7 P8 P9 P10 H2 H3', 1, false, 11, 10, 23, 'H1 P1 P2 P3 P4 P5 P6 P7 P8 P9 P10 P11 P12 P13 P14 P15 P16 P17 P18 P19 P20 H2 H3', false],
-    ['next page without a partner row adds nothing', 'H1 H2 H3', 1, false, 11, 10, 23, 'H1 H2 H3', false],
+    ['refresh with a full page', 'H1 H2 H3', '2', true, 1, 10, 23, 'H1 H2 P1 P2 P3 P4 P5 P6 P7 P8 P9 P10 H3', false],
+    ['refresh with fewer than 10', 'H1 H2 H3', '1', true, 1, 3, 3, 'H1 P1 P2 P3 H2 H3', true],
+    ['refresh, exactly 10 of 10', 'H1 H2 H3', '3', true, 1, 10, 10, 'H1 H2 H3 P1 P2 P3 P4 P5 P6 P7 P8 P9 P10', true],
+    ['refresh of an empty group: the placeholder', 'H1 P1 H2 H3', '2', true, 1, 0, 0, 'H1 H2 - H3', true],
+    ['next page goes after the last partner row', 'H1 H2 P1 P2 H3', '2', false, 3, 2, 4, 'H1 H2 P1 P2 P3 P4 H3', true],
+    ['next page of 10 with more to come', 'H1 P1 P2 P3 P4 P5 P6 P7 P8 P9 P10 H2 H3', '1', false, 11, 10, 23, 'H1 P1 P2 P3 P4 P5 P6 P7 P8 P9 P10 P11 P12 P13 P14 P15 P16 P17 P18 P19 P20 H2 H3', false],
+    ['next page without a partner row adds nothing', 'H1 H2 H3', '1', false, 11, 10, 23, 'H1 H2 H3', false],
   ] as const)('%s', (_, before, open, refresh, first, n, total, after, allLoaded) => {
     const change = applyGroupPartnerPage({ rows: rowsOf(before), groups, expandedGroupId: open, expanded: true }, refresh, partners(first, n), total);
     expect(shape(change.rows)).toBe(after);
@@ -37,7 +37,7 @@ describe('applyGroupPartnerPage', () => {
   });
 
   it('a refresh while the open group is collapsed shows headers only', () => {
-    const change = applyGroupPartnerPage({ rows: rowsOf('H1 P1 H2 H3'), groups, expandedGroupId: 1, expanded: false }, true, partners(1, 5), 5);
+    const change = applyGroupPartnerPage({ rows: rowsOf('H1 P1 H2 H3'), groups, expandedGroupId: '1', expanded: false }, true, partners(1, 5), 5);
     expect(shape(change.rows)).toBe('H1 H2 H3');
   });
 });

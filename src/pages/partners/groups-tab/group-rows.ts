@@ -24,7 +24,7 @@ export interface GroupRowsChange {
 }
 
 /** True when `group` is the one shown open. */
-export function isGroupExpanded(group: PartnerGroupBean, expandedGroupId: number, expanded: boolean): boolean {
+export function isGroupExpanded(group: PartnerGroupBean, expandedGroupId: string | null, expanded: boolean): boolean {
   return expanded && group.id === expandedGroupId;
 }
 
@@ -36,7 +36,7 @@ export function isGroupExpanded(group: PartnerGroupBean, expandedGroupId: number
  * when a page came back short.
  */
 export function applyGroupPartnerPage(
-  current: { rows: readonly GroupTabRow[]; groups: readonly PartnerGroupBean[]; expandedGroupId: number; expanded: boolean },
+  current: { rows: readonly GroupTabRow[]; groups: readonly PartnerGroupBean[]; expandedGroupId: string | null; expanded: boolean },
   refresh: boolean,
   partners: readonly PartnerBean[],
   total: number,

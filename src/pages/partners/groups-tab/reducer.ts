@@ -10,7 +10,7 @@ export const reducers = {
   [A.showSortRule]: (s: S): S => ({ ...s, sortMenuOpen: true }),
   [A.setGroups]: (s: S, groups: readonly PartnerGroupBean[]): S => {
     // the first reply opens its first group; later ones keep the group opened last, while it exists
-    const expandedGroupId = s.expandedGroupId === -1 && groups.length > 0 ? groups[0].id : s.expandedGroupId;
+    const expandedGroupId = s.expandedGroupId === null && groups.length > 0 ? groups[0].id : s.expandedGroupId;
     const expanded = groups.some((g) => g.id === expandedGroupId);
     return { ...s, groups, expandedGroupId, expanded };
   },

@@ -7,8 +7,8 @@ export interface PartnerGroupsTabState {
   readonly allLoaded: boolean;
   readonly sortType: number;
   readonly sortRuleName: string;
-  /** The group opened last; -1 before the first group reply. */
-  readonly expandedGroupId: number;
+  /** The group opened last; null before the first group reply. */
+  readonly expandedGroupId: string | null;
   /** Whether the group of `expandedGroupId` is shown open (a tap on it closes it, the id stays). */
   readonly expanded: boolean;
   readonly groups: readonly PartnerGroupBean[];
@@ -26,7 +26,7 @@ export function initPartnerGroupsTabState(): PartnerGroupsTabState {
     allLoaded: false,
     sortType: 0,
     sortRuleName: '默认排序',
-    expandedGroupId: -1,
+    expandedGroupId: null,
     expanded: false,
     groups: [],
     rows: [],

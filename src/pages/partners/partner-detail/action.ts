@@ -20,7 +20,7 @@ export type PartnerDetailField = 'name' | 'contact' | 'phone' | 'address';
 
 export interface SupplyMarketingPartnerDetailPayloads {
   [SupplyMarketingPartnerDetailAction.setPartnerDetail]: PartnerBean;
-  [SupplyMarketingPartnerDetailAction.setSelectGroup]: [number, string];
+  [SupplyMarketingPartnerDetailAction.setSelectGroup]: [string, string];
   [SupplyMarketingPartnerDetailAction.setField]: [PartnerDetailField, string];
   [SupplyMarketingPartnerDetailAction.setPartnerGroups]: readonly PartnerGroupBean[];
 }

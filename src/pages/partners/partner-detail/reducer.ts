@@ -14,7 +14,7 @@ export const reducers = {
     const next: S = { ...s, partner, name: partner.merchantName ?? '', contact: partner.contact, phone: partner.phone, address: partner.address };
     return { ...next, snapshot: partnerFormSnapshot(next, partner.id) };
   },
-  [A.setSelectGroup]: (s: S, [selectedGroupId, selectedGroupName]: [number, string]): S => ({ ...s, selectedGroupId, selectedGroupName }),
+  [A.setSelectGroup]: (s: S, [selectedGroupId, selectedGroupName]: [string, string]): S => ({ ...s, selectedGroupId, selectedGroupName }),
   [A.changeEditState]: (s: S): S => ({ ...s, editing: !s.editing }),
   [A.setField]: (s: S, [field, text]: [PartnerDetailField, string]): S => ({ ...s, [field]: text }),
   [A.setPartnerGroups]: (s: S, groups: readonly PartnerGroupBean[]): S => storePartnerGroups(s, groups),

@@ -12,7 +12,7 @@ export interface PartnerDetailState {
   readonly address: string;
   readonly selectedGroupName: string;
   readonly editing: boolean;
-  readonly selectedGroupId: number | null;
+  readonly selectedGroupId: string | null;
   readonly partnerGroups: readonly PartnerGroupBean[];
   /** The form as loaded, in the fixed text form of the change test; "" before the partner loads. */
   readonly snapshot: string;

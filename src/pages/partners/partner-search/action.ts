@@ -21,5 +21,5 @@ export interface SupplyMarketingPartnerSearchPayloads {
   [SupplyMarketingPartnerSearchAction.onTapSellerDetail]: PartnerBean;
   [SupplyMarketingPartnerSearchAction.applyPartner]: PartnerBean;
   [SupplyMarketingPartnerSearchAction.setPartnerGroups]: readonly PartnerGroupBean[];
-  [SupplyMarketingPartnerSearchAction.setSelectedGroup]: number;
+  [SupplyMarketingPartnerSearchAction.setSelectedGroup]: string;
 }

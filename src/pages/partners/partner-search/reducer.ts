@@ -14,5 +14,5 @@ export const reducers = {
     return { ...s, searchText, searchTextEmpty: searchText.length === 0 };
   },
   [A.setPartnerGroups]: (s: S, groups: readonly PartnerGroupBean[]): S => storePartnerGroups(s, groups),
-  [A.setSelectedGroup]: (s: S, selectedGroupId: number): S => ({ ...s, selectedGroupId }),
+  [A.setSelectedGroup]: (s: S, selectedGroupId: string): S => ({ ...s, selectedGroupId }),
 };

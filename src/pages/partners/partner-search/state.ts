@@ -8,7 +8,7 @@ export interface PartnerSearchState {
   readonly searchTextEmpty: boolean;
   /** 0: the supplier's own partners; anything else: the account lookup by number. */
   readonly searchType: number;
-  readonly selectedGroupId: number | null;
+  readonly selectedGroupId: string | null;
   readonly pagedList: PagedListState<PartnerBean>;
   readonly partnerGroups: readonly PartnerGroupBean[];
 }

@@ -24,5 +24,5 @@ export enum PartnerPendingApplicationsListAction {
 export interface PartnerPendingApplicationsListPayloads {
   [PartnerPendingApplicationsListAction.audit]: [PartnerBean, number];
   [PartnerPendingApplicationsListAction.setPartnerGroups]: readonly PartnerGroupBean[];
-  [PartnerPendingApplicationsListAction.setSelectedGroup]: number;
+  [PartnerPendingApplicationsListAction.setSelectedGroup]: string;
 }

@@ -13,5 +13,5 @@ export const reducers = {
 export const listReducers = {
   [L.clone]: (s: LS): LS => ({ ...s }),
   [L.setPartnerGroups]: (s: LS, groups: readonly PartnerGroupBean[]): LS => storePartnerGroups(s, groups),
-  [L.setSelectedGroup]: (s: LS, selectedGroupId: number): LS => ({ ...s, selectedGroupId }),
+  [L.setSelectedGroup]: (s: LS, selectedGroupId: string): LS => ({ ...s, selectedGroupId }),
 };

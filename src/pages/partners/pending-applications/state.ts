@@ -16,7 +16,7 @@ export interface PendingApplicationsListState {
   readonly pagedList: PagedListState<PartnerBean>;
   readonly listType: number;
   readonly partnerGroups: readonly PartnerGroupBean[];
-  readonly selectedGroupId: number | null;
+  readonly selectedGroupId: string | null;
 }
 
 export function initPendingApplicationsListState(args: { type?: number } | null): PendingApplicationsListState {

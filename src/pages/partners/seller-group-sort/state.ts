@@ -1,5 +1,6 @@
 import type { Routes } from '../../../frame/route-names';
 import type { ArgsOf } from '../../../frame/route-params';
+import { idJson } from '../../../models/json';
 import type { PartnerGroupBean } from '../../../models/partner';
 
 export interface SellerGroupSortState {
@@ -12,7 +13,7 @@ export function initState(args: ArgsOf<typeof Routes.supplierSellerGroupSort>): 
 }
 
 /** The save's body: every group's id, top first. */
-export const groupSortBody = (state: SellerGroupSortState) => ({ groupIds: state.partnerGroups.map((g) => g.id) });
+export const groupSortBody = (state: SellerGroupSortState) => ({ groupIds: state.partnerGroups.map((g) => idJson(g.id)) });
 
 /** A row's text: the name with its partner count. */
 export const groupRowText = (g: PartnerGroupBean) => `${g.groupName} (${g.count})`;

@@ -55,8 +55,8 @@ describe('request bodies', () => {
   });
 
   it.each([
-    ['accept into a group', 502, 2, '7001', ['groupId', 'status', 'rejectReason', 'id'], { groupId: 502, status: 2, rejectReason: '', id: '7001' }],
-    ['reject with the default group', 501, 3, '7001', ['groupId', 'status', 'rejectReason', 'id'], { groupId: 501, status: 3, rejectReason: '', id: '7001' }],
+    ['accept into a group', '502', 2, '7001', ['groupId', 'status', 'rejectReason', 'id'], { groupId: 502, status: 2, rejectReason: '', id: '7001' }],
+    ['reject with the default group', '501', 3, '7001', ['groupId', 'status', 'rejectReason', 'id'], { groupId: 501, status: 3, rejectReason: '', id: '7001' }],
     ['reject before any group is known', null, 3, '7002', ['status', 'rejectReason', 'id'], { status: 3, rejectReason: '', id: '7002' }],
   ] as const)('audit: %s', (_, group, decision, id, keys, body) => {
     const sent = auditBody(group, decision, id);
@@ -65,9 +65,9 @@ describe('request bodies', () => {
   });
 
   it.each([
-    ['add page', reapplyBody(502, '3'), ['groupId', 'partnerId']],
+    ['add page', reapplyBody('502', '3'), ['groupId', 'partnerId']],
     ['add page without a group', reapplyBody(null, '3'), ['partnerId']],
-    ['lookup', lookupApplyBody('3', 502), ['partnerId', 'groupId']],
+    ['lookup', lookupApplyBody('3', '502'), ['partnerId', 'groupId']],
     ['lookup without a group', lookupApplyBody('3', null), ['partnerId']],
   ])('apply body of the %s: key order', (_, body, keys) => {
     expect(Object.keys(body)).toEqual(keys);

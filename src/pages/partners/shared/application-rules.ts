@@ -1,6 +1,6 @@
 // The request bodies and status buttons of the partner application pages (pending applications,
 // add partner, partner search), as pure rules.
-import type { JsonMap } from '../../../models/json';
+import { idJson, type JsonMap } from '../../../models/json';
 import { isBlank } from '../../../util/blank';
 
 /** How a status button looks and whether a tap on it does anything. */
@@ -49,18 +49,18 @@ export function applicationListBody(listType: number, pageIndex: number, pageSiz
 }
 
 /** The decision on an application; "groupId" is left out while no group is known. */
-export function auditBody(groupId: number | null, decision: number, applicationId: string): JsonMap {
-  return withoutNulls({ groupId, status: decision, rejectReason: '', id: applicationId });
+export function auditBody(groupId: string | null, decision: number, applicationId: string): JsonMap {
+  return withoutNulls({ groupId: idJson(groupId), status: decision, rejectReason: '', id: applicationId });
 }
 
 /** Applying again from the add page. */
-export function reapplyBody(groupId: number | null, partnerId: string): JsonMap {
-  return withoutNulls({ groupId, partnerId });
+export function reapplyBody(groupId: string | null, partnerId: string): JsonMap {
+  return withoutNulls({ groupId: idJson(groupId), partnerId });
 }
 
 /** Applying to the account found by the lookup. */
-export function lookupApplyBody(partnerId: string, groupId: number | null): JsonMap {
-  return withoutNulls({ partnerId, groupId });
+export function lookupApplyBody(partnerId: string, groupId: string | null): JsonMap {
+  return withoutNulls({ partnerId, groupId: idJson(groupId) });
 }
 
 /** A page of the search among the supplier's own partners. */

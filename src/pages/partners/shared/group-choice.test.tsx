@@ -14,10 +14,10 @@ afterEach(() => cleanup());
 
 describe('storePartnerGroups', () => {
   it.each([
-    ['two defaults: the later one', start, [group(1, 'A', 1), group(2, 'B', 0), group(3, 'C', 1)], { selectedGroupId: 3 }],
+    ['two defaults: the later one', start, [group(1, 'A', 1), group(2, 'B', 0), group(3, 'C', 1)], { selectedGroupId: '3' }],
     ['no default keeps the choice unset', start, [group(1, 'A', 0), group(2, 'B', 0)], { selectedGroupId: null }],
-    ['no default keeps an earlier choice', { ...start, selectedGroupId: 2 }, [group(1, 'A', 0), group(2, 'B', 0)], { selectedGroupId: 2 }],
-    ['a page with a name field gets the name too', named, [group(4, '默认分组', 1)], { selectedGroupId: 4, selectedGroupName: '默认分组' }],
+    ['no default keeps an earlier choice', { ...start, selectedGroupId: '2' }, [group(1, 'A', 0), group(2, 'B', 0)], { selectedGroupId: '2' }],
+    ['a page with a name field gets the name too', named, [group(4, '默认分组', 1)], { selectedGroupId: '4', selectedGroupName: '默认分组' }],
     ['an empty reply', named, [], { selectedGroupId: null, selectedGroupName: '' }],
   ])('%s', (_, state, groups, expected) => {
     const next = storePartnerGroups(state, groups);
@@ -35,11 +35,11 @@ describe('loadPartnerGroups', () => {
   const envelope = (data: unknown) => ({ code: 200, msg: '', data, success: true, present: null, failure: false });
 
   it.each([
-    ['a list', envelope([{ id: 1, groupName: 'A', defaultFlag: 1 }]), true, [1]],
+    ['a list', envelope([{ id: 1, groupName: 'A', defaultFlag: 1 }]), true, ['1']],
     ['data that is not a list', envelope({}), true, null],
     ['a reply after the page left', envelope([{ id: 1 }]), false, null],
   ])('%s', async (_, reply, alive, ids) => {
-    let got: number[] | null = null;
+    let got: string[] | null = null;
     await loadPartnerGroups(ctx(Promise.resolve(reply), alive), (groups) => (got = groups.map((g) => g.id)));
     expect(got).toEqual(ids);
   });
@@ -52,22 +52,22 @@ describe('loadPartnerGroups', () => {
 });
 
 describe('the popup', () => {
-  function open(selectedGroupId: number | null, groups: PartnerGroupBean[], rightButtonText = '确定') {
+  function open(selectedGroupId: string | null, groups: PartnerGroupBean[], rightButtonText = '确定') {
     const { navigator } = renderNavigator();
-    const chosen: number[] = [];
+    const chosen: string[] = [];
     act(() => openGroupChoice({ services: { dialogs: { popup: showPopupPanel } }, navigator }, { partnerGroups: groups, selectedGroupId, rightButtonText, onChoose: (g) => chosen.push(g.id) }));
     return { navigator, chosen };
   }
 
   it('marks the chosen row, and a row tap chooses and closes', () => {
-    const { navigator, chosen } = open(2, [group(1, '默认分组', 1), group(2, '华东', 0), group(3, '老客户', 0)]);
+    const { navigator, chosen } = open('2', [group(1, '默认分组', 1), group(2, '华东', 0), group(3, '老客户', 0)]);
     expect(screen.getAllByTestId('group-choice-row').map((r) => [r.textContent, r.hasAttribute('data-chosen')])).toEqual([
       ['默认分组', false],
       ['华东', true],
       ['老客户', false],
     ]);
     act(() => fireEvent.click(screen.getAllByTestId('group-choice-row')[2]));
-    expect(chosen).toEqual([3]);
+    expect(chosen).toEqual(['3']);
     expect(navigator.routes.map((r) => r.name)).toEqual(['root_test_base']);
   });
 

@@ -19,7 +19,7 @@ import './group-choice.css';
 export interface GroupChoiceFields {
   readonly partnerGroups: readonly PartnerGroupBean[];
   /** Unset (null) at page start; preset to the default group, then the user's choice. */
-  readonly selectedGroupId: number | null;
+  readonly selectedGroupId: string | null;
   /** Only on pages that show the chosen group's name in a field. */
   readonly selectedGroupName?: string;
 }
@@ -62,7 +62,7 @@ export async function loadPartnerGroups(ctx: LoaderContext, onGroups: (groups: P
 
 export interface GroupChoiceOptions {
   partnerGroups: readonly PartnerGroupBean[];
-  selectedGroupId: number | null;
+  selectedGroupId: string | null;
   /** The header's right-hand button: "取消" or "确定"; either only closes the popup. */
   rightButtonText: string;
   /** Moves the panel above the on-screen keyboard while it shows (the form pages). */

@@ -3,12 +3,12 @@ import { PartnerBean } from '../../../models/user';
 import { fieldText, digitsFilter } from './partner-form-field';
 import { detailLayout, offlinePartnerBody, partnerFormProblem, partnerFormSnapshot, partnerModifyBody, salesText } from './partner-form-rules';
 
-const form = (over: Partial<{ name: string; contact: string; phone: string; address: string; selectedGroupId: number | null }> = {}) => ({
+const form = (over: Partial<{ name: string; contact: string; phone: string; address: string; selectedGroupId: string | null }> = {}) => ({
   name: '新店',
   contact: '',
   phone: '',
   address: '',
-  selectedGroupId: 501,
+  selectedGroupId: '501',
   ...over,
 });
 
@@ -61,8 +61,8 @@ describe('the change test', () => {
   it.each([
     ['nothing touched', form({ contact: '王五' }), false],
     ['blanks around a text', form({ name: ' 新店  ', contact: '王五 ' }), false],
-    ['another group', form({ contact: '王五', selectedGroupId: 502 }), true],
-    ['the group chosen back', form({ contact: '王五', selectedGroupId: 501 }), false],
+    ['another group', form({ contact: '王五', selectedGroupId: '502' }), true],
+    ['the group chosen back', form({ contact: '王五', selectedGroupId: '501' }), false],
     ['a changed contact', form({ contact: '王六' }), true],
   ])('%s', (_, now, changed) => {
     expect(partnerFormSnapshot(now, '31001') !== loaded).toBe(changed);

@@ -1,5 +1,5 @@
 // The checks, bodies and change test of the offline-partner form and the partner detail form.
-import type { JsonMap } from '../../../models/json';
+import { idJson, type JsonMap } from '../../../models/json';
 import type { PartnerBean } from '../../../models/user';
 import { isBlank } from '../../../util/blank';
 import { formatTwoDecimals } from '../../../util/format';
@@ -10,7 +10,7 @@ export interface PartnerFormTexts {
   readonly contact: string;
   readonly phone: string;
   readonly address: string;
-  readonly selectedGroupId: number | null;
+  readonly selectedGroupId: string | null;
 }
 
 /** The toast that refuses a form, or null when it may be sent. An empty phone is accepted. */
@@ -26,7 +26,7 @@ const withoutNulls = (map: JsonMap): JsonMap => Object.fromEntries(Object.entrie
 /** "user/supplier/partner/create" for an offline partner; "groupId" only once a group is known. */
 export function offlinePartnerBody(form: PartnerFormTexts): JsonMap {
   return withoutNulls({
-    groupId: form.selectedGroupId,
+    groupId: idJson(form.selectedGroupId),
     address: form.address.trim(),
     contact: form.contact.trim(),
     merchantName: form.name.trim(),
@@ -38,7 +38,7 @@ export function offlinePartnerBody(form: PartnerFormTexts): JsonMap {
 /** "user/supplier/partner/modify": "inSystem" false for every partner (the backend's contract). */
 export function partnerModifyBody(form: PartnerFormTexts, partnerId: string | null): JsonMap {
   return withoutNulls({
-    groupId: form.selectedGroupId,
+    groupId: idJson(form.selectedGroupId),
     contact: form.contact.trim(),
     merchantName: form.name.trim(),
     inSystem: false,
@@ -57,7 +57,7 @@ export function partnerFormSnapshot(form: PartnerFormTexts, partnerId: string | 
 }
 
 /** An offline partner has no account of its own (`uid` 0); no `uid` counts as not offline. */
-export const isOfflinePartner = (partner: PartnerBean | null): boolean => partner?.uid === 0;
+export const isOfflinePartner = (partner: PartnerBean | null): boolean => partner?.uid === '0';
 
 /** "￥" and the sales total with two decimals; 0.00 when blank or before the partner loads. */
 export const salesText = (partner: PartnerBean | null): string => `￥${formatTwoDecimals(partner?.sellerNum ?? null)}`;
