@@ -12,6 +12,7 @@ import { GroupRowKind } from './group-rows';
 import { GroupNameSheet, groupNameToSend } from './menus';
 import { reducers } from './reducer';
 import { initPartnerGroupsTabState } from './state';
+import { captureAlarms } from '../../../test/alarms';
 
 afterEach(cleanup);
 
@@ -57,6 +58,7 @@ describe('groups tab loading', () => {
 
   it('pages through a group of 23 once each, one page at a time; a failed page is asked for again', async () => {
     const { backend, store } = await mount();
+    const alarms = captureAlarms();
     store.dispatch(A.changeShowGroup, store.getState().groups[1]);
     await waitFor(() => expect(ids(store)).toHaveLength(10));
     store.dispatch(A.getGroupPartnerList, false);
@@ -73,6 +75,7 @@ describe('groups tab loading', () => {
     const pages = backend.to('queryPartnerlist').filter((r) => (r.body as { groupId: number }).groupId === 504).map((r) => (r.body as { pageIndex: number }).pageIndex);
     expect(pages).toEqual([1, 2, 3, 3]);
     expect(new Set(ids(store)).size).toBe(23);
+    expect(alarms).toEqual([['500', '500\nuser/supplier/partner/queryPartnerlist\n{}\nstatus 500', true]]);
   });
 
   it('a quick expand of one group then another shows only the second one\'s partners', async () => {

@@ -12,6 +12,7 @@ import { SalesSlipAction as A } from './action';
 import { effects, slipClock } from './effect';
 import { reducers } from './reducer';
 import { initSalesSlipState } from './state';
+import { captureAlarms } from '../../../test/alarms';
 
 const slips = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ sellerName: `卖家${from + i}`, saleOrderNo: `XS${from + i}`, createTime: '2024-05-08 10:00:00', totalDiscountAmount: 12.5 }));
 const pageOf45 = (index: number) => ok({ list: slips((index - 1) * 20, index < 3 ? 20 : 5), total: 45 });
@@ -146,6 +147,7 @@ describe('sales slip list', () => {
     const { backend } = await setUpAccountTest();
     backend.on('sale/order/list', pageOf45(1));
     const { store } = mount();
+    const alarms = captureAlarms();
     const list = store.getState().slipList;
     await waitFor(() => expect(list.items).toHaveLength(20));
     backend.on('sale/order/list', { status: 500, body: { code: 500, msg: '错误' } });
@@ -160,6 +162,7 @@ describe('sales slip list', () => {
     await waitFor(() => expect(bodies(backend)).toHaveLength(3));
     await flush();
     expect([list.items.length, list.pendingPage]).toEqual([20, -100]);
+    expect(alarms).toEqual([['500', '500\napp/supplier/sale/order/list\n{}\nstatus 500', true]]);
   });
 
   it('of two quick page-1 loads only the later reply lands', async () => {

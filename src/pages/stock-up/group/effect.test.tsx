@@ -11,6 +11,7 @@ import { StockupGroupAction as A } from './action';
 import { effects, groupPageProcess, resetGroupPageProcess } from './effect';
 import { reducers } from './reducer';
 import { initStockUpGroupState } from './state';
+import { captureAlarms } from '../../../test/alarms';
 
 afterEach(cleanup);
 beforeEach(resetGroupPageProcess);
@@ -75,6 +76,7 @@ describe('group list loading', () => {
 
   it('a failed load keeps the page; the overlay shows again on the next load', async () => {
     const { backend, platform } = await setUpAccountTest({ l_token: 'tok' });
+    const alarms = captureAlarms();
     backend.on('prepare/list/v2', { status: 500, body: { code: 500, msg: '服务器开小差了' } });
     const { store } = mountPage(page, null, ['sellr_tabbar']);
     await waitFor(() => expect(backend.to('prepare/list/v2')).toHaveLength(1));
@@ -82,6 +84,7 @@ describe('group list loading', () => {
     expect(store.getState().groups).toBeNull();
     expect(groupPageProcess.showLoadingOnLoad).toBe(true);
     expect(platform).toBeDefined();
+    expect(alarms).toEqual([['500', '500\ngoods/app/query/seller/prepare/list/v2\n{}\nstatus 500', true]]);
   });
 
   it('a reply without the list or the summary changes nothing', async () => {
@@ -203,6 +206,7 @@ describe('group operations', () => {
 
   it('creates a group with the name as query, then reloads; a refused request reloads nothing', async () => {
     const { backend, store } = await mount();
+    const alarms = captureAlarms();
     store.dispatch(A.createGroup, '夏季新款');
     await waitFor(() => expect(backend.to('prepare/list/v2')).toHaveLength(2));
     expect(backend.to('group/create')[0]).toMatchObject({ query: { name: '夏季新款' } });
@@ -215,6 +219,7 @@ describe('group operations', () => {
     store.dispatch(A.deleteGroup, '2');
     await waitFor(() => expect(backend.to('prepare/list/v2')).toHaveLength(3));
     expect(backend.to('group/delete')[0]).toMatchObject({ query: { id: '2' } });
+    expect(alarms).toEqual([['500', '500\nuser/supplier/group/modify\n{}\nstatus 500', true]]);
   });
 
   it.each([
