@@ -4,7 +4,9 @@ import { lazy, Suspense } from 'react';
 import { appNavigator } from '../frame/navigator';
 import { installTestHooks, type TestHooks } from '../frame/test-hooks';
 import { api } from './api-service';
+import { REQUEST_TIMEOUT_MS } from './http-client';
 import { requestLogPool } from './request-log';
+import type { NetTestHooks } from './test-hooks';
 import './dev-tools.css';
 
 const Viewer = lazy(() => import('./request-log-viewer').then((m) => ({ default: m.RequestLogViewer })));
@@ -22,11 +24,16 @@ export function openRequestLog(): void {
   });
 }
 
+function setRequestTimeout(ms: number | null): void {
+  api().client.defaults.timeout = ms ?? REQUEST_TIMEOUT_MS;
+}
+
 /** Puts the API service and the request pool on the e2e back door. */
 export function installNetTestHooks(): void {
   if (!import.meta.env.DEV) return;
+  const net: NetTestHooks = { setRequestTimeout };
   // the specs call operations by name
-  installTestHooks({ api: api() as unknown as TestHooks['api'], requestLog: requestLogPool, openRequestLog });
+  installTestHooks({ api: api() as unknown as TestHooks['api'], requestLog: requestLogPool, openRequestLog, ...net });
 }
 
 /** A small button that opens the viewer; absent in production and under browser automation. */

@@ -3,6 +3,9 @@ import { defaultHeaders, onErrorInterceptor, onRequestInterceptor, onResponseInt
 import { transformReplyBody } from './reply-json';
 import { requestLogPool, type RequestLogPool } from './request-log';
 
+/** Connection, send and receive time-out of every request. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
 export interface HttpClientOptions {
   /** Replaces the browser transport (tests). */
   adapter?: AxiosAdapter;
@@ -41,7 +44,7 @@ function requestLogInterceptor(client: AxiosInstance, pool: RequestLogPool) {
  */
 export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance {
   const client = axios.create({
-    timeout: 30000,
+    timeout: REQUEST_TIMEOUT_MS,
     headers: { ...defaultHeaders },
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
     // ids beyond 2^53 keep every digit

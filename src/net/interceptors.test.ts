@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { appNavigator } from '../frame/navigator';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
@@ -6,7 +7,7 @@ import { session } from '../store/session';
 import { appendLocalLog, resetSharedLocalLog } from '../store/local-log';
 import { ApiService } from './api-service';
 import { createHttpClient } from './http-client';
-import { acceptedCodes, resetLogoutGuard } from './interceptors';
+import { acceptedCodes, failureKind, isTimedOut, resetLogoutGuard, type FailureKind } from './interceptors';
 import { setNetAlarm, setNetFeedback } from './ports';
 import { SECRET_MASK } from './redact';
 import { RequestLogPool } from './request-log';
@@ -23,6 +24,7 @@ setNetAlarm(sendAlarm);
 const NETWORK = '网络连接异常,请检查网络！';
 const TROUBLE = '出问题了哟,Trovena工作人员正在全力解决!';
 const DEFAULT_MSG = '接口错误,请联系Trovena工作人员!';
+const TIMED_OUT = '请求超时，操作可能已提交，请刷新后确认';
 
 let fake: FakePlatform;
 let pool: RequestLogPool;
@@ -102,7 +104,7 @@ describe('reply codes', () => {
 describe('failures', () => {
   it.each<[string, Answer, string[][], Array<[string, boolean]>]>([
     ['connection failure', 'network', [['链接超时']], [[NETWORK, false]]],
-    ['time-out, like a connection failure', 'timeout', [['链接超时']], [[NETWORK, false]]],
+    ['time-out: it may have gone through', 'timeout', [['链接超时']], [[TIMED_OUT, false]]],
     ['400 without data', { status: 400, body: { code: 400, data: null } }, [], [['参数校验异常', false]]],
     ['400 with a short text', { status: 400, body: { code: 400, data: '数量不对' } }, [], [['数量不对', false]]],
     ['400 with a long text', { status: 400, body: { code: 400, data: '一二三四五六七八九十一二三四五六' } }, [], [['一二三四五六七八九十一二三四五六', true]]],
@@ -118,6 +120,24 @@ describe('failures', () => {
     for (const [, , serverSide] of vi.mocked(sendAlarm).mock.calls) expect(serverSide).toBe(true);
     expect(toasts()).toEqual(expectedToasts);
     expect(showLoading).toHaveBeenCalledWith(false);
+  });
+
+  it.each<[string, Answer, FailureKind]>([
+    ['no reply in time', 'timeout', 'timedOut'],
+    ['a dropped connection', 'network', 'connection'],
+    ['a server error', { status: 500, body: {} }, 'reply'],
+    ['a code the client refuses', { body: { code: 9, msg: '不行' } }, 'reply'],
+  ])('%s is told apart: %s', async (_t, answer, kind) => {
+    const { api } = await setUp(() => answer);
+    const error = await api.fetchSellerList().catch((e: unknown) => e);
+    expect([failureKind(error), isTimedOut(error)]).toEqual([kind, kind === 'timedOut']);
+  });
+
+  it.each([
+    ['an abort', new AxiosError('canceled', AxiosError.ECONNABORTED)],
+    ['an error that is no request error', new Error('boom')],
+  ])('%s is neither a time-out nor a connection failure', (_t, error) => {
+    expect([failureKind(error), isTimedOut(error)]).toEqual(['other', false]);
   });
 
   it.each<[string, (api: ApiService) => Promise<unknown>]>([

@@ -29,6 +29,8 @@ export const acceptedCodes = [200, 0, 3115, 3116, 3203, 3204, 3205, 3206, 2632, 
 export const NetMessages = {
   defaultReplyMsg: '接口错误,请联系Trovena工作人员!',
   network: '网络连接异常,请检查网络！',
+  /** No reply within the time-out: unlike a dropped connection, the request may have been carried out. */
+  timedOut: '请求超时，操作可能已提交，请刷新后确认',
   paramCheck: '参数校验异常',
   loginExpired: '登录过期，请重新登录！',
   serverTrouble: '出问题了哟,Trovena工作人员正在全力解决!',
@@ -154,8 +156,24 @@ function replyMessage(body: unknown): string {
   return typeof msg === 'string' && msg.trim() !== '' ? msg : NetMessages.defaultReplyMsg;
 }
 
-function isConnectionFailure(error: AxiosError): boolean {
-  return !error.response && (error.code === AxiosError.ERR_NETWORK || error.code === AxiosError.ETIMEDOUT);
+/**
+ * How a request failed: no reply within the time-out (it may have reached the backend and been
+ * carried out), no connection (it never got there), a reply the backend refused (an HTTP error
+ * status or a code that is not accepted), or something else (not a request error, an abort).
+ */
+export type FailureKind = 'timedOut' | 'connection' | 'reply' | 'other';
+
+export function failureKind(error: unknown): FailureKind {
+  if (!(error instanceof AxiosError)) return 'other';
+  if (error.response) return 'reply';
+  if (error.code === AxiosError.ETIMEDOUT) return 'timedOut';
+  if (error.code === AxiosError.ERR_NETWORK) return 'connection';
+  return 'other';
+}
+
+/** The request got no reply in time: what it asked for may have been done. */
+export function isTimedOut(error: unknown): boolean {
+  return failureKind(error) === 'timedOut';
 }
 
 /** Status, path, parameters and the error, one per line; secrets removed. */
@@ -221,8 +239,9 @@ export function onErrorInterceptor(error: unknown): Promise<never> {
   if (!(error instanceof AxiosError)) return Promise.reject(error);
   if (isSilentErrorPath(fullAddress(error.config))) return Promise.reject(error);
   writeLocalLog(describeFailure(error));
-  if (isConnectionFailure(error)) {
-    showMessageToast(NetMessages.network);
+  const kind = failureKind(error);
+  if (kind === 'timedOut' || kind === 'connection') {
+    showMessageToast(kind === 'timedOut' ? NetMessages.timedOut : NetMessages.network);
     alarm(NetMessages.connectionAlarm, error);
     return Promise.reject(error);
   }

@@ -5,8 +5,10 @@ import { asMap } from '../../../models/json';
 import { existingPartnerOf, readPartnerGroupOptions } from '../../../models/partner';
 import type { GroupPartnerBean } from '../../../models/stock-up';
 import type { ApiResponse } from '../../../net/api-service';
+import { isTimedOut } from '../../../net/interceptors';
 import { PopDirection } from '../../../ui/popup';
 import { isBlank } from '../../../util/blank';
+import { EventKeys } from '../../../util/event-bus';
 import { PartnerPickerItem, partnerFromPickerItem } from '../../shared/partner-picker';
 import { CreateOfflineSellerAction as A, type CreateOfflineSellerPayloads } from './action';
 import { GroupPickerPanel } from './group-picker';
@@ -120,7 +122,13 @@ export const effects: { [K in A]?: Fx<K> } & { [Lifecycle.initState]?: Fx<undefi
     const flags = flagsOf(ctx);
     feedback.loading(true);
     flags.isCreatingPartner = true;
-    const reply = await settled(() => api.createOfflineSeller(body));
+    let reply: ApiResponse | null = null;
+    try {
+      reply = await api.createOfflineSeller(body);
+    } catch (e) {
+      // a timed-out creation may have gone through: the partner lists show what the backend holds
+      if (isTimedOut(e)) ctx.services.events.emitEvent(EventKeys.refreshMarketPartner);
+    }
     feedback.loading(false);
     if (!ctx.isAlive()) return;
     if (!reply) {

@@ -32,6 +32,8 @@ export enum MakeSalesBillAction {
   showSalesBillOrderLog = 'showSalesBillOrderLog',
   /** The save's reply arrived: the page's bill is saved (with the returned number, when printing). */
   billSaved = 'billSaved',
+  /** A save got no reply in time: the backend may have saved the bill. */
+  saveTimedOut = 'saveTimedOut',
 }
 
 /** A SKU line of the bill: [goods index in `displayedLines`, SKU index in its `skuList`]. */

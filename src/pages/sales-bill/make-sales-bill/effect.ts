@@ -4,6 +4,7 @@ import { DistributionSeller, DistributionSpuBean, readPrepareSpuList } from '../
 import { asMap, readInt, readText, type JsonMap } from '../../../models/json';
 import type { GroupPartnerBean } from '../../../models/stock-up';
 import { SalesOrderDetail } from '../../../models/sales-order';
+import { isTimedOut } from '../../../net/interceptors';
 import { platform } from '../../../platform';
 import { recordUserAction } from '../../../store/statistics-db';
 import { EventKeys } from '../../../util/event-bus';
@@ -139,8 +140,18 @@ export async function deviceFacts(): Promise<DeviceFacts> {
   }
 }
 
-/** Saves the bill, asking first when a line is billed with nothing. */
+/** Asked before a save that follows a timed-out one: the backend may hold the bill already. */
+export const SAVE_AGAIN_QUESTION = '上次保存超时，销售单可能已保存成功，是否再次保存？';
+
+/**
+ * Saves the bill, asking first when an earlier save timed out (a second bill may result) and when
+ * a line is billed with nothing.
+ */
 export async function makeSalesBill(ctx: Ctx, printAfter: boolean): Promise<void> {
+  if (ctx.getState().saveTimedOut) {
+    const again = await ctx.services.dialogs.tip(SAVE_AGAIN_QUESTION, { navigator: ctx.navigator });
+    if (!again || !ctx.isAlive()) return;
+  }
   if (!hasZeroQuantity(ctx.getState())) {
     await saveSalesBill(ctx, printAfter);
     return;
@@ -165,8 +176,10 @@ export async function saveSalesBill(ctx: Ctx, printAfter: boolean): Promise<void
     let reply;
     try {
       reply = await api.saveSaleOrder(body);
-    } catch {
-      return; // the request layer hid the overlay and showed its message; the bill can be saved again
+    } catch (e) {
+      // the request layer hid the overlay and showed its message; the bill can be saved again
+      if (isTimedOut(e) && ctx.isAlive()) ctx.dispatch(A.saveTimedOut);
+      return;
     }
     const orderNo = printAfter ? savedOrderNo(reply.data) : null;
     ctx.dispatch(A.billSaved, orderNo);

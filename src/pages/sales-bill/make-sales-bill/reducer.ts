@@ -24,4 +24,5 @@ export const reducers = {
   [A.setSeller]: (state, seller) => bill.setSeller(state, seller),
   [A.deleteSku]: (state, [i, j]) => bill.deleteSku(state, i, j),
   [A.billSaved]: (state, orderNo) => ({ ...state, salesBillSaved: true, supplierSaleOrderNo: orderNo ?? state.supplierSaleOrderNo }),
+  [A.saveTimedOut]: (state) => ({ ...state, saveTimedOut: true }),
 } satisfies Table;

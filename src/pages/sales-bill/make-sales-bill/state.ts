@@ -36,6 +36,8 @@ export interface SalesBillState {
   readonly printTagStatus: number | null;
   /** This page saved its bill: the page's result and the "needRefresh" it reports when it goes. */
   readonly salesBillSaved: boolean;
+  /** A save of this page timed out: it may have gone through, so the next save asks first. */
+  readonly saveTimedOut: boolean;
 }
 
 export type SalesBillArgs = RouteParams[typeof Routes.supplierMakeSalesBill];
@@ -57,6 +59,7 @@ const defaults: SalesBillState = {
   goodsDeliveryStatus: null,
   printTagStatus: null,
   salesBillSaved: false,
+  saveTimedOut: false,
 };
 
 // arguments pushed as plain JSON (the test back door) are read into the models

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../frame/navigator-view';
 import { Lifecycle } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { pageServices } from '../../../frame/services';
+import { setNetAlarm } from '../../../net/ports';
 import { PrintTemplateListType } from '../../../print/label';
 import { recordUserAction } from '../../../store/statistics-db';
 import { EventKeys } from '../../../util/event-bus';
@@ -22,10 +24,14 @@ const pageReply = (list: unknown[], total: number, latestRefreshTime = '2024-05-
 
 let backend: FakeBackend;
 let services: AppServices;
+/** Titles of the alarms the HTTP layer raised (the real port would report them to the backend). */
+let alarms: string[];
 
 beforeEach(async () => {
   ({ backend } = await setUpAccountTest({ guide_stock_up_supplier_detail: false }));
   services = pageServices() as AppServices;
+  alarms = [];
+  setNetAlarm((title) => void alarms.push(title));
   groupRefresh.needed = false;
   vi.mocked(recordUserAction).mockClear();
 });
@@ -287,6 +293,44 @@ describe('revoke', () => {
     expect(loading.mock.calls).toEqual([[true], [false]]);
     expect(toastsShown().filter((t) => t.text === '撤销成功')).toHaveLength(1);
     expect(store.getState().revokeLogId).toBeNull();
+  });
+});
+
+describe('a stock-up write without its reply', () => {
+  const TIMED_OUT = '请求超时，操作可能已提交，请刷新后确认';
+  const timeOut = () => {
+    throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT);
+  };
+  beforeEach(() => {
+    services.printing = { ...services.printing, checkPrinterReady: () => true, ensurePrinterReady: async () => true };
+  });
+
+  it.each<[string, string, A, 'timeout' | 'drop', string, number]>([
+    ['a timed-out confirmation', 'confirm/prepare/arrive/v2', A.confirmStockUp, 'timeout', TIMED_OUT, 2],
+    ['a timed-out confirmation with printing', 'arrive/and/print/v2', A.confirmStockUpPrint, 'timeout', TIMED_OUT, 2],
+    ['a dropped confirmation', 'confirm/prepare/arrive/v2', A.confirmStockUp, 'drop', '网络连接异常,请检查网络！', 1],
+  ])('%s: its message and alarm; only a time-out loads the list again', async (_, path, action, failure, toast, loads) => {
+    backend.on(path, failure === 'drop' ? 'drop' : timeOut);
+    const { store } = await withSelection();
+    store.dispatch(action);
+    await settle();
+    expect(toastTexts()).toEqual([toast]);
+    expect(alarms).toEqual(['链接超时']);
+    expect(bodies(DETAIL).map((b) => b.pageIndex)).toEqual(Array(loads).fill(1));
+    expect(store.getState().revokeLogId).toBeNull();
+  });
+
+  it('a timed-out revoke loads the list again; the revoke control stays', async () => {
+    backend.on('confirm/prepare/arrive/v2', ok(4711));
+    backend.on('revocation/confirm/prepare', timeOut);
+    const { store } = await withSelection();
+    store.dispatch(A.confirmStockUp);
+    await settle();
+    store.dispatch(A.revokeOperation);
+    await settle();
+    expect(toastTexts()).toEqual([TIMED_OUT]);
+    expect(bodies(DETAIL)).toHaveLength(3);
+    expect(store.getState().revokeLogId).toBe('4711');
   });
 });
 

@@ -2,6 +2,7 @@ import { Lifecycle, type Effect, type EffectContext } from '../../../frame/page'
 import { Routes } from '../../../frame/route-names';
 import type { PageScope } from '../../../frame/scope';
 import { asMap, textForm, type JsonMap } from '../../../models/json';
+import { isTimedOut } from '../../../net/interceptors';
 import { SkuSuppliers, StockUpGoodsPage, SupplierGoodsSpu, type SkuSupplierInfo } from '../../../models/stock-up';
 import { PrintTemplateListType } from '../../../print/label';
 import { PrintJob } from '../../../print/printing';
@@ -117,6 +118,14 @@ function collectLines(ctx: Ctx): ConfirmationLine[] | null {
   return lines;
 }
 
+/**
+ * A confirmation or revoke that timed out may have been carried out: the list is loaded again, so
+ * it shows what the backend holds instead of goods that are stocked up already.
+ */
+function reloadAfterTimeOut(ctx: Ctx, error: unknown): void {
+  if (isTimedOut(error) && ctx.isAlive()) loadGoods(ctx, true);
+}
+
 function confirmStockUp(ctx: Ctx): Promise<void> {
   const gate = ctx.scope.gate('confirm');
   if (gate.busy) return Promise.resolve();
@@ -130,7 +139,8 @@ function confirmStockUp(ctx: Ctx): Promise<void> {
       let data: unknown;
       try {
         data = (await ctx.services.api.confirmArrival({ supplierId, skuList: lines })).data;
-      } catch {
+      } catch (e) {
+        reloadAfterTimeOut(ctx, e);
         return;
       }
       ctx.services.feedback.loading(false);
@@ -171,7 +181,8 @@ function confirmStockUpPrint(ctx: Ctx, isChecked: boolean): Promise<void> {
       let reply;
       try {
         reply = await ctx.services.api.confirmArrivalAndPrint({ isChecked, supplierId, skuList: lines });
-      } catch {
+      } catch (e) {
+        reloadAfterTimeOut(ctx, e);
         return;
       }
       ctx.services.feedback.loading(false);
@@ -259,7 +270,8 @@ function revokeOperation(ctx: Ctx): Promise<void> {
       let msg: string | null;
       try {
         msg = (await ctx.services.api.revokeArrivalConfirmation({ logId })).msg;
-      } catch {
+      } catch (e) {
+        reloadAfterTimeOut(ctx, e);
         return;
       }
       ctx.services.feedback.loading(false);
