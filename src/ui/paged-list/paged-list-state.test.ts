@@ -199,6 +199,17 @@ describe('footer', () => {
     expect(state.footerVisible).toBe(false);
   });
 
+  it.each([
+    ['no list view', null],
+    ['a list shorter than its viewport', () => 0],
+  ])('stays with %s when the list always shows it', async (_name, extent) => {
+    const state = initPagedListState();
+    state.footerAlwaysVisible = true;
+    state.scrollExtent = extent;
+    await syncRefreshController(state);
+    expect(state.footerVisible).toBe(true);
+  });
+
   it.each<[boolean, boolean, number, string]>([
     [true, false, NO_PENDING_PAGE, 'none'],
     [true, true, NO_PENDING_PAGE, 'noMore'],

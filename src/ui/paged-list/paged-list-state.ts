@@ -37,6 +37,8 @@ export class PagedListState<T = unknown> {
   readonly refreshController = new RefreshController();
   /** The list is taller than its viewport, so the footer may show. */
   footerVisible = true;
+  /** The footer shows however short the list is (a list that every reply completes ends with it). */
+  footerAlwaysVisible = false;
   /** How far the attached list view can scroll, in logical pixels; null while no view is attached. */
   scrollExtent: (() => number) | null = null;
 
@@ -141,11 +143,11 @@ export function updateEmptyPageType(state: PagedListState<unknown>, ok: boolean)
   state.changed();
 }
 
-/** Once the list has been laid out (50 ms), shows the footer only if the list can scroll. */
+/** Once the list has been laid out (50 ms), shows the footer only if the list can scroll (or always shows it). */
 export async function syncRefreshController(state: PagedListState<unknown>): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 50));
   const extent = state.scrollExtent;
-  state.footerVisible = extent ? extent() > 1 : false;
+  state.footerVisible = state.footerAlwaysVisible || (extent ? extent() > 1 : false);
   state.changed();
   state.onListChanged();
 }

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pageServices } from '../../../frame/services';
 import { Routes } from '../../../frame/route-names';
 import { Lifecycle } from '../../../frame/page';
+import { EmptyPageType } from '../../../ui/page-frame';
+import { footerKind, syncRefreshController, type PagedListState } from '../../../ui/paged-list';
 import { EventKeys } from '../../../util/event-bus';
 import type { AppServices } from '../../shared/services';
 import { flush, mountPage, ok, setUpAccountTest, type FakeBackend } from '../../shared/testing';
@@ -150,5 +152,45 @@ describe('seller distribution list loads', () => {
     events.emitEvent(EventKeys.refreshSellerDistributionList, { needRefresh: true });
     await flush();
     expect([heard.length, backend.to(PATH).length]).toEqual([1, 2]);
+  });
+});
+
+describe('what the list shows after a reply', () => {
+  const list = (store: Store) => (store.getState() as { pagedList: PagedListState }).pagedList;
+  /** The list after the layout check that follows a reply (no list view here: as short as a list gets). */
+  async function settled(store: Store) {
+    await syncRefreshController(list(store));
+    const l = list(store);
+    return { groups: groupNames(store), rows: l.items.length, empty: l.emptyPageType, footer: footerKind(l) };
+  }
+
+  it('"加载中" before the first reply, "-- 已经到底啦! --" under a short list after it', async () => {
+    const pending = heldReplies();
+    const { store } = mount();
+    await flush();
+    expect(footerKind(list(store))).toBe('loading');
+    pending[0](ok(groupsJson('老客户')));
+    await flush();
+    expect(await settled(store)).toEqual({ groups: ['老客户'], rows: 1, empty: EmptyPageType.noData, footer: 'noMore' });
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['data a text', '老客户'],
+    ['data an object', { list: groupsJson('老客户') }],
+    ['groups that are numbers', [1, 2]],
+  ])('a first reply with %s shows "暂无数据" and the end line', async (_name, data) => {
+    backend.on(PATH, ok(data));
+    const { store } = mount();
+    await flush();
+    expect(await settled(store)).toEqual({ groups: [], rows: 0, empty: EmptyPageType.noData, footer: 'noMore' });
+  });
+
+  it('a group whose seller list is a text shows its header alone', async () => {
+    backend.on(PATH, ok([{ groupId: 1, groupName: '老客户', sellerList: '张伟' }]));
+    const { store } = mount();
+    await flush();
+    expect(await settled(store)).toEqual({ groups: ['老客户'], rows: 1, empty: EmptyPageType.noData, footer: 'noMore' });
+    expect(list(store).items.map((r) => (r as { rowIndex: number }).rowIndex)).toEqual([-1]);
   });
 });

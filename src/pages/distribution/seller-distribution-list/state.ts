@@ -19,5 +19,7 @@ export function initSellerDistributionListState(_args?: unknown): SellerDistribu
   pagedList.pageSize = 999;
   pagedList.paged = false;
   pagedList.replaceMode = true;
+  // every reply completes the list, so even a short one ends with "-- 已经到底啦! --"
+  pagedList.footerAlwaysVisible = true;
   return { sellerGroups: [], pagedList, groupExpanded: {}, sortRule: 1, sortSheetShown: false };
 }
