@@ -31,7 +31,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.mjs', 'eslint-rules/**/*.test.mjs'],
     css: false,
   },
 });
