@@ -336,11 +336,7 @@ export const TICKET_PRINTER = '模拟票据打印机';
 export async function connectTicketPrinter(page: Page): Promise<void> {
   const before = await currentRoute(page);
   const row = page.getByTestId('printer-row').and(page.locator(`[data-name="${TICKET_PRINTER}"]`));
-  // a cold dev server may reload the page once while it optimises dependencies: push again then
-  await expect(async () => {
-    if ((await currentRoute(page)) !== 'seller_printer_setting') await pushRoute(page, 'seller_printer_setting');
-    await expect(row).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await pushRoute(page, 'seller_printer_setting');
   await row.click();
   await expect.poll(() => currentRoute(page)).toBe(before);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageScope, RequestGate } from './scope';
+import { PageScope, RequestGate, slotKey } from './scope';
 import { EventBus } from '../util/event-bus';
 
 function deferred() {
@@ -130,5 +130,21 @@ describe('PageScope', () => {
     await expect(run).resolves.toBe(false);
     expect(applied).toEqual([]);
     expect(isLatest()).toBe(false);
+  });
+});
+
+describe('PageScope slots', () => {
+  const lastQuery = slotKey('lastQuery', () => ({ text: '' }));
+
+  it('keep one value per page, made on first use, and let it go on dispose', () => {
+    const a = new PageScope();
+    const b = new PageScope();
+    a.slot(lastQuery).text = 'CX';
+    expect(a.slot(lastQuery)).toEqual({ text: 'CX' });
+    expect(b.slot(lastQuery)).toEqual({ text: '' });
+    a.dispose();
+    // after dispose nothing is kept: each use starts afresh
+    a.slot(lastQuery).text = 'late';
+    expect(a.slot(lastQuery)).toEqual({ text: '' });
   });
 });

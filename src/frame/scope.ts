@@ -26,14 +26,29 @@ export class RequestGate {
 }
 
 /**
+ * The name and starting value of a piece of per-page memory that is no state (what the page
+ * last asked for, a cache of its replies): `scope.slot(key)` gives the page its own value.
+ * Declare the key once at module level; the value lives in the scope and goes with the page.
+ */
+export interface SlotKey<T> {
+  readonly name: string;
+  readonly create: () => T;
+}
+
+export function slotKey<T>(name: string, create: () => T): SlotKey<T> {
+  return { name, create };
+}
+
+/**
  * What a page holds besides its plain state: timers, observers, event-bus listeners,
- * subscriptions, request gates and latest-reply counters. Everything registered here is released
+ * subscriptions, request gates, latest-reply counters and per-page slots. Everything registered here is released
  * when the page goes away, so a page never removes anything it did not add itself.
  */
 export class PageScope {
   private releases: Array<() => void> = [];
   private gates = new Map<string, RequestGate>();
   private latestReplies = new Map<string, LatestReply>();
+  private slots = new Map<SlotKey<unknown>, unknown>();
   private ended = false;
 
   /** True once the page went away; what is registered afterwards is released at once. */
@@ -105,9 +120,20 @@ export class PageScope {
     return latest;
   }
 
+  /**
+   * The page's value for `key`, created by `key.create()` on first use and released on dispose
+   * (after it, each use gets a fresh value that nothing keeps).
+   */
+  slot<T>(key: SlotKey<T>): T {
+    if (this.ended) return key.create();
+    if (!this.slots.has(key)) this.slots.set(key, key.create());
+    return this.slots.get(key) as T;
+  }
+
   dispose(): void {
     if (this.ended) return;
     this.ended = true;
+    this.slots.clear();
     const releases = this.releases.reverse();
     this.releases = [];
     for (const r of releases) {
