@@ -306,6 +306,134 @@ describe('printer states and recovery', () => {
   });
 });
 
+describe('no paper or the lid open in the middle of a batch', () => {
+  /** A CPCL label the simulated printer prints on its PRINT line. */
+  const cpcl = (id: string) => `! 0 200 200 240 1\r\nTEXT 4 0 16 16 ${id}\r\nFORM\r\nPRINT\r\n`;
+  const IDS = ['1', '2', '3', '4', '5'];
+  /** The labels' ids in the order given. */
+  const ids = (labels: string[]) => labels.map((l) => /TEXT 4 0 16 16 (\S+)/.exec(l)![1]);
+
+  async function batchRig(readStatusSetting: boolean) {
+    const rig = await connectedRig({ readStatusSetting });
+    rig.labels.render = (goods) => cpcl(String(goods?.id));
+    return rig;
+  }
+
+  /** Queues the batch as the pages do: one job per label, the queue started after each. */
+  function queueBatch(rig: Awaited<ReturnType<typeof batchRig>>) {
+    for (const id of IDS) {
+      rig.queue.enqueuePrintJob(label(id));
+      void rig.queue.startPrintQueue();
+    }
+  }
+
+  /** Labels lost and duplicated against one of each. */
+  function tally(printed: string[]) {
+    return { lost: IDS.filter((id) => !printed.includes(id)).length, duplicated: printed.length - new Set(printed).size };
+  }
+
+  it.each([
+    ['no paper', 'paper', 1, '没纸了'],
+    ['no paper', 'paper', 3, '没纸了'],
+    ['no paper', 'paper', 5, '没纸了'],
+    ['the lid open', 'lid', 1, '打印机已开盖 请先合盖'],
+    ['the lid open', 'lid', 3, '打印机已开盖 请先合盖'],
+    ['the lid open', 'lid', 5, '打印机已开盖 请先合盖'],
+  ] as const)('status reading off, %s at label %i of 5: the prompt, the label kept, and after "确定" every label once', async (_t, kind, at, message) => {
+    const rig = await batchRig(false);
+    rig.printer.stopAfter(at - 1, kind);
+    queueBatch(rig);
+    await run(1000);
+    expect(rig.prompt.current?.message).toBe(message);
+    expect(ids(rig.printer.printedLabels())).toEqual(IDS.slice(0, at - 1));
+    expect(rig.queue.printQueue.map((j) => j.goods?.id)).toEqual(IDS.slice(at - 1));
+    // nothing more goes out while the prompt is open
+    await run(10_000);
+    expect(rig.printer.printData()).toHaveLength(at);
+
+    rig.printer.resume();
+    rig.prompt.confirm();
+    await run(1000);
+    expect(ids(rig.printer.printedLabels())).toEqual(IDS);
+    expect(tally(ids(rig.printer.printedLabels()))).toEqual({ lost: 0, duplicated: 0 });
+    // the interrupted label went out twice: once into the fault, once after the prompt
+    expect(ids(rig.printer.printData().map((b) => new TextDecoder().decode(b)))).toEqual([...IDS.slice(0, at), ...IDS.slice(at - 1)]);
+    expect(rig.queue.printQueue).toEqual([]);
+    expect(rig.prompt.history).toHaveLength(1);
+  });
+
+  it.each([
+    ['no paper', 'paper', '没纸了'],
+    ['the lid open', 'lid', '打印机已开盖 请先合盖'],
+  ] as const)('status reading on, %s at label 3 of 5: the poll closes the prompt once the printer is ready, every label once', async (_t, kind, message) => {
+    const rig = await batchRig(true);
+    rig.printer.stopAfter(2, kind);
+    queueBatch(rig);
+    await run(3000);
+    expect(rig.prompt.current?.message).toBe(message);
+    expect(ids(rig.printer.printedLabels())).toEqual(['1', '2']);
+    rig.printer.resume();
+    await run(5000);
+    expect(rig.prompt.current).toBeNull();
+    expect(rig.prompt.closedByQueue).toBe(1);
+    expect(ids(rig.printer.printedLabels())).toEqual(IDS);
+    expect(rig.queue.printQueue).toEqual([]);
+  });
+
+  it('a fault reported while the queue is idle stops the next label before it goes out', async () => {
+    const rig = await batchRig(false);
+    rig.transport.notifyFrom(rig.printer, Uint8Array.of(0x04));
+    rig.queue.submitPrintJob(label('1'));
+    await run(1000);
+    expect(rig.prompt.current?.message).toBe('打印机已开盖 请先合盖');
+    expect(rig.printer.printData()).toEqual([]);
+    rig.prompt.confirm();
+    await run(1000);
+    expect(ids(rig.printer.printedLabels())).toEqual(['1']);
+  });
+
+  it('an ok reported after the fault clears it: the label goes out at once', async () => {
+    const rig = await batchRig(false);
+    rig.transport.notifyFrom(rig.printer, Uint8Array.of(0x02));
+    rig.transport.notifyFrom(rig.printer, Uint8Array.of(0x00));
+    rig.queue.submitPrintJob(label('1'));
+    await run(1000);
+    expect(rig.prompt.history).toEqual([]);
+    expect(ids(rig.printer.printedLabels())).toEqual(['1']);
+  });
+
+  it('a ticket for a printer that reported no paper is kept and prompted for, not written to it', async () => {
+    const rig = await connectedRig();
+    rig.transport.notifyFrom(rig.printer, Uint8Array.of(0x02));
+    rig.queue.submitPrintJob(ticket('T\n'));
+    await run(1000);
+    expect(rig.prompt.current?.message).toBe('没纸了');
+    expect(rig.printer.printData()).toEqual([]);
+    expect(rig.queue.printQueue).toHaveLength(1);
+    rig.printer.resume();
+    rig.prompt.confirm();
+    await run(1000);
+    expect(printedText(rig.printer)).toBe('T\n');
+    expect(rig.queue.printQueue).toEqual([]);
+  });
+
+  it('a ticket the printer reports no paper for while it goes out is kept and sent once more after "确定"', async () => {
+    const rig = await connectedRig();
+    rig.printer.link = { payloadPerWrite: 146, writesPerInterval: 1, intervalMs: 50 };
+    const text = `${'票'.repeat(100)}\n`; // 3 chunks of the 146-byte writes, 50 ms each
+    rig.queue.submitPrintJob(ticket(text));
+    setTimeout(() => rig.transport.notifyFrom(rig.printer, Uint8Array.of(0x02)), 75);
+    await run(1000);
+    expect(rig.prompt.current?.message).toBe('没纸了');
+    expect(rig.queue.printQueue).toHaveLength(1);
+    rig.printer.resume();
+    rig.prompt.confirm();
+    await run(1000);
+    expect(printedText(rig.printer)).toBe(text + text);
+    expect(rig.queue.printQueue).toEqual([]);
+  });
+});
+
 describe('writes that stop part-way or are acknowledged late', () => {
   /** A CPCL label of three chunks (146 bytes each on this system): header, one long text line, PRINT. */
   const cpcl = (id: string) => `! 0 200 200 240 1\r\nTEXT 55 0 0 0 ${id}${'.'.repeat(360)}\r\nPRINT\r\n`;

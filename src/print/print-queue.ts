@@ -59,9 +59,10 @@ class RenderError extends Error {
 /**
  * 'writeFailed': the data did not reach the printer; 'failed': it did, but was not seen printed;
  * 'unconfirmed': the user decides whether it printed: sent twice while the printer said ok and
- * never reported printing, or its last write timed out after the rest of it had gone out.
+ * never reported printing, or its last write timed out after the rest of it had gone out;
+ * 'faultReported': the printer reported no paper or its lid open before or while the copy went out.
  */
-type CopyResult = 'printed' | 'failed' | 'writeFailed' | 'skipped' | 'unconfirmed';
+type CopyResult = 'printed' | 'failed' | 'writeFailed' | 'skipped' | 'unconfirmed' | 'faultReported';
 
 /** Asked when a printer took a copy twice without ever reporting that it printed. */
 export const UNCONFIRMED_PRINT_TEXT = '打印机未反馈打印结果，这张标签是否已打印？';
@@ -81,6 +82,8 @@ export class PrintQueue {
   private unconfirmed: { job: PrintJob; copies: number } | null = null;
   /** The copy whose send failed, and how far its data got; looked at when that copy is tried again. */
   private interrupted: { job: PrintJob; copies: number; record: SendRecord } | null = null;
+  /** What the printer reported unasked for the copy that came back 'faultReported'. */
+  private reportedFault: QXBluePrinterState = QXBluePrinterState.noPage;
 
   constructor(private readonly deps: PrintQueueDeps) {}
 
@@ -144,6 +147,11 @@ export class PrintQueue {
       this.removeJob(job);
       this.deps.toast(RENDER_FAILED_TEXT);
       void this.startPrintQueue();
+    } else if (result === 'faultReported') {
+      // the copy stays first; its "确定" sends it again. Without status reading the poll would
+      // answer ok at once and close the prompt before anyone loaded paper or closed the lid.
+      this.showPrinterStatePrompt(this.reportedFault);
+      if (status.readStatusEnabled) void this.watchPrinterUntilReady();
     } else {
       // a failed write shows the write-error prompt even when the printer went away with it
       this.showPrinterStatePrompt(result === 'writeFailed' ? QXBluePrinterState.writeError : status.currentPrinterState());
@@ -178,7 +186,8 @@ export class PrintQueue {
    * Renders, encodes and writes one copy. Render and encode faults skip the job; write faults keep
    * it. A copy whose last write timed out may be at the printer whole and printed: it is not sent
    * again before the user says it did not print. A printer left holding part of a copy is reset
-   * first, so the fresh copy starts clean.
+   * first, so the fresh copy starts clean. A printer that reported no paper or its lid open gets
+   * nothing more, and a copy it reported that for while taking it is not counted printed.
    */
   private async printCopy(job: PrintJob): Promise<CopyResult> {
     const interrupted = this.interrupted;
@@ -194,13 +203,16 @@ export class PrintQueue {
       return 'skipped';
     }
     const { status } = this.deps;
+    if (this.faultReported()) return 'faultReported';
     if (status.fragmentAtPrinter && !(await status.resetPrinter())) return 'writeFailed';
     const outcome = await status.printData(bytes);
     if (outcome === 'writeFailed' && status.lastSend) {
       this.interrupted = { job, copies: job.copies, record: status.lastSend };
     }
-    if (outcome === 'printed') return 'printed';
+    // a failed write keeps its own prompt; a fault reported with it stops the retry
     if (outcome === 'writeFailed') return 'writeFailed';
+    if (this.faultReported()) return 'faultReported';
+    if (outcome === 'printed') return 'printed';
     if (outcome === 'notFinished' && this.deps.status.currentPrinterState() === QXBluePrinterState.ok) {
       // the printer took the data and says ok but was never seen printing: one automatic resend,
       // then the user decides, so a printer that never reports printing gets no endless duplicates
@@ -212,6 +224,13 @@ export class PrintQueue {
       }
     }
     return 'failed';
+  }
+
+  private faultReported(): boolean {
+    const fault = this.deps.status.takeReportedFault();
+    if (fault === null) return false;
+    this.reportedFault = fault;
+    return true;
   }
 
   private async renderLabel(job: PrintJob): Promise<Uint8Array> {

@@ -104,6 +104,43 @@ describe('readPrinterStatus', () => {
   });
 });
 
+describe('takeReportedFault', () => {
+  it.each([
+    ['no paper', [0x02], S.noPage],
+    ['the lid open', [0x04], S.converOpen],
+    ['the lid open, then no paper: the last one', [0x04, 0x02], S.noPage],
+    ['no paper, then ok', [0x02, 0x00], null],
+    ['printing', [0x01], null],
+    ['battery low', [0x08], null],
+  ])('a printer that reports %s unasked, also with status reading off: %s', async (_t, values, expected) => {
+    const rig = await connectedRig();
+    rig.status.readStatusEnabled = false;
+    for (const v of values) rig.transport.notifyFrom(rig.printer, Uint8Array.of(v));
+    expect(rig.status.takeReportedFault()).toBe(expected);
+    expect(rig.status.takeReportedFault()).toBeNull();
+    expect(rig.status.lastPrinterState).toBe(S.unKnow);
+  });
+
+  it('a reply to a status query is no report', async () => {
+    const rig = await connectedRig();
+    rig.printer.baseStatus = 0x02;
+    expect(await rig.status.readPrinterStatus()).toBe(S.noPage);
+    expect(rig.status.takeReportedFault()).toBeNull();
+  });
+
+  it("another printer's report is forgotten once a new printer is current", async () => {
+    const second = new SimulatedPrinter({ id: 'SIM:00:00:00:00:02' });
+    const rig = makePrintRig({ printers: [new SimulatedPrinter(), second] });
+    rig.connect();
+    await settle();
+    rig.transport.notifyFrom(rig.printer, Uint8Array.of(0x02));
+    rig.connect(second);
+    await settle();
+    expect(rig.manager.currentPrinter?.id).toBe(second.id);
+    expect(rig.status.takeReportedFault()).toBeNull();
+  });
+});
+
 describe('writePrintData', () => {
   it.each([
     ['Android', 'android' as const, 1000, [500, 500]],

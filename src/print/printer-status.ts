@@ -1,5 +1,5 @@
 import { QXBluePrinterState, statusFromBytes } from './printer-state';
-import type { PrinterManager } from './printer-manager';
+import { isSamePrinter, type PrinterManager } from './printer-manager';
 import { writeLocalLog } from '../store/local-log';
 
 /** ESC h: asks the printer for its status byte. */
@@ -51,13 +51,20 @@ export class PrinterStatus {
   fragmentAtPrinter = false;
   /** The last `printData` send. */
   lastSend: SendRecord | null = null;
+  /**
+   * No paper or the lid open, as the printer reported it unasked (printers do as it happens, also
+   * with status reading off), and which printer did; cleared by an unasked ok and by the taking.
+   */
+  private reportedFault: { state: QXBluePrinterState; printerId: string } | null = null;
   private waiters: Array<() => void> = [];
 
   constructor(
     private readonly manager: PrinterManager,
     /** Text → GB2312 bytes. */
     readonly encodeText: (text: string) => Promise<Uint8Array> | Uint8Array,
-  ) {}
+  ) {
+    manager.statusHandler = this.acceptStatusBytes;
+  }
 
   currentPrinterState(): QXBluePrinterState {
     if (!this.manager.currentPrinter) return QXBluePrinterState.noDevice;
@@ -65,7 +72,11 @@ export class PrinterStatus {
     return this.lastPrinterState;
   }
 
-  /** The status handler: takes a reply only while one is awaited. */
+  /**
+   * The status handler: takes a reply only while one is awaited. Any other value is the printer
+   * speaking unasked: no paper or the lid open is kept for the print queue (`takeReportedFault`),
+   * ok clears that; the state itself stays as the last read left it.
+   */
   acceptStatusBytes = (bytes: ArrayLike<number>): QXBluePrinterState => {
     if (this.awaitingStatus) {
       this.lastPrinterState = statusFromBytes(bytes);
@@ -73,9 +84,23 @@ export class PrinterStatus {
       const waiting = this.waiters;
       this.waiters = [];
       for (const w of waiting) w();
+    } else {
+      const reported = statusFromBytes(bytes);
+      const printer = this.manager.currentPrinter;
+      if ((reported === QXBluePrinterState.noPage || reported === QXBluePrinterState.converOpen) && printer) {
+        this.reportedFault = { state: reported, printerId: printer.id };
+      } else if (reported === QXBluePrinterState.ok) this.reportedFault = null;
     }
     return this.lastPrinterState;
   };
+
+  /** No paper or the lid open, when the current printer reported it unasked since the last taking. */
+  takeReportedFault(): QXBluePrinterState | null {
+    const fault = this.reportedFault;
+    this.reportedFault = null;
+    if (!fault || !isSamePrinter({ id: fault.printerId }, this.manager.currentPrinter)) return null;
+    return fault.state;
+  }
 
   async readPrinterStatus(): Promise<QXBluePrinterState> {
     const s = this.currentPrinterState();

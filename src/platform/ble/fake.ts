@@ -54,6 +54,11 @@ function isStatusQuery(bytes: Uint8Array): boolean {
 /** The end of one CPCL label: the printer prints what it holds when this line arrives. */
 const LABEL_END = 'PRINT\r\n';
 
+/** How a printer stops in the middle of a job: its paper runs out, or its lid is opened. */
+export type PrinterStop = 'paper' | 'lid';
+
+const STOP_STATUS: Record<PrinterStop, number> = { paper: 0x02, lid: 0x04 };
+
 export interface SimulatedPrinterOptions {
   id?: string;
   name?: string;
@@ -104,6 +109,11 @@ export class SimulatedPrinter {
   statusQueries = 0;
 
   private pendingPrinting = 0;
+  /** Labels still printed before the stop given to `stopAfter`; null while none is due. */
+  private labelsBeforeStop: number | null = null;
+  private stopKind: PrinterStop = 'paper';
+  private labelBuffer = '';
+  private labels: string[] = [];
   private linkFreeAt = 0;
   private linkOrigin: number | null = null;
   /** Set by the transport while connected. */
@@ -136,24 +146,28 @@ export class SimulatedPrinter {
   /**
    * The CPCL labels that came out, as the printer's buffer saw them: data collects until a line
    * "PRINT" ends a label, a reset drops what was collected. A fragment of an earlier label shows
-   * at the start of the label printed after it.
+   * at the start of the label printed after it. A label that ends while the printer has no paper
+   * or its lid open does not come out.
    */
   printedLabels(): string[] {
-    const labels: string[] = [];
-    let buffer = '';
-    for (const w of this.writes) {
-      if (isStatusQuery(w.bytes)) continue;
-      if (isCommand(w.bytes, PRINTER_RESET)) {
-        buffer = '';
-        continue;
-      }
-      buffer += new TextDecoder().decode(w.bytes);
-      for (let end = buffer.indexOf(LABEL_END); end >= 0; end = buffer.indexOf(LABEL_END)) {
-        labels.push(buffer.slice(0, end + LABEL_END.length));
-        buffer = buffer.slice(end + LABEL_END.length);
-      }
-    }
-    return labels;
+    return [...this.labels];
+  }
+
+  /**
+   * The paper runs out (or the lid is opened) after `labels` more labels: the next label does not
+   * come out, and the printer reports its status byte unasked as that label's end arrives, before
+   * the write is acknowledged. Until `resume` it answers that status and prints nothing.
+   */
+  stopAfter(labels: number, kind: PrinterStop = 'paper'): void {
+    this.labelsBeforeStop = labels;
+    this.stopKind = kind;
+  }
+
+  /** Paper loaded, lid closed: the printer reports ok unasked and prints again. */
+  resume(): void {
+    this.labelsBeforeStop = null;
+    this.baseStatus = 0x00;
+    this.notifySink?.(Uint8Array.of(0x00));
   }
 
   /** All print data joined into one byte list. */
@@ -170,6 +184,8 @@ export class SimulatedPrinter {
 
   clearWrites(): void {
     this.writes.length = 0;
+    this.labels = [];
+    this.labelBuffer = '';
   }
 
   /** The printer goes away (switched off, out of range). */
@@ -195,13 +211,42 @@ export class SimulatedPrinter {
     }
     if (fault === 'late') {
       // the data arrives (and may print); only the acknowledgement is slow
-      this.writes.push({ bytes: copy, withResponse, at: Date.now() });
-      this.pendingPrinting = this.printingReplies;
+      this.take(copy, withResponse);
       return new Promise<void>((resolve) => setTimeout(resolve, this.lateAckMs));
     }
     await this.linkDelay(copy.length);
-    this.writes.push({ bytes: copy, withResponse, at: Date.now() });
+    this.take(copy, withResponse);
+  }
+
+  /** Print data (or a reset) as it arrives: labels come out as their last line is taken. */
+  private take(bytes: Uint8Array, withResponse: boolean): void {
+    this.writes.push({ bytes, withResponse, at: Date.now() });
     this.pendingPrinting = this.printingReplies;
+    if (isCommand(bytes, PRINTER_RESET)) {
+      this.labelBuffer = '';
+      return;
+    }
+    this.labelBuffer += new TextDecoder().decode(bytes);
+    for (let end = this.labelBuffer.indexOf(LABEL_END); end >= 0; end = this.labelBuffer.indexOf(LABEL_END)) {
+      const label = this.labelBuffer.slice(0, end + LABEL_END.length);
+      this.labelBuffer = this.labelBuffer.slice(end + LABEL_END.length);
+      this.labelEnded(label);
+    }
+  }
+
+  private labelEnded(label: string): void {
+    if (this.labelsBeforeStop === 0) {
+      this.labelsBeforeStop = null;
+      this.baseStatus = STOP_STATUS[this.stopKind];
+      this.pendingPrinting = 0;
+      this.notifySink?.(Uint8Array.of(this.baseStatus));
+    }
+    if (this.baseStatus & (STOP_STATUS.paper | STOP_STATUS.lid)) {
+      this.pendingPrinting = 0;
+      return;
+    }
+    if (this.labelsBeforeStop !== null) this.labelsBeforeStop--;
+    this.labels.push(label);
   }
 
   private answerStatus(): void {
