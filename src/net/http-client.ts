@@ -52,8 +52,10 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
     ...(options.adapter ? { adapter: options.adapter } : {}),
   });
   const log = requestLogInterceptor(client, options.pool ?? requestLogPool);
-  client.interceptors.request.use(log.request);
-  client.interceptors.request.use(onRequestInterceptor);
+  // run in the call itself: a request takes the session of the moment it is made, so one made just
+  // before a logout carries its token, and a 401 it gets afterwards is seen as that session's
+  client.interceptors.request.use(log.request, undefined, { synchronous: true });
+  client.interceptors.request.use(onRequestInterceptor, undefined, { synchronous: true });
   client.interceptors.response.use(log.response);
   client.interceptors.response.use(onResponseInterceptor);
   client.interceptors.response.use(undefined, onErrorInterceptor);

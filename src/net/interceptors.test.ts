@@ -3,7 +3,7 @@ import { appNavigator } from '../frame/navigator';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { loadPreferenceStore, PreferenceStore, readStoredValue } from '../store/preference-store';
-import { session } from '../store/session';
+import { session, signOut } from '../store/session';
 import { appendLocalLog, resetSharedLocalLog } from '../store/local-log';
 import { ApiService } from './api-service';
 import { createHttpClient } from './http-client';
@@ -216,6 +216,31 @@ describe('401', () => {
     expect(readStoredValue('l_token', null)).toBe('tok-new');
     expect(appNavigator.routes.map((r) => r.name)).toEqual(['supplier_tabbar']);
     expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['in the turn the request was made', false],
+    ['after the request went out', true],
+  ])('a 401 of a request made before the logout, landing after it: no toast, the login page stays (logout %s)', async (_t, waitForSend) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const { api, sent } = await setUp(() => held.then(() => ({ status: 401, body: { code: 401, msg: '登录已过期，请重新登录' } })) as never, { l_token: 'tok-9' });
+    session.sessionToken = 'tok-9';
+    appNavigator.reset('sellr_tabbar');
+    const late = api.fetchSellerList().catch(() => undefined);
+    if (waitForSend) await vi.waitFor(() => expect(sent).toHaveLength(1));
+    // the logout's reply: the session ends and the login page is all that is left
+    signOut('logout');
+    appNavigator.pushAndRemoveAll('seller_login');
+    const push = vi.spyOn(appNavigator, 'pushAndRemoveAll');
+    try {
+      release();
+      await late;
+      expect([sent[0].headers.token, toasts(), push.mock.calls.length]).toEqual(['tok-9', [], 0]);
+      expect(appNavigator.routes.map((r) => r.name)).toEqual(['seller_login']);
+    } finally {
+      push.mockRestore();
+    }
   });
 
   it('401s of one session answered 500 ms apart navigate once', async () => {
