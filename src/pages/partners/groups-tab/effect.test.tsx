@@ -12,6 +12,7 @@ import { GroupRowKind } from './group-rows';
 import { GroupNameSheet, groupNameToSend } from './menus';
 import { reducers } from './reducer';
 import { initPartnerGroupsTabState } from './state';
+import { PartnerGroupsTabView } from './view';
 import { captureAlarms } from '../../../test/alarms';
 
 afterEach(cleanup);
@@ -240,5 +241,56 @@ describe('group name sheet', () => {
     fireEvent.keyDown(screen.getByTestId('group-name-input'), { key: 'Enter' });
     expect(sent).toEqual(['新组']);
     expect(screen.getByTestId('group-name-input').getAttribute('maxLength')).toBe('15');
+  });
+});
+
+describe('groups tab: replies without readable groups or partners', () => {
+  const kinds = (store: { getState: () => { rows: readonly { kind: GroupRowKind }[] } }) => store.getState().rows.map((r) => r.kind);
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['data a text', '默认分组'],
+    ['data an object', { list: [{ id: 501, groupName: '默认分组' }] }],
+    ['groups that are numbers', [1, 2]],
+    ['no groups', []],
+  ])('a first group reply with %s shows "暂无数据" and asks for no partners', async (_name, data) => {
+    const { backend } = await setUpAccountTest({ l_token: 'tok' });
+    backend.on('groupListAndNum', ok(data));
+    const { store } = mountPage(tab, null, ['supplier_marketing_partner']);
+    await waitFor(() => expect(store.getState().groupsLoaded).toBe(true));
+    await flush();
+    expect([store.getState().groups, store.getState().rows, backend.to('queryPartnerlist')]).toEqual([[], [], []]);
+    render(<PartnerGroupsTabView state={store.getState()} dispatch={() => {}} />);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['data a text', '默认分组'],
+    ['data an object', {}],
+  ])('a later group reply with %s keeps the groups and rows', async (_name, data) => {
+    const { backend, store } = await mount();
+    const before = store.getState();
+    backend.on('groupListAndNum', ok(data));
+    (pageServices() as AppServices).events.emitEvent(EventKeys.refreshMarketPartner);
+    await waitFor(() => expect(backend.to('groupListAndNum')).toHaveLength(2));
+    await flush();
+    expect([store.getState().groups, store.getState().rows]).toEqual([before.groups, before.rows]);
+    expect(backend.to('queryPartnerlist')).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['data a text', '伙伴'],
+    ['the list a text', { list: '伙伴', total: 2 }],
+    ['the list an object', { list: { id: 1 }, total: 2 }],
+    ['partners that are numbers', { list: [1, 2], total: 2 }],
+  ])('a partner page with %s shows the open group\'s "暂无数据"', async (_name, data) => {
+    const { backend } = await setUpAccountTest({ l_token: 'tok' });
+    backend.on('groupListAndNum', groupsReply);
+    backend.on('queryPartnerlist', ok(data));
+    const { store } = mountPage(tab, null, ['supplier_marketing_partner']);
+    await waitFor(() => expect(kinds(store)).toEqual([GroupRowKind.header, GroupRowKind.placeholder, GroupRowKind.header]));
+    expect(store.getState().allLoaded).toBe(true);
   });
 });

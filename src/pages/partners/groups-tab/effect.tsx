@@ -24,8 +24,10 @@ export async function loadTabGroups(ctx: Ctx): Promise<void> {
     return; // the HTTP layer has shown its toast; the groups stay as they were
   }
   if (!isLatest() || !ctx.isAlive()) return;
-  const groups = readPartnerGroups(data);
-  if (!groups) return;
+  const read = readPartnerGroups(data);
+  // nothing readable: the groups shown stay; before any, the tab shows what a reply without groups shows
+  if (!read && ctx.getState().groupsLoaded) return;
+  const groups = read ?? [];
   ctx.dispatch(A.setGroups, groups);
   if (groups.length === 0) {
     ctx.scope.latest('partners').invalidate();

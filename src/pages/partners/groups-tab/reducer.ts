@@ -12,7 +12,7 @@ export const reducers = {
     // the first reply opens its first group; later ones keep the group opened last, while it exists
     const expandedGroupId = s.expandedGroupId === null && groups.length > 0 ? groups[0].id : s.expandedGroupId;
     const expanded = groups.some((g) => g.id === expandedGroupId);
-    return { ...s, groups, expandedGroupId, expanded };
+    return { ...s, groups, groupsLoaded: true, expandedGroupId, expanded };
   },
   [A.setGroupExpanded]: (s: S, { group, expand }: { group: PartnerGroupBean; expand: boolean }): S =>
     expand ? { ...s, expandedGroupId: group.id, expanded: true } : { ...s, expanded: false, rows: headerRowsOnly(s.rows) },

@@ -12,6 +12,8 @@ export interface PartnerGroupsTabState {
   /** Whether the group of `expandedGroupId` is shown open (a tap on it closes it, the id stays). */
   readonly expanded: boolean;
   readonly groups: readonly PartnerGroupBean[];
+  /** A group reply was taken: from then on a tab without groups shows "暂无数据". */
+  readonly groupsLoaded: boolean;
   readonly rows: readonly GroupTabRow[];
   /** The last page of the open group that arrived. */
   readonly pageIndex: number;
@@ -29,6 +31,7 @@ export function initPartnerGroupsTabState(): PartnerGroupsTabState {
     expandedGroupId: null,
     expanded: false,
     groups: [],
+    groupsLoaded: false,
     rows: [],
     pageIndex: 1,
     pageSize: GROUP_PAGE_SIZE,

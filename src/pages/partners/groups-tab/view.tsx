@@ -54,6 +54,11 @@ export function PartnerGroupsTabView({ state, dispatch }: Props) {
         </button>
       </div>
       <div className="partner-groups-list" ref={scroller} data-testid="partner-groups-list" data-rows={rows.length} data-all-loaded={state.allLoaded || undefined}>
+        {state.groupsLoaded && state.groups.length === 0 && (
+          <div className="partner-groups-empty">
+            <EmptyPage type={EmptyPageType.noData} />
+          </div>
+        )}
         <div className="partner-groups-list-rows" style={{ height: virtualizer.getTotalSize() }}>
           {items.map((item) => {
             const row = rows[item.index];

@@ -13,6 +13,8 @@ export enum StockUpSmallLabelAction {
   listLoaded = 'listLoaded',
   /** A load ended (reply or failure): the pull header closes. */
   loadEnded = 'loadEnded',
+  /** The latest reply held no readable list: the list shown stays, and an empty one shows "暂无数据". */
+  replyWithoutList = 'replyWithoutList',
   /** The quick filter chose another supplier (null: all). */
   setSupplierFilter = 'setSupplierFilter',
 }

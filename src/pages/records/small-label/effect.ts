@@ -30,6 +30,8 @@ async function loadSmallLabels(ctx: Ctx): Promise<void> {
     if (groups && isLatest()) {
       ctx.dispatch(A.listLoaded, { groups, showSpuName: ctx.services.session.session.showSpuName === true });
       ctx.scope.setTimeout(() => showGuide(ctx), GUIDE_DELAY_MS);
+    } else if (isLatest() && ctx.isAlive()) {
+      ctx.dispatch(A.replyWithoutList);
     }
   } catch {
     // the request layer has shown the failure; the list stays as it was

@@ -22,5 +22,6 @@ export const reducers = {
   // a reload drops the search text and keeps the supplier
   [A.listLoaded]: (s: S, { groups, showSpuName }: { groups: SmallLabelSupplierGroup[]; showSpuName: boolean }) => ({ ...filtered(cleared({ ...s, allGroups: groups, showSpuName })), loaded: true }),
   [A.loadEnded]: (s: S) => ({ ...s, refreshDone: s.refreshDone + 1 }),
+  [A.replyWithoutList]: (s: S) => (s.loaded ? s : { ...s, loaded: true }),
   [A.setSupplierFilter]: (s: S, supplierFilter: string | null) => (supplierFilter === s.supplierFilter ? s : filtered(cleared({ ...s, supplierFilter }))),
 };

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteArgs } from '../../../frame/navigator';
 import { pageServices } from '../../../frame/services';
+import { EmptyPageType } from '../../../ui/page-frame';
 import type { PopupPanelOptions } from '../../../ui/popup';
 import { loadNextPage } from '../../../ui/paged-list';
 import { EventKeys } from '../../../util/event-bus';
@@ -180,5 +181,51 @@ describe('sales slip list', () => {
     await flush();
     await flush();
     expect(store.getState().slipList.items.map((s) => s.saleOrderNo)).toEqual(['XS100']);
+  });
+});
+
+describe('a reply without a readable slip list', () => {
+  const badData: Array<[string, unknown]> = [
+    ['no data', null],
+    ['data a text', '销售单'],
+    ['data a list', slips(0, 2)],
+    ['no list', { total: 2 }],
+    ['the list a text', { list: '销售单', total: 2 }],
+    ['the list an object', { list: { sellerName: '卖家0' }, total: 2 }],
+  ];
+  const shown = (list: ReturnType<typeof initSalesSlipState>['slipList']) => ({ rows: list.items.length, empty: list.emptyPageType, pending: list.pendingPage, noMore: list.noMore });
+
+  it.each(badData)('as the first reply (%s) shows "暂无数据"', async (_name, data) => {
+    const { backend } = await setUpAccountTest();
+    backend.on('sale/order/list', ok(data));
+    const { store } = mount();
+    const list = store.getState().slipList;
+    await waitFor(() => expect(list.pendingPage).toBe(-100));
+    expect(shown(list)).toEqual({ rows: 0, empty: EmptyPageType.noData, pending: -100, noMore: false });
+  });
+
+  it.each(badData)('for the next page (%s) keeps the rows, and the page is asked for again', async (_name, data) => {
+    const { backend } = await setUpAccountTest();
+    backend.on('sale/order/list', pageOf45(1));
+    const { store } = mount();
+    const list = store.getState().slipList;
+    await waitFor(() => expect(list.items).toHaveLength(20));
+    backend.on('sale/order/list', ok(data));
+    loadNextPage(list);
+    await waitFor(() => expect(list.pendingPage).toBe(-100));
+    expect(shown(list)).toEqual({ rows: 20, empty: EmptyPageType.noData, pending: -100, noMore: false });
+    backend.on('sale/order/list', pageOf45(2));
+    loadNextPage(list);
+    await waitFor(() => expect(list.items).toHaveLength(40));
+    expect(bodies(backend).map((b) => b.pageIndex)).toEqual([1, 2, 2]);
+  });
+
+  it('rows that are numbers make an empty page', async () => {
+    const { backend } = await setUpAccountTest();
+    backend.on('sale/order/list', ok({ list: [1, 2], total: 2 }));
+    const { store } = mount();
+    const list = store.getState().slipList;
+    await waitFor(() => expect(list.pendingPage).toBe(-100));
+    expect(shown(list)).toEqual({ rows: 0, empty: EmptyPageType.noData, pending: -100, noMore: true });
   });
 });

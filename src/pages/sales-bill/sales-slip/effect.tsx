@@ -3,7 +3,7 @@ import { Routes } from '../../../frame/route-names';
 import { asMap, readInt, readList } from '../../../models/json';
 import { SalesSlipItem } from '../../../models/sales-slip';
 import { hideKeyboard } from '../../../ui/keyboard';
-import { applyPageResult, finishListRefresh, PageResult, resetPagedList } from '../../../ui/paged-list';
+import { applyPageResult, finishListRefresh, PageResult, resetPagedList, updateEmptyPageType } from '../../../ui/paged-list';
 import { TimeRangeSheet } from '../../../ui/pickers';
 import { EventKeys } from '../../../util/event-bus';
 import { openGroupFilterSearch } from '../../shared/partner-picker';
@@ -42,7 +42,9 @@ export async function loadSalesSlips(ctx: Ctx): Promise<void> {
   const map = asMap(data);
   const slips = map ? readList(map, 'list', SalesSlipItem.fromJson) : null;
   if (!map || !slips) {
+    // nothing readable: the rows stay, and a list without rows shows its no-data view
     finishListRefresh(list, false, page);
+    updateEmptyPageType(list, true);
     return;
   }
   applyPageResult(list, new PageResult(pageCount(readInt(map, 'total'), list.pageSize), slips), page);

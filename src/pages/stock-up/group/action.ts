@@ -25,6 +25,8 @@ export enum StockupGroupAction {
   setVisitedToday = 'setVisitedToday',
   /** Jump the list to the first supplier row (before the guide). */
   scrollToFirstSupplier = 'scrollToFirstSupplier',
+  /** A reply held no readable group list: the page shows what it shows for an empty one, unless it already shows groups. */
+  replyWithoutGroups = 'replyWithoutGroups',
 }
 
 export interface StockupGroupPayloads {

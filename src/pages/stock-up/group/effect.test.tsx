@@ -315,3 +315,43 @@ describe('group operations', () => {
     expect(navigator.current!.args).toBeNull();
   });
 });
+
+describe('a reply without a readable group list', () => {
+  const summary = { supplierId2LatestModifyTime: {} };
+  const badData: Array<[string, unknown]> = [
+    ['no data', null],
+    ['data a text', '默认分组'],
+    ['data a list', []],
+    ['the group list a text', { supplierGroupList: '默认分组', refreshDiffSummary: summary }],
+    ['the group list an object', { supplierGroupList: { groupId: 1 }, refreshDiffSummary: summary }],
+    ['the summary a text', { supplierGroupList: [], refreshDiffSummary: 'x' }],
+  ];
+
+  it.each(badData)('as the first reply (%s) shows the no-data view: groups empty, the overlay gone', async (_name, data) => {
+    const { backend } = await setUpAccountTest({ l_token: 'tok' });
+    backend.on('prepare/list/v2', ok(data));
+    const { store } = mountPage(page, null, ['sellr_tabbar']);
+    await waitFor(() => expect(store.getState().groups).toEqual([]));
+    expect(store.getState()).toMatchObject({ lastRefreshTime: '', previousRefreshTime: '', revision: 0 });
+    expect(groupPageProcess.showLoadingOnLoad).toBe(false);
+  });
+
+  it.each(badData)('after groups were shown (%s) keeps them', async (_name, data) => {
+    const { backend, store } = await mount();
+    const shown = store.getState().groups;
+    backend.on('prepare/list/v2', ok(data));
+    store.dispatch(A.getSupplierGroupList);
+    await waitFor(() => expect(backend.to('prepare/list/v2')).toHaveLength(2));
+    await flush();
+    expect(store.getState().groups).toBe(shown);
+    expect(store.getState().lastRefreshTime).toBe('2024-03-07 10:00:00');
+  });
+
+  it('groups that are numbers make an empty list', async () => {
+    const { backend } = await setUpAccountTest({ l_token: 'tok' });
+    backend.on('prepare/list/v2', ok({ supplierGroupList: [1, 2], refreshDiffSummary: summary, latestRefreshTime: 't' }));
+    const { store } = mountPage(page, null, ['sellr_tabbar']);
+    await waitFor(() => expect(store.getState().groups).toEqual([]));
+    expect(store.getState().lastRefreshTime).toBe('t');
+  });
+});

@@ -53,7 +53,10 @@ async function loadGroups(ctx: Ctx): Promise<void> {
   }
   if (!isLatest() || !ctx.isAlive()) return;
   const parsed = readGroupListReply(reply.data);
-  if (!parsed) return;
+  if (!parsed) {
+    ctx.dispatch(A.replyWithoutGroups);
+    return;
+  }
   const state = ctx.getState();
   const merged = mergeGroupList({
     reply: parsed,

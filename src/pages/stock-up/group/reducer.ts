@@ -40,4 +40,6 @@ export const reducers: Reducers = {
   [A.noteSupplierSeen]: (s, [supplierId, time]) => ({ ...s, supplierSeenTimes: { ...s.supplierSeenTimes, [supplierId]: time } }),
   [A.setVisitedToday]: (s, visits) => ({ ...s, visitedToday: visits }),
   [A.scrollToFirstSupplier]: (s) => ({ ...s, scrollRequest: s.scrollRequest + 1 }),
+  // the groups shown stay; before any, the no-data view instead of an empty page
+  [A.replyWithoutGroups]: (s) => (s.groups === null ? { ...s, groups: [] } : s),
 };

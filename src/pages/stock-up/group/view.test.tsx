@@ -70,6 +70,14 @@ describe('stock-up group view', () => {
   });
 
   it.each([
+    ['before the first reply', null, 0],
+    ['after a reply without groups', [], 1],
+  ])('%s: the no-data view %i time(s)', (_name, groups, shown) => {
+    render(<StockUpGroupView state={{ ...initStockUpGroupState(), groups }} dispatch={vi.fn()} />);
+    expect(screen.queryAllByText('暂无数据')).toHaveLength(shown);
+  });
+
+  it.each([
     [true, '请输入供货商/货品名称/货号'],
     [false, '请输入供货商/商家编码/货号'],
     [undefined, '请输入供货商/商家编码/货号'],
