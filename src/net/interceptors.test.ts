@@ -122,6 +122,21 @@ describe('failures', () => {
     expect(showLoading).toHaveBeenCalledWith(false);
   });
 
+  it.each<[string, unknown, string]>([
+    ['no data member, a msg', { code: 400, msg: '参数错误' }, '参数校验异常'],
+    ['no data member, no msg', { code: 400 }, '参数校验异常'],
+    ['no body', undefined, '参数校验异常'],
+    ['an empty body', '', '参数校验异常'],
+    ['a text body', 'Bad Request', '参数校验异常'],
+    ['data 0', { code: 400, data: 0 }, '0'],
+    ['data false', { code: 400, data: false }, 'false'],
+    ['data an object', { code: 400, data: { num: '必须大于0' } }, '{"num":"必须大于0"}'],
+  ])('a 400 with %s shows %j', async (_t, body, text) => {
+    const { api } = await setUp(() => ({ status: 400, body }));
+    await expect(api.fetchSellerList()).rejects.toThrow();
+    expect(toasts()).toEqual([[text, false]]);
+  });
+
   it.each<[string, Answer, FailureKind]>([
     ['no reply in time', 'timeout', 'timedOut'],
     ['a dropped connection', 'network', 'connection'],

@@ -80,6 +80,16 @@ describe('opening and loading', () => {
     expect([store.getState().pageIndex, store.getState().noMoreData]).toEqual([4, true]);
   });
 
+  it.each([['  牛仔 裤  '], ['   '], ['A&B%20#1'], ['ＸＤ００１']])('the search text goes as typed: %j', async (typed) => {
+    backend.on(DETAIL, pageReply([], 0));
+    const { store } = open();
+    await settle();
+    store.dispatch(A.searchContentChange, typed);
+    store.dispatch(A.getSupplierGoodsDetail, true);
+    await settle();
+    expect(bodies(DETAIL).map((b) => b.spuName)).toEqual(['', typed]);
+  });
+
   it('a refresh supersedes a slow earlier reply, and its selections are gone', async () => {
     let release: (v: unknown) => void = () => {};
     backend.on(DETAIL, (req) => {
@@ -447,6 +457,21 @@ describe('dialogs', () => {
     fireEvent.click(screen.getByText('确定'));
     await settle();
     expect(store.getState().goodsList![0].skuList![0].inputNum).toBe('3');
+  });
+
+  it('the goods number goes for every SKU of the good, selected or not, in list order', async () => {
+    backend.on(DETAIL, pageReply([{ spuId: '1', skuList: [{ sellerSkuId: 'A', num: 1 }, { sellerSkuId: 'B', num: 1 }, { sellerSkuId: 'C', num: 1 }] }, { spuId: '2', skuList: [{ sellerSkuId: 'D', num: 1 }] }], 2));
+    backend.on('batchSupplierItemNo', ok());
+    const { store } = open();
+    await settle();
+    store.dispatch(A.skuSelect, [0, 1]);
+    store.dispatch(A.goodSelectAll, 1);
+    store.dispatch(A.showChangeGoodNo, 0);
+    await settle();
+    fireEvent.change(screen.getByTestId('goods-no-input'), { target: { value: '' } });
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(bodies('batchSupplierItemNo')).toEqual([{ itemNo: '', supplierId: '12', skuIdList: ['A', 'B', 'C'] }]);
   });
 
   it('the goods number goes for every SKU of the good and shows after the reply', async () => {
