@@ -9,6 +9,7 @@ import { RequestLogPool } from './request-log';
 import { setNetAlarm, setNetFeedback } from './ports';
 import { netSettings } from './settings';
 import { testAdapter, type Answer } from './test-adapter';
+import { captureConsole, type ConsoleCapture } from './test-console';
 
 const showLoading = vi.fn<(shown: boolean) => void>();
 const toast = vi.fn<(text: string) => void>();
@@ -16,6 +17,18 @@ setNetFeedback({ toast, hideLoading: () => showLoading(false) });
 setNetAlarm(vi.fn());
 
 const origin = window.location.origin;
+
+// a passing run prints nothing: whatever the code prints is taken here, and a test that expects a
+// print asserts it
+let printed: ConsoleCapture;
+beforeEach(() => {
+  printed = captureConsole();
+});
+afterEach(() => {
+  const left = printed.take();
+  printed.restore();
+  expect(left).toEqual([]);
+});
 
 async function service(answer: () => Answer = () => ({ body: { code: 200, msg: '成功', data: null } })) {
   PreferenceStore.reset();

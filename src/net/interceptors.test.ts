@@ -13,6 +13,7 @@ import { SECRET_MASK } from './redact';
 import { RequestLogPool } from './request-log';
 import { netSettings } from './settings';
 import { testAdapter, type Answer } from './test-adapter';
+import { captureConsole, type ConsoleCapture } from './test-console';
 
 // the HTTP layer's ports, as the app installs them, with recording fakes
 const showMessageToast = vi.fn<(text: string, options?: { long?: boolean }) => void>();
@@ -28,6 +29,18 @@ const TIMED_OUT = '请求超时，操作可能已提交，请刷新后确认';
 
 let fake: FakePlatform;
 let pool: RequestLogPool;
+
+// a passing run prints nothing: whatever the code prints is taken here, and a test that expects a
+// print asserts it
+let printed: ConsoleCapture;
+beforeEach(() => {
+  printed = captureConsole();
+});
+afterEach(() => {
+  const left = printed.take();
+  printed.restore();
+  expect(left).toEqual([]);
+});
 
 async function setUp(answer: (path: string) => Answer, stored: Record<string, unknown> = {}) {
   PreferenceStore.reset();

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorView } from '../../../frame/navigator-view';
 import { Routes } from '../../../frame/route-names';
 import { SupplierGoodsSpu } from '../../../models/stock-up';
+import { captureConsole, type ConsoleCapture } from '../../../net/test-console';
 import { flush, mountPage, ok, setUpAccountTest, type FakeBackend } from '../../shared/testing';
 import { StockUpGoodEditInfoAction as A } from './action';
 import { goodEditInfoPage } from './index';
@@ -18,8 +19,16 @@ const suppliers = [
 const infoReply = (name = 'a') => ok({ spuId: '81003', showFlag: 1, sellerSkuVOList: [{ id: 'a', skuName: name, skuSupplierInfoList: suppliers }, { id: 'b', skuName: 'b', skuSupplierInfoList: suppliers }] });
 
 let backend: FakeBackend;
+// a passing run prints nothing: whatever the page prints is taken here
+let printed: ConsoleCapture;
 beforeEach(async () => {
   ({ backend } = await setUpAccountTest());
+  printed = captureConsole();
+});
+afterEach(() => {
+  const left = printed.take();
+  printed.restore();
+  expect(left).toEqual([]);
 });
 
 function open() {

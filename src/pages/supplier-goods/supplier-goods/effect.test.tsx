@@ -6,6 +6,7 @@ import { Lifecycle } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { pageServices } from '../../../frame/services';
 import { setNetAlarm } from '../../../net/ports';
+import { captureConsole, type ConsoleCapture } from '../../../net/test-console';
 import { PrintTemplateListType } from '../../../print/label';
 import { recordUserAction } from '../../../store/statistics-db';
 import { EventKeys } from '../../../util/event-bus';
@@ -26,16 +27,24 @@ let backend: FakeBackend;
 let services: AppServices;
 /** Titles of the alarms the HTTP layer raised (the real port would report them to the backend). */
 let alarms: string[];
+/** What the page printed; a passing run prints nothing, so each test asserts what it expects. */
+let printed: ConsoleCapture;
 
 beforeEach(async () => {
   ({ backend } = await setUpAccountTest({ guide_stock_up_supplier_detail: false }));
   services = pageServices() as AppServices;
   alarms = [];
   setNetAlarm((title) => void alarms.push(title));
+  printed = captureConsole();
   groupRefresh.needed = false;
   vi.mocked(recordUserAction).mockClear();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  const left = printed.take();
+  printed.restore();
+  expect(left).toEqual([]);
+});
 
 function open(args: Record<string, unknown> = { supplier: supplierB(), updataTime: '' }) {
   const { store, navigator } = mountPage(supplierGoodsPage as never, args, [Routes.sellerStockUpGroup]);
@@ -391,6 +400,11 @@ describe('confirmation with printing', () => {
     await settle();
     expect(bodies('arrive/and/print/v2')).toEqual([{ isChecked: true, supplierId: '12', skuList: [{ num: 3, skuId: 'A' }, { num: 7, skuId: 'B' }] }]);
     expect(printLog).toEqual(['check', 'template', 'job P1 plain', 'start', `job P2 ${PrintTemplateListType.moreStock}`, 'start', 'job P3 plain', 'start']);
+    expect(printed.take()).toEqual([
+      ['log', '加入任务队列'],
+      ['log', '加入任务队列'],
+      ['log', '加入任务队列'],
+    ]);
     expect(recordUserAction).toHaveBeenCalledWith(889);
     expect(bodies(DETAIL)).toHaveLength(2);
     expect(store.getState().revokeLogId).toBeNull();
