@@ -215,3 +215,79 @@ test.describe('long names', () => {
     await snap(page, 'partner-detail-long-name');
   });
 });
+
+/** Per row of device pixels of a screenshot: how many pixels are darker than near-white, and the grey of column `x`. */
+async function pixelRows(page: Page, png: Buffer, x: number, from: number, to: number): Promise<Array<{ y: number; dark: number; width: number; grey: number }>> {
+  return page.evaluate(
+    async ([b64, x, from, to]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const out = [];
+      for (let y = from; y < to; y++) {
+        const row = g.getImageData(0, y, img.width, 1).data;
+        let dark = 0;
+        for (let i = 0; i < img.width; i++) if (row[4 * i] < 250) dark++;
+        out.push({ y, dark, width: img.width, grey: row[4 * x] });
+      }
+      return out;
+    },
+    [png.toString('base64'), x, from, to] as const,
+  );
+}
+
+const DPR = 2;
+
+test.describe('separators', () => {
+  for (const width of [360, 390]) {
+    test(`SKU labels, not printed, ${width} wide: no line crosses between the first two label rows`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await logInAs(page, 'seller', NO_GUIDES);
+      const route = 'seller_sku_print_label_tabbar';
+      await pushRoute(page, route, { spuId: '83001', spuGoodsNo: 'A', goodsName: '纯棉圆领短袖T恤', goodsNo: 'TX-0815', mainImgUrl: '', sellerSkuId: '830011', skuName: '白色 M', supplierId: '60001' });
+      await expect.poll(() => currentRoute(page)).toBe(route);
+      await routeLayer(page, route).getByTestId('sku-tabbar-tabs-tab-1').click();
+      const tab = routeLayer(page, route).getByTestId('sku-labels-tab-noPrint');
+      await expect(tab).toHaveAttribute('data-loaded', 'true');
+      await expect(tab).toBeInViewport({ ratio: 1 });
+      const rows = await tab.getByTestId('sku-label-row').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+      expect(rows).toHaveLength(2);
+      const end = await tab.getByTestId('sku-label-row').last().evaluate((e) => e.getBoundingClientRect().bottom);
+      const png = await page.screenshot();
+      // from just inside the first row to the second row's labels: a label's border leaves the
+      // row's side margins and the gap between the columns white, a line across the page does not
+      const painted = await pixelRows(page, png, 0, Math.ceil(rows[0] * DPR) + 1, Math.floor(rows[1] * DPR) + 6);
+      expect(painted.filter((r) => r.dark > r.width - 10).map((r) => r.y)).toEqual([]);
+      // the group's grey gap runs into the grey page below without a light line between
+      const below = await pixelRows(page, png, 4, Math.floor((end - 6) * DPR), Math.floor((end + 3) * DPR));
+      expect(below.filter((r) => r.grey >= 250).map((r) => r.y)).toEqual([]);
+      await snap(page, `sku-labels-waiting-${width}`);
+    });
+  }
+
+  for (const width of [360, 390, 393]) {
+    test(`supplier mine, ${width} wide: the four card rules are drawn alike, one CSS pixel each`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await logInAs(page, 'supplier');
+      const bar = routeLayer(page, 'supplier_tabbar');
+      await bar.getByTestId('home-tab-2').click();
+      await expect(bar.getByTestId('mine-about')).toBeInViewport();
+      const tops = await bar.locator('.supplier-mine-card-rule').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+      expect(tops).toHaveLength(4);
+      const png = await page.screenshot();
+      const x = Math.round((width / 2) * DPR);
+      const thickness = [];
+      for (const top of tops) {
+        const painted = await pixelRows(page, png, x, Math.floor(top * DPR) - 3, Math.ceil(top * DPR) + 6);
+        thickness.push(painted.filter((r) => r.grey < 250).map((r) => r.grey));
+      }
+      expect(thickness).toEqual(Array(4).fill([0xe1, 0xe1]));
+      await snap(page, `supplier-mine-${width}`);
+    });
+  }
+});
