@@ -7,7 +7,7 @@ import { session, signOut } from '../store/session';
 import { appendLocalLog, resetSharedLocalLog } from '../store/local-log';
 import { ApiService } from './api-service';
 import { createHttpClient } from './http-client';
-import { acceptedCodes, failureKind, isTimedOut, resetLogoutGuard, type FailureKind } from './interceptors';
+import { acceptedCodes, failureKind, isTimedOut, type FailureKind } from './interceptors';
 import { setNetAlarm, setNetFeedback } from './ports';
 import { SECRET_MASK } from './redact';
 import { RequestLogPool } from './request-log';
@@ -48,7 +48,6 @@ async function setUp(answer: (path: string) => Answer, stored: Record<string, un
   installPlatform(fake);
   await loadPreferenceStore();
   resetSharedLocalLog();
-  resetLogoutGuard();
   session.sessionToken = null;
   vi.mocked(showMessageToast).mockClear();
   vi.mocked(showLoading).mockClear();

@@ -231,9 +231,6 @@ function logOut(config: InternalAxiosRequestConfig | undefined, body: unknown): 
   showMessageToast(NetMessages.loginExpired);
 }
 
-/** Kept for tests written against the former two-second window; a 401 now needs no guard state. */
-export function resetLogoutGuard(): void {}
-
 export function onErrorInterceptor(error: unknown): Promise<never> {
   netFeedback().hideLoading();
   if (!(error instanceof AxiosError)) return Promise.reject(error);
