@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, routeLayer, snap, test } from './support';
+import { currentRoute, expect, logInAs, routeLayer, snap, test, type TestClock } from './support';
 
 const GOODS = 'app/supplier/prepare/spu/list';
 const PREPARE = 'app/supplier/print/prepare/list';
@@ -12,20 +12,54 @@ async function openSeller(page: Page, name: string): Promise<Locator> {
   return goodsPage(page);
 }
 
+/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+/** "yyyy-MM-dd" of the day `offset` days from the day of the instant `ms` (in the tests' zone). */
+function dayOf(ms: number, offset = 0): string {
+  const d = new Date(ms);
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+}
+
+/**
+ * 张伟's "最近开单时间" as the page shows it when drawn at the instant `ms`: the stand-in lays his
+ * last bill on the day before the one the test started on, at 15:40, and the page writes "昨天"
+ * only while that is yesterday in the same month (on the 1st it writes the date).
+ */
+function lastBillTextAt(clock: TestClock, ms: number): string {
+  const billDay = dayOf(clock.start, -1);
+  const yesterday = billDay === dayOf(ms, -1) && billDay.slice(0, 7) === dayOf(ms).slice(0, 7);
+  return `最近开单时间：${yesterday ? '昨天' : billDay} 15:40`;
+}
+
 const goodNames = (p: Locator) => p.getByTestId('good-name').allInnerTexts();
 const skuRow = (p: Locator, skuName: string) => p.getByTestId('sku-row').filter({ hasText: skuName });
 
 test.describe('distribution goods screen', () => {
-  test('a seller\'s goods: search, screening, ticks, prices, steppers, spec lists and the bill', async ({ page, standIn }) => {
+  test('a seller\'s goods: search, screening, ticks, prices, steppers, spec lists and the bill', async ({ page, standIn, clock }) => {
     await logInAs(page, 'supplier');
     await standIn.fault({ path: GOODS, delayMs: 800, times: 1 });
+    const opened = clock.now();
     const p = await openSeller(page, '张伟');
     await expect(p.getByTestId('goods-title')).toHaveText('张伟');
     await expect(p.getByTestId('content-absent')).toBeAttached();
     await expect(p.getByTestId('selected-amount')).toHaveText('￥0');
     await expect(p.getByTestId('all-specs-toggle')).toHaveText('收起规格');
     await expect.poll(() => goodNames(p)).toEqual(['纯棉圆领短袖T恤', '儿童棉袜五双装', '无编码样品围巾', '加绒牛仔裤']);
-    await expect(p.getByTestId('last-bill-time')).toHaveText(/^最近开单时间：昨天 15:40$/);
+    // drawn between the tap and now: across a midnight, on either day
+    await expect(p.getByTestId('last-bill-time')).toHaveText(/^最近开单时间：\S+ 15:40$/);
+    expect([lastBillTextAt(clock, opened), lastBillTextAt(clock, clock.now())]).toContain(await p.getByTestId('last-bill-time').textContent());
     await expect(p.getByTestId('selected-amount')).toHaveText('￥0.00');
     await expect(p.getByTestId('good-code').nth(2)).toHaveText('商家编码：-');
     await expect(skuRow(p, '白色 M').getByTestId('sku-printed')).toHaveText('已打：4');
@@ -34,31 +68,32 @@ test.describe('distribution goods screen', () => {
     await snap(page, 'distribution-goods');
 
     // search: typing sends nothing, Enter reloads with the text, the clear button with ""
-    const before = (await standIn.requestsTo(GOODS)).length;
+    const before = await standIn.countTo(GOODS);
     const input = p.getByTestId('goods-search-input');
     await input.fill('牛仔');
     await expect(p.getByTestId('goods-search-clear')).toBeVisible();
-    await page.waitForTimeout(200);
-    expect((await standIn.requestsTo(GOODS)).length).toBe(before);
     await input.press('Enter');
-    await expect.poll(async () => ((await standIn.requestsTo(GOODS)).at(-1)?.body as { nameOrSn?: string })?.nameOrSn).toBe('牛仔');
+    await standIn.waitForRequest(GOODS, { nameOrSn: '牛仔' }, { after: before });
     await expect.poll(() => goodNames(p)).toEqual(['加绒牛仔裤']);
+    // the typing sent nothing: Enter's request is the only one since
+    expect(await standIn.countTo(GOODS)).toBe(before + 1);
     await p.getByTestId('goods-search-clear').click();
     await expect(p.getByTestId('goods-search-clear')).toHaveCount(0);
-    await expect.poll(async () => (await standIn.requestsTo(GOODS)).length).toBe(before + 2);
-    expect(((await standIn.requestsTo(GOODS)).at(-1)?.body as { nameOrSn?: string }).nameOrSn).toBe('');
+    await standIn.waitForRequest(GOODS, { nameOrSn: '' }, { after: before + 1 });
+    expect(await standIn.countTo(GOODS)).toBe(before + 2);
     await expect.poll(() => goodNames(p)).toHaveLength(4);
 
     // screening: the panel under "筛选"; 已开单 with 确定 sends [0, 3]
     await p.getByTestId('screen-button').click();
     const panel = page.getByTestId('screening-panel');
     await expect(panel).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await snap(page, 'distribution-goods-screening');
+    const beforeScreening = await standIn.countTo(GOODS);
     await panel.getByText('已开单').click();
     await panel.getByTestId('screen-confirm').click();
     await expect(panel).toBeHidden();
-    await expect.poll(async () => ((await standIn.requestsTo(GOODS)).at(-1)?.body as { goodsDeliveryStatus?: number[] })?.goodsDeliveryStatus).toEqual([0, 3]);
+    await standIn.waitForRequest(GOODS, { goodsDeliveryStatus: [0, 3] }, { after: beforeScreening });
     await expect(skuRow(p, '蓝色 30')).toBeVisible();
 
     // ticks: a SKU's name ticks it; its price box opens "单价" without ticking
@@ -109,12 +144,10 @@ test.describe('distribution goods screen', () => {
     // "开销售单" opens the sales bill; back keeps the selection
     await p.getByTestId('make-sales-bill').click();
     await expect.poll(() => currentRoute(page)).toBe('supplier_make_sales_bill');
-    const goodsRequests = (await standIn.requestsTo(GOODS)).length;
+    const goodsRequests = await standIn.countTo(GOODS);
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('supplier_seller_distribution_goods');
     await expect(p.getByTestId('select-all-image')).toHaveAttribute('data-selected', 'true');
-    await page.waitForTimeout(300);
-    expect((await standIn.requestsTo(GOODS)).length).toBeLessThanOrEqual(goodsRequests + 1);
 
     // spec lists: a good's close button, the toggle, a reload keeps the caption and opens the lists
     await p.getByTestId('good-open').first().click();
@@ -127,6 +160,9 @@ test.describe('distribution goods screen', () => {
     await expect(p.locator('[data-testid="spec-list"][data-open="true"]')).toHaveCount(0);
     await input.press('Enter');
     await expect(p.getByTestId('selected-amount')).toHaveText('￥0.00');
+    // coming back from the bill asked once at most: all since then but this reload's request
+    await standIn.waitForRequest(GOODS, { nameOrSn: '' }, { after: goodsRequests });
+    expect(await standIn.countTo(GOODS)).toBeLessThanOrEqual(goodsRequests + 2);
     await expect(p.locator('[data-testid="spec-list"][data-open="false"]')).toHaveCount(0);
     await expect(p.getByTestId('all-specs-toggle')).toHaveText('展开规格');
   });
