@@ -6,6 +6,7 @@
 // its supplier role too) with the landed picker suppliers; any other account with a default group.
 // Reset with the stand-in (POST /__standin/reset).
 import { allAccounts, findById, findByPhone } from './accounts-store.mjs';
+import { idValue, sameId } from './lib.mjs';
 import { now as clockNow } from './clock.mjs';
 
 /** account id -> { groups, partners, nextGroupId, nextPartnerId, nextSeq } */
@@ -168,7 +169,7 @@ export function defaultGroup(book) {
 }
 
 export function groupCount(book, groupId) {
-  return book.partners.filter((p) => p.groupId === groupId).length;
+  return book.partners.filter((p) => sameId(p.groupId, groupId)).length;
 }
 
 /** "user/supplier/group/list": {defaultFlag (bool), name, value}. */
@@ -183,8 +184,8 @@ export function groupsWithCount(book) {
 
 /** Puts the groups in the order of `ids`; groups not named keep their order after them. */
 export function sortGroups(book, ids) {
-  const order = (Array.isArray(ids) ? ids : []).map(Number);
-  const named = order.map((id) => book.groups.find((g) => g.id === id)).filter((g, i, all) => g && all.indexOf(g) === i);
+  const order = Array.isArray(ids) ? ids : [];
+  const named = order.map((id) => book.groups.find((g) => sameId(g.id, id))).filter((g, i, all) => g && all.indexOf(g) === i);
   book.groups = [...named, ...book.groups.filter((g) => !named.includes(g))];
 }
 
@@ -209,7 +210,7 @@ export function partnerJson(p) {
  * account's groups, the default group otherwise.
  */
 export function addOfflinePartner(book, body) {
-  const group = book.groups.find((g) => g.id === Number(body.groupId)) ?? defaultGroup(book);
+  const group = book.groups.find((g) => sameId(g.id, body.groupId)) ?? defaultGroup(book);
   const p = partner(book, {
     merchantName: trimmed(body.merchantName),
     contact: trimmed(body.contact),
@@ -230,12 +231,22 @@ const SORTS = {
   4: (a, b) => (a.lastPickUpTime ?? '').localeCompare(b.lastPickUpTime ?? '') || a.seq - b.seq,
 };
 
-/** One page of "queryPartnerlist": optional groupId filter, sortType 0..4, pageIndex from 1. */
-export function partnerPage(book, { pageIndex, pageSize, sortType, groupId } = {}) {
+/** A partner the search text finds: by a part of its Tvn number, phone or name. */
+function partnerFound(p, text) {
+  return [p.tvNumber, p.phone, p.merchantName].some((v) => v !== null && v !== undefined && String(v).includes(text));
+}
+
+/**
+ * One page of "queryPartnerlist": optional groupId filter, optional search text `commonQuery`,
+ * sortType 0..4, pageIndex from 1.
+ */
+export function partnerPage(book, { pageIndex, pageSize, sortType, groupId, commonQuery } = {}) {
   const size = Number(pageSize) > 0 ? Number(pageSize) : 20;
   const index = Number(pageIndex) > 0 ? Number(pageIndex) : 1;
   let list = book.partners;
-  if (groupId !== undefined && groupId !== null && groupId !== '') list = list.filter((p) => p.groupId === Number(groupId));
+  if (groupId !== undefined && groupId !== null && groupId !== '') list = list.filter((p) => sameId(p.groupId, groupId));
+  const text = typeof commonQuery === 'string' ? commonQuery.trim() : '';
+  if (text) list = list.filter((p) => partnerFound(p, text));
   list = [...list].sort(SORTS[Number(sortType)] ?? SORTS[0]);
   return { list: list.slice((index - 1) * size, index * size).map(partnerJson), total: list.length, pageIndex: index, pageSize: size };
 }
@@ -248,7 +259,7 @@ export function pickerGroups(book) {
     label: g.name,
     value: g.id,
     suppliers: book.partners
-      .filter((p) => p.groupId === g.id)
+      .filter((p) => sameId(p.groupId, g.id))
       .map((p) => pickerSupplierJson(p, g.id, g.name)),
   }));
 }
@@ -271,7 +282,7 @@ function pickerSupplierJson(p, groupId, groupName) {
 
 /** The reply of a creation: the partner under the picker's supplier keys. */
 export function createdPartnerJson(book, p) {
-  const group = book.groups.find((g) => g.id === p.groupId);
+  const group = book.groups.find((g) => sameId(g.id, p.groupId));
   return pickerSupplierJson(p, p.groupId, group?.name ?? null);
 }
 
@@ -333,7 +344,7 @@ export function createPartnerGroup(book, name) {
 }
 
 export function renamePartnerGroup(book, id, name) {
-  const group = book.groups.find((g) => g.id === Number(id));
+  const group = book.groups.find((g) => sameId(g.id, id));
   if (!group) return null;
   group.name = trimmed(name);
   return group;
@@ -341,11 +352,11 @@ export function renamePartnerGroup(book, id, name) {
 
 /** Deletes a group that is not the default one; its partners move to the default group. */
 export function deletePartnerGroup(book, id) {
-  const group = book.groups.find((g) => g.id === Number(id));
+  const group = book.groups.find((g) => sameId(g.id, id));
   if (!group || group.defaultFlag) return false;
   const home = defaultGroup(book);
   book.groups = book.groups.filter((g) => g !== group);
-  for (const p of book.partners) if (p.groupId === group.id) p.groupId = home?.id ?? null;
+  for (const p of book.partners) if (sameId(p.groupId, group.id)) p.groupId = home?.id ?? null;
   return true;
 }
 
@@ -382,7 +393,7 @@ export function applyTo(asker, partnerId, groupId) {
     list.push(record);
   }
   record.status = 1;
-  record.groupId = groupId === undefined || groupId === null ? null : Number(groupId);
+  record.groupId = groupId === undefined || groupId === null ? null : idValue(groupId);
   record.time = clockNow();
   return null;
 }
@@ -418,7 +429,7 @@ export function waitingCount(askerId) {
 
 function addAccountPartner(book, account, groupId) {
   if (isPartnerOf(book, account.id)) return;
-  const group = book.groups.find((g) => g.id === Number(groupId)) ?? defaultGroup(book);
+  const group = book.groups.find((g) => sameId(g.id, groupId)) ?? defaultGroup(book);
   book.partners.push(
     partner(book, { uid: account.id, merchantId: account.merchantId, tvNumber: account.tvNumber, merchantName: account.shopName, contact: account.contacts ?? '', phone: account.phone ?? '', address: account.address ?? '', groupId: group?.id ?? null }),
   );
@@ -445,6 +456,22 @@ export function auditApplication(auditor, body) {
     }
   }
   return null;
+}
+
+/** The id of the group `addLargeIdGroup` makes: beyond 2^53, so only its digits carry it. */
+export const LARGE_GROUP_ID = 9223372036854775807n;
+
+/**
+ * A group whose id no JS number can carry, with two partners (ids beyond 2^53 too), in front of
+ * the book's groups; a second call changes nothing.
+ */
+export function addLargeIdGroup(book) {
+  if (book.groups.some((g) => sameId(g.id, LARGE_GROUP_ID))) return;
+  book.groups.unshift({ id: LARGE_GROUP_ID, name: '海外客户', defaultFlag: false });
+  book.partners.push(
+    partner(book, { id: 9223372036854775001n, merchantId: 9223372036854775101n, merchantName: '香港铜锣湾服饰', contact: '黄志明', phone: '13911110001', address: '香港铜锣湾', groupId: LARGE_GROUP_ID }),
+    partner(book, { id: 9223372036854775002n, merchantId: 9223372036854775102n, merchantName: '澳门新马路鞋行', contact: '何嘉欣', phone: '13911110002', address: '澳门新马路', groupId: LARGE_GROUP_ID }),
+  );
 }
 
 /** Bench data: the book gets `groups` groups in front, the first one holding `partners` partners. */
@@ -483,7 +510,7 @@ export function modifyPartner(book, body) {
     p.phone = trimmed(body?.phone);
     p.address = trimmed(body?.address);
   }
-  const group = book.groups.find((g) => g.id === Number(body?.groupId));
+  const group = book.groups.find((g) => sameId(g.id, body?.groupId));
   if (group) p.groupId = group.id;
   return { partner: p };
 }

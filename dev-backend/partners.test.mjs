@@ -104,6 +104,21 @@ describe('partner list', () => {
     expect(new Set(values).size).toBeGreaterThan(30);
   });
 
+  it.each([
+    ['a part of a name', '服装', ['服装城张记', '广州服装批发行', '李氏童装服装店']],
+    ['a Tvn number', '880002', ['广州服装批发行']],
+    ['a phone, blanks around it', ' 13800003333 ', ['李氏童装服装店']],
+    ['text nobody holds', '没有这个伙伴', []],
+  ])('commonQuery finds partners by %s', async (_t, commonQuery, names) => {
+    const reply = await call('POST', '/api/user/supplier/partner/queryPartnerlist', { token: await supplier(), body: { commonQuery, pageIndex: 1, pageSize: 20, sortType: 0 } });
+    expect([reply.data.total, reply.data.list.map((p) => p.merchantName)]).toEqual([names.length, names]);
+  });
+
+  it('a blank commonQuery lists every partner', async () => {
+    const reply = await call('POST', '/api/user/supplier/partner/queryPartnerlist', { token: await supplier(), body: { commonQuery: '  ', pageIndex: 1, pageSize: 20, sortType: 0 } });
+    expect(reply.data.total).toBe(46);
+  });
+
   it('filters by group, ten a page', async () => {
     const reply = await call('POST', '/api/user/supplier/partner/queryPartnerlist', { token: await supplier(), body: { pageIndex: 3, pageSize: 10, sortType: 0, groupId: 504 } });
     expect([reply.data.total, reply.data.list.length]).toEqual([23, 3]);

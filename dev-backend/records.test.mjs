@@ -62,6 +62,25 @@ describe('stand-in operation records', () => {
   });
 
   it.each([
+    ['five seconds', 5],
+    ['half a minute', 30],
+    ['two hours', 7200],
+  ])('%s after midnight, today\'s 25 records all lie before now', async (_t, seconds) => {
+    const now = new Date(2027, 0, 1, 0, 0, seconds).getTime();
+    await call('POST', '/__standin/clock', { body: { now } });
+    try {
+      await call('POST', '/__standin/reset');
+      const list = (await query(await seller(), { pageSize: 30, startTime: '2027-01-01 00:00:00', endTime: '2027-01-01 23:59:59' })).data.list;
+      expect(list).toHaveLength(25);
+      const latest = new Date(list[0].time.replace(' ', 'T')).getTime();
+      expect(latest).toBeLessThan(now - 999);
+      expect(list[24].time >= '2027-01-01 00:00:00').toBe(true);
+    } finally {
+      await call('POST', '/__standin/clock', { body: { now: null } });
+    }
+  });
+
+  it.each([
     ['a type', { operationType: 1 }, 4],
     ['confirmations', { operationType: 2 }, 9],
     ['a supplier', { supplierIdList: ['60002'] }, 8],
@@ -69,6 +88,23 @@ describe('stand-in operation records', () => {
   ])('filters by %s', async (_t, body, total) => {
     await call('POST', '/__standin/records/day', { body: { day } });
     expect((await query(await seller(), body)).data.total).toBe(total);
+  });
+
+  it('a summary card\'s "查看更多" detail lists the goods it counts', async () => {
+    await call('POST', '/__standin/records/day', { body: { day } });
+    const token = await seller();
+    const summaries = (await query(token, { pageSize: 30 })).data.list.filter((r) => r.spuList.length === 0);
+    expect(summaries.map((r) => [r.isMoreSpu, r.skuCount, r.prepareSkuSum])).toEqual([
+      [true, 8, '36.50'],
+      [true, 8, '36.50'],
+      [true, 8, '36.50'],
+      [true, 8, '36.50'],
+    ]);
+    for (const r of summaries) {
+      const goods = (await call('POST', '/api/goods/query/seller/on/prepare/log/detail', { token, body: { pageSize: 10, pageIndex: 1, id: r.logId } })).data.spuList;
+      const skus = goods.list.flatMap((g) => g.skuList);
+      expect([goods.total, goods.list.map((g) => g.spuName), skus.length, skus.reduce((sum, sku) => sum + Number(sku.prepareNum), 0)]).toEqual([3, ['针织背心', '休闲短裤', '条纹衬衫'], 8, 36.5]);
+    }
   });
 
   it('the detail pages a record\'s goods by ten; revoking makes a record no longer revocable', async () => {

@@ -2,6 +2,7 @@
 // save, print, change-log, tag and slip paths. `resetSalesOrders` restores the seed.
 import { demoSupplierPartners } from './partners-store.mjs';
 import { now as clockNow, nowDate } from './clock.mjs';
+import { idValue } from './lib.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 
@@ -207,15 +208,21 @@ function skuChanges(before, after) {
   return list;
 }
 
-/** The bill's goods as sent: SKUs sent with "deleteFlag" 1 are dropped, and goods left without SKUs. */
+/**
+ * The bill's goods as sent: SKUs sent with "deleteFlag" 1 are dropped, and goods left without SKUs.
+ * Ids are kept as numbers, whatever type the app sent them in, so the bill's detail answers them
+ * as JSON numbers, as the backend does.
+ */
 function keptGoods(sent) {
   const out = [];
   for (const g of Array.isArray(sent) ? sent : []) {
-    const skus = (g.skuList ?? []).filter((s) => Number(s.deleteFlag) !== 1).map((s) => ({ ...s, num: String(s.num ?? s.waitOpenOrderCount ?? '0') }));
+    const skus = (g.skuList ?? [])
+      .filter((s) => Number(s.deleteFlag) !== 1)
+      .map((s) => ({ ...s, skuId: idValue(s.skuId), skuTableId: idValue(s.skuTableId), spuId: idValue(s.spuId), num: String(s.num ?? s.waitOpenOrderCount ?? '0') }));
     if (skus.length === 0) continue;
     const at = out.findIndex((o) => String(o.spuId) === String(g.spuId));
     if (at >= 0) out[at].skuList.push(...skus);
-    else out.push({ ...g, skuList: skus });
+    else out.push({ ...g, spuId: idValue(g.spuId), spuTableId: idValue(g.spuTableId), skuList: skus });
   }
   return out;
 }

@@ -408,7 +408,7 @@ addSectionSeed(seedSupplierGoods);
 // section's shape:
 //   spus?: [{ spuId, spuName, spuGoodsNo, supplierName, mainImgUrl, skuList: [{ sellerSkuId, skuName, prepareNum? }] }]
 //          goods that are not in `book.goods` (the records paths read these instead of `lines`)
-//   summary?: true   the list shows the record as a summary (counts only, no goods)
+//   summary?: true   the list shows the record as a summary (counts only, no goods); its detail lists `spus`
 //   skuCount?, prepareSkuSum?   the counts a summary shows
 // and `book.labelListExtras: [{ supplierId, goods? }]` adds a supplier (and a goods without SKUs) to the
 // small labels list.
@@ -552,6 +552,21 @@ function seedDemoRecords(book, now) {
   const nums = [0, 5, '2.50', undefined];
   const types = ['备货确认', '备货确认', '修改数量', '新增商品', '撤销备货', '移入备用'];
   const line = (sellerSkuId, skuName, prepareNum) => (prepareNum === undefined ? { sellerSkuId, skuName } : { sellerSkuId, skuName, prepareNum });
+  // what a summary card counts (8 SKUs, 36.50 pieces), listed by its detail; goods of their own,
+  // so a search finds the same records as before
+  const summaryGoods = (i, supplierName) =>
+    [
+      ['针织背心', 'BX-101', [['白色 M', 5], ['白色 L', 6], ['黑色 M', '4.50']]],
+      ['休闲短裤', 'DK-202', [['卡其 30', 3], ['卡其 31', 7], ['卡其 32', 2]]],
+      ['条纹衬衫', 'CS-303', [['蓝白 S', 5], ['蓝白 M', 4]]],
+    ].map(([spuName, spuGoodsNo, skus], k) => ({
+      spuId: `R${i}-${k}`,
+      spuName,
+      spuGoodsNo,
+      supplierName,
+      mainImgUrl: '',
+      skuList: skus.map(([skuName, prepareNum], n) => line(`R${i}-${k}-${n + 1}`, skuName, prepareNum)),
+    }));
   const made = [];
   const make = (dayOffset, i, minutes, spuCount) => {
     const [supplierId, supplierName] = suppliers[i % 3];
@@ -573,15 +588,15 @@ function seedDemoRecords(book, now) {
       operationTypeName: typeName,
       canRevoke: typeName === '备货确认' && i % 4 !== 2,
       lines: [],
-      spus: summary ? [] : spus,
+      spus: summary ? summaryGoods(i, supplierName) : spus,
       ...(summary ? { summary: true, skuCount: 8, prepareSkuSum: '36.50' } : {}),
     };
     made.push(record);
     return record;
   };
   // a fixed day gets the records from 08:00 every 20 minutes; today gets them before now, so that
-  // what the app does now is newer than every demo record
-  const todayEnd = day ? null : Math.max(dayStart + 25_000, now - 60_000);
+  // what the app does now is newer than every demo record (in a day's first seconds they share seconds)
+  const todayEnd = day ? null : Math.max(dayStart, Math.min(now - 1000, Math.max(dayStart + 25_000, now - 60_000)));
   const step = todayEnd === null ? 20 : Math.min(20, (todayEnd - dayStart) / 25 / 60_000);
   const minutesOf = (i) => (todayEnd === null ? 8 * 60 + i * 20 : (todayEnd - dayStart) / 60_000 - (24 - i) * step);
   for (let i = 0; i < 25; i++) make(0, i, minutesOf(i), i === 0 ? 13 : (i % 3) + 1);

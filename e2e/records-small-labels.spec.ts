@@ -151,6 +151,8 @@ test.describe('small labels', () => {
       await page.waitForTimeout(100);
     }
     const before = (await standIn.requestsTo('goods/query/seller/on/prepare/log/detail')).length;
+    // every seeded record has goods: the detail is answered without any
+    await standIn.fault({ path: 'goods/query/seller/on/prepare/log/detail', code: 200, data: { spuList: { total: 0, list: [] } }, times: 1 });
     await empty.getByTestId('op-more').click();
     const second = routeLayer(page, 'seller_stock_up_operation_record_detail');
     await expect(second.getByText('暂无数据')).toBeVisible();

@@ -1,11 +1,12 @@
 // The supplier's partner groups and partners, over ../partners-store.mjs, per login: the group
 // list of the offline-partner form, the groups with their counts, the group order, the partner
-// list with its sort rules, the offline-partner creation and its name check. Every path needs a
-// live session token (HTTP 401 otherwise). Group create, modify, delete and regrouping are served
-// by routes/stock-up.mjs.
+// list with its sort rules and search text, the offline-partner creation and its name check.
+// Every path needs a live session token (HTTP 401 otherwise). Group create, modify, delete and
+// regrouping are served by routes/stock-up.mjs.
 import { envelope, fail, ok } from '../lib.mjs';
 import { findByPhone, sessionOf } from '../accounts-store.mjs';
 import {
+  addLargeIdGroup,
   applyTo,
   auditApplication,
   findAccountByNumber,
@@ -117,6 +118,12 @@ export function register({ route, onReset }) {
   route('POST', '/__standin/partners/bulk', ({ body }) => {
     const account = findByPhone('13800138002');
     fillBulkPartners(account.id, Number(body?.groups ?? 200), Number(body?.partners ?? 500));
+    return { ok: true };
+  });
+
+  // a group (and two partners) with ids beyond 2^53 for the demo supplier: POST /__standin/partners/large-id-group
+  route('POST', '/__standin/partners/large-id-group', () => {
+    addLargeIdGroup(bookOf(findByPhone('13800138002').id));
     return { ok: true };
   });
 
