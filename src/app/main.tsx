@@ -26,7 +26,7 @@ function isImageLoadError(event: Event): boolean {
 
 /** Start-up in its fixed order; see the README for what each step does. */
 export async function main(): Promise<void> {
-  if (!platformInstalled()) installPlatform(createWebPlatform());
+  if (!platformInstalled()) installPlatform(await createWebPlatform());
   await loadPreferenceStore();
   // the HTTP layer's messages and the page services, before the first request
   installAppServices();

@@ -12,7 +12,7 @@ import { GALLERY_ROUTE, GalleryPage, openSectionPage } from './gallery-page';
 import { findSection } from './registry';
 
 async function start(): Promise<void> {
-  if (!platformInstalled()) installPlatform(createWebPlatform());
+  if (!platformInstalled()) installPlatform(await createWebPlatform());
   await loadPreferenceStore();
   const applyScale = () =>
     initScreenScaling(750, 1334, { width: Math.min(window.innerWidth, 480), height: window.innerHeight, textScaleFactor: platform().textScale.factor() });

@@ -11,12 +11,14 @@ import { createWebNativeChannels } from './native-channels/web';
 import { webTextScale } from './text-scale/web';
 import { webClipboard } from './clipboard/web';
 
-export function createWebPlatform(): Platform {
+/** Resolves once the Bluetooth client is there (the simulated one is loaded on demand). */
+export async function createWebPlatform(): Promise<Platform> {
+  const ble = await createBleTransport();
   return {
     keyValue: async () => createWebKeyValueStore(),
     secureStorage: createWebSecureStorage(),
     systemUi: webSystemUi,
-    ble: createBleTransport(),
+    ble,
     imageDecoder: webImageDecoder,
     logFiles: createWebLogFiles(),
     sql: createWebSqlDatabases(),

@@ -279,7 +279,10 @@ export class SimulatedPrinter {
   }
 }
 
-/** An in-memory Bluetooth LE client with simulated printers: the test double and the stand-in device. */
+/**
+ * An in-memory Bluetooth LE client with simulated printers: the test double, and what the
+ * simulated printer set of development builds (`simulated.ts`) is made of.
+ */
 export class SimulatedBleTransport implements BleTransport {
   system: 'android' | 'other' = 'other';
   needsChooser = false;
@@ -503,18 +506,4 @@ export class SimulatedBleTransport implements BleTransport {
     if (!this.notifying.has(key)) return;
     for (const l of [...(this.valueListeners.get(key) ?? [])]) l(value);
   }
-}
-
-/** The stand-in device set of development builds: two printers a person can connect and print to. */
-export function createStandInBleTransport(): SimulatedBleTransport {
-  const transport = new SimulatedBleTransport();
-  transport.scanDelayMs = 400;
-  for (const p of [
-    new SimulatedPrinter({ id: 'SIM:4C:00:00:00:01', name: '模拟标签打印机', replyDelayMs: 20 }),
-    new SimulatedPrinter({ id: 'SIM:4C:00:00:00:02', name: '模拟票据打印机', replyDelayMs: 20 }),
-  ]) {
-    p.connectDelayMs = 600;
-    transport.addPrinter(p);
-  }
-  return transport;
 }

@@ -1,12 +1,15 @@
 import type { BleTransport } from './types';
-import { createStandInBleTransport } from './fake';
 import { createWebBleTransport } from './web';
 
 /**
  * Development builds and builds with `VITE_SIMULATED_PRINTER=1` talk to the simulated printers,
- * so a person can connect and print without hardware; other builds use Web Bluetooth.
+ * so a person can connect and print without hardware; other builds use Web Bluetooth. The
+ * simulation is imported on demand, so a build that never asks for it does not bundle it.
  */
-export function createBleTransport(): BleTransport {
-  if (import.meta.env.DEV || import.meta.env.VITE_SIMULATED_PRINTER === '1') return createStandInBleTransport();
+export async function createBleTransport(): Promise<BleTransport> {
+  if (import.meta.env.DEV || import.meta.env.VITE_SIMULATED_PRINTER === '1') {
+    const { createStandInBleTransport } = await import('./simulated');
+    return createStandInBleTransport();
+  }
   return createWebBleTransport();
 }
