@@ -2,9 +2,22 @@ import type { Page } from '@playwright/test';
 import { currentRoute, expect, logInAs, routeLayer, snap, test } from './support';
 
 const GROUPS = 'app/supplier/prepare/seller/group';
+const GOODS = 'app/supplier/prepare/spu/list';
 const list = (page: Page) => routeLayer(page, 'supplier_tabbar');
 const groupTitles = (page: Page) => list(page).getByTestId('group-header').allInnerTexts();
 const sellerNames = (page: Page) => list(page).getByTestId('seller-name').allInnerTexts();
+
+/** Resolves once every finite animation in the page has run to its end (a sheet's slide-in, before a screenshot). */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
 
 async function pullDown(page: Page): Promise<void> {
   const box = (await list(page).getByTestId('seller-list-scroller').boundingBox())!;
@@ -38,19 +51,21 @@ test.describe('seller distribution list', () => {
     await list(page).getByTestId('group-header').nth(0).click();
 
     // the sort sheet
+    const beforeSort = await standIn.countTo(GROUPS);
     await list(page).getByTestId('sort-control').click();
     await expect(list(page).getByTestId('sort-arrow')).toHaveAttribute('data-up', 'true');
     const sheet = page.getByTestId('sort-sheet');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await snap(page, 'distribution-list-sort-sheet');
     await sheet.getByText('推送时间由晚到早').click();
     await expect(sheet).toBeHidden();
     await expect(list(page).getByTestId('sort-arrow')).toHaveAttribute('data-up', 'false');
     await expect(list(page).getByTestId('sort-label')).toHaveText('推送时间由晚到早');
-    await expect.poll(async () => (await standIn.requestsTo(GROUPS)).at(-1)?.body).toEqual({ supplierSortRule: 4 });
+    expect((await standIn.waitForRequest(GROUPS, { supplierSortRule: 4 }, { after: beforeSort })).body).toEqual({ supplierSortRule: 4 });
     await expect.poll(() => sellerNames(page)).toEqual(['李张三', 'Amy女装', '陈记童装', '张伟', '王五', '孙小美', '刘芳']);
-    const before = (await standIn.requestsTo(GROUPS)).length;
+    const before = await standIn.countTo(GROUPS);
+    const logBefore = (await standIn.requests()).length;
 
     // the search: results, clear, a result opened, back twice, no new request
     await list(page).getByTestId('search-box').click();
@@ -72,20 +87,24 @@ test.describe('seller distribution list', () => {
     await search.getByTestId('seller-search-input').fill('A');
     await search.getByTestId('search-result').first().click();
     await expect.poll(() => currentRoute(page)).toBe('supplier_seller_distribution_goods');
+    await standIn.waitForRequest(GOODS, (b) => String(b.sellerMerchantId) === '71004');
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('supplier_seller_search');
     await expect(search.getByTestId('result-name')).toHaveText(['Amy女装']);
     await search.getByTestId('search-back').click();
     await expect.poll(() => currentRoute(page)).toBe('supplier_tabbar');
-    await page.waitForTimeout(300);
-    expect((await standIn.requestsTo(GROUPS)).length).toBe(before);
 
     // a seller opened from the list: coming back loads once more
     await list(page).getByTestId('seller-card').first().click();
     await expect.poll(() => currentRoute(page)).toBe('supplier_seller_distribution_goods');
+    await standIn.waitForRequest(GOODS, (b) => String(b.sellerMerchantId) === '71001');
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('supplier_tabbar');
-    await expect.poll(async () => (await standIn.requestsTo(GROUPS)).length).toBe(before + 1);
+    await standIn.waitForRequest(GROUPS, undefined, { after: before });
+    // the search and its way back asked for no groups: the one reload came after the seller's goods
+    const since = (await standIn.requests()).slice(logBefore).filter((r) => r.path.endsWith(GROUPS) || r.path.endsWith(GOODS));
+    expect(since.map((r) => (r.path.endsWith(GROUPS) ? 'groups' : 'goods'))).toEqual(['goods', 'goods', 'groups']);
+    expect(await standIn.countTo(GROUPS)).toBe(before + 1);
   });
 
   test('a slow first reply shows the overlay; a failed reload keeps the groups', async ({ page, standIn }) => {
