@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { appNavigator, type Navigator, type RouteArgs, type RouteEntry } from './navigator';
 import type { ArgsOf } from './route-params';
+import type { RouteName } from './route-names';
 import { PageScope } from './scope';
 import { pageServices, type PageServices } from './services';
 import { reportUncaught } from './uncaught';
@@ -81,15 +82,19 @@ type EffectTable<A extends string, S, P> = { [K in A]?: Effect<A, S, P, K> } & {
 type Uncovered<A extends string, R, E> = Exclude<A, keyof R | keyof E>;
 type EveryActionCovered<A extends string, R, E> = [Uncovered<A, R, E>] extends [never] ? unknown : { 'every action needs a reducer or an effect': Uncovered<A, R, E> };
 
+/** A route's arguments come from `RouteParams`; only a component that is no route names its own. */
+type DefinedArgs<N extends string, Args> = N extends RouteName ? ArgsOf<N> : Args;
+
 /**
  * Declares a page of a route: `definePage<Action, State, typeof Routes.x, Payloads>()({...})`.
  * `initState` takes the route's argument type from `RouteParams`, and an action with neither a
- * reducer nor an effect is a compile error.
+ * reducer nor an effect is a compile error. A component that is no route (a tab's content, a
+ * sheet) gives its label as `N` and its argument type as `Args`.
  */
-export function definePage<A extends string, S, N extends string, P = Partial<Record<A, unknown>>>() {
+export function definePage<A extends string, S, N extends string, P = Partial<Record<A, unknown>>, Args = ArgsOf<N>>() {
   return <R extends ReducerTable<A, S, P>, E extends EffectTable<A, S, P>>(
-    def: { name: N; initState: (args: ArgsOf<N>) => S; reducers: R; effects: E; view: ComponentType<ViewProps<A, S, P>> } & EveryActionCovered<A, R, E>,
-  ): PageDefinition<A, S, ArgsOf<N>, P> => def as unknown as PageDefinition<A, S, ArgsOf<N>, P>;
+    def: { name: N; initState: (args: DefinedArgs<N, Args>) => S; reducers: R; effects: E; view: ComponentType<ViewProps<A, S, P>> } & EveryActionCovered<A, R, E>,
+  ): PageDefinition<A, S, DefinedArgs<N, Args>, P> => def as unknown as PageDefinition<A, S, DefinedArgs<N, Args>, P>;
 }
 
 /** A running page store: the state, dispatch and the effect table bound to one mounted page. */
