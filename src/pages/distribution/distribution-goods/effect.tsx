@@ -78,7 +78,7 @@ export async function printTags(ctx: Ctx): Promise<void> {
   if (ctx.isAlive()) void loadDistributionGoods(ctx, true);
 }
 
-export const effects: Effects = {
+export const effects = {
   [Lifecycle.initState]: (ctx: Ctx) => {
     ctx.scope.listen(ctx.services.events, EventKeys.refreshSellerDistributionGoods, (argument) => {
       if (asMap(argument)?.needRefresh !== true) return;
@@ -116,4 +116,4 @@ export const effects: Effects = {
   },
   [A.makeSalesBill]: makeSalesBill,
   [A.printTags]: printTags,
-};
+} satisfies Effects;

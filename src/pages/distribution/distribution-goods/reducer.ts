@@ -119,7 +119,9 @@ export function allSpecShow(state: S): S {
   return { ...state, allSpecsShown: shown, goodsList: state.goodsList && showAllSpecs(state.goodsList, shown) };
 }
 
-export const reducers: { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> } = {
+type Reducers = { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> };
+
+export const reducers = {
   [A.selectAll]: selectAll,
   [A.openORRetract]: openORRetract,
   [A.changeSearchContent]: (s, text) => ({ ...s, searchText: text, searchTextEmpty: isBlank(text) }),
@@ -133,4 +135,4 @@ export const reducers: { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefi
   [A.setCostPrice]: setCostPrice,
   [A.goodSelectAll]: goodSelectAll,
   [A.changeInputNum]: changeInputNum,
-};
+} satisfies Reducers;

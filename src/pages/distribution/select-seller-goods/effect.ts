@@ -1,4 +1,5 @@
 import { Lifecycle, type Effect, type EffectContext } from '../../../frame/page';
+import { slotKey } from '../../../frame/scope';
 import { DistributionSpuPage } from '../../../models/distribution';
 import { asMap } from '../../../models/json';
 import { finishListRefresh, markRefreshCompleted, NO_PENDING_PAGE, updateEmptyPageType, type PagedListState } from '../../../ui/paged-list';
@@ -15,8 +16,8 @@ export function supplyGoodsRequestBody(state: S, refresh: boolean): Record<strin
   return { pageIndex: refresh ? 1 : state.pageIndex, pageSize: SUPPLY_PAGE_SIZE, sellerIdList: [], content: state.searchText };
 }
 
-/** Per page: whether a reply still belongs to the latest refresh (a search, clear or pull-down). */
-const refreshOf = new WeakMap<object, () => boolean>();
+/** Whether a reply still belongs to the page's latest refresh (a search, clear or pull-down); none before the first. */
+const refreshSlot = slotKey('refresh', () => ({ isLatest: null as (() => boolean) | null }));
 
 /** The list view follows the state after a page arrived. */
 function syncList(list: PagedListState<unknown>, state: S): void {
@@ -36,11 +37,9 @@ function syncList(list: PagedListState<unknown>, state: S): void {
 export async function loadSupplyGoods(ctx: Ctx, refresh: boolean | undefined = true): Promise<void> {
   const fresh = refresh !== false;
   const latest = ctx.scope.latest('supply');
-  let current = refreshOf.get(ctx.scope);
-  if (fresh || !current) {
-    current = latest.begin();
-    refreshOf.set(ctx.scope, current);
-  }
+  const lastRefresh = ctx.scope.slot(refreshSlot);
+  if (fresh || !lastRefresh.isLatest) lastRefresh.isLatest = latest.begin();
+  const current = lastRefresh.isLatest;
   const state = ctx.getState();
   const list = state.pagedList;
   const page = fresh ? 1 : state.pageIndex;
@@ -68,7 +67,7 @@ export async function loadSupplyGoods(ctx: Ctx, refresh: boolean | undefined = t
 
 const dialogHost = (ctx: Ctx): DialogHost => ({ show: ctx.services.dialogs.show, toast: (t) => ctx.services.feedback.toast(t), navigator: ctx.navigator });
 
-export const effects: Effects = {
+export const effects = {
   [Lifecycle.initState]: (ctx: Ctx) => {
     const list = ctx.getState().pagedList;
     // pull-down asks for page 1; the last row drawn asks for the next one, once per arrival
@@ -102,4 +101,4 @@ export const effects: Effects = {
   [A.showSetCostPriceDialog]: (ctx: Ctx, [goodIndex]) => {
     void openPriceDialog(dialogHost(ctx), '设置退货价', (text) => ctx.dispatch(A.setCostPrice, [goodIndex, text]));
   },
-};
+} satisfies Effects;

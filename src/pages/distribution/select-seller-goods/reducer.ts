@@ -97,7 +97,9 @@ export function openORRetract(state: S, goodIndex: number): S {
   return { ...state, goodsList, allSpecsShown: goodsList.every((g) => g.specsShown) };
 }
 
-export const reducers: { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> } = {
+type Reducers = { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> };
+
+export const reducers = {
   [A.action]: (s) => ({ ...s }),
   [A.setSupplyGoodsList]: setSupplyGoodsList,
   [A.allSpecShow]: (s) => ({ ...s, allSpecsShown: !s.allSpecsShown, goodsList: showAllSpecs(s.goodsList, !s.allSpecsShown) }),
@@ -111,4 +113,4 @@ export const reducers: { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefi
   [A.changeInputNum]: (s, [g, k, text]) => withLine(s, g, k, text),
   [A.setFirstLoadEnd]: (s) => (s.pageArrived ? { ...s, pageArrived: false } : s),
   [A.setCostPrice]: setCostPrice,
-};
+} satisfies Reducers;

@@ -5,10 +5,12 @@ import type { SellerSearchState as S } from './state';
 
 type Ctx = EffectContext<A, S, P>;
 
-export const effects: { [K in A]?: Effect<A, S, P, K> } & { [K in Lifecycle]?: Effect<A, S, P, undefined> } = {
+type Effects = { [K in A]?: Effect<A, S, P, K> } & { [K in Lifecycle]?: Effect<A, S, P, undefined> };
+
+export const effects = {
   // the goods page is not waited for: coming back shows the same text and results
   [A.tapSeller]: (ctx: Ctx, [seller]) => {
     void ctx.navigator.push(Routes.supplierSellerDistributionGoods, { seller, sortRule: ctx.getState().sortRule });
   },
   [A.popPage]: (ctx: Ctx) => ctx.close(),
-};
+} satisfies Effects;

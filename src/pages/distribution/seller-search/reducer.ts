@@ -4,8 +4,10 @@ import { SellerSearchAction as A, type SellerSearchPayloads as P } from './actio
 import { matchSellers } from './rules';
 import type { SellerSearchState as S } from './state';
 
-export const reducers: { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> } = {
+type Reducers = { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> };
+
+export const reducers = {
   [A.action]: (s) => ({ ...s }),
   [A.onCleanSearch]: (s) => ({ ...s, searchText: clearText().text, searchTextEmpty: true, matchedSellers: [] }),
   [A.searchContentChange]: (s, text) => ({ ...s, searchText: text, searchTextEmpty: text.length === 0, matchedSellers: matchSellers(s.allSellers, text) }),
-};
+} satisfies Reducers;
