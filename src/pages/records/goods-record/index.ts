@@ -1,13 +1,16 @@
 import { connect, definePage } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { StockUpGoodRecordAction as A, initGoodRecordState, type GoodRecordState } from './state';
+import type { GoodRecordPayloads, StockUpGoodRecordAction } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initGoodRecordState, type GoodRecordState } from './state';
 import { GoodRecordView } from './view';
 
-export const goodRecordPage = definePage<A, GoodRecordState, typeof Routes.sellerStockUpGoodRecord, object>()({
+export const goodRecordPage = definePage<StockUpGoodRecordAction, GoodRecordState, typeof Routes.sellerStockUpGoodRecord, GoodRecordPayloads>()({
   name: Routes.sellerStockUpGoodRecord,
   initState: initGoodRecordState,
-  reducers: { [A.action]: (s: GoodRecordState) => ({ ...s }) },
-  effects: { [A.popPage]: (ctx) => ctx.close() },
+  reducers,
+  effects,
   view: GoodRecordView,
 });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SkuStockUpLogPage } from '../../../models/stock-up';
-import { initSkuRecordState, recordAmount, recordClock, storeRecords, type SkuRecordState } from './sku-record';
+import { storeRecords } from './sku-record/reducer';
+import { recordAmount, recordClock } from './sku-record/record-text';
+import { initSkuRecordState, type SkuRecordState } from './sku-record/state';
 import { easeAt } from './view';
 
 const page = (count: number | null, total?: number) =>

@@ -2,11 +2,6 @@ import type { RouteParams } from '../../../frame/route-params';
 import type { Routes } from '../../../frame/route-names';
 import type { SupplierGoodsSpu } from '../../../models/stock-up';
 
-export enum StockUpGoodRecordAction {
-  action = 'action',
-  popPage = 'popPage',
-}
-
 export interface GoodRecordState {
   readonly good: SupplierGoodsSpu;
 }

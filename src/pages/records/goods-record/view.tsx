@@ -1,85 +1,16 @@
-import { useEffect, useRef, useState, type ComponentType, type UIEvent } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { connect, definePage, type ViewProps } from '../../../frame/page';
+import { useRef, useState, type UIEvent } from 'react';
+import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { formatMonthDay } from '../../../util/date-text';
 import { assetUrl } from '../../../ui/assets';
 import { PreviewImage, makePreviewTag } from '../../../ui/image';
 import { PageScaffold } from '../../../ui/page-frame';
-import { ListScrollBehavior, PageDotsIndicator } from '../../../ui/tabs';
-import { StockUpGoodRecordAction as A, type GoodRecordState } from './state';
-import {
-  StockUpGoodRecordSkuDetailAction as S,
-  initSkuRecordState,
-  onLastRecordBuilt,
-  recordAmount,
-  recordClock,
-  skuRecordEffects,
-  skuRecordReducers,
-  type SkuRecordArgs,
-  type SkuRecordPayloads,
-  type SkuRecordState,
-} from './sku-record';
+import { PageDotsIndicator } from '../../../ui/tabs';
+import { StockUpGoodRecordAction as A, type GoodRecordPayloads } from './action';
+import { SkuRecordPage } from './sku-record';
+import type { GoodRecordState } from './state';
 import './goods-record.css';
 
-function SkuRecordView({ state, dispatch }: ViewProps<S, SkuRecordState, SkuRecordPayloads>) {
-  const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const records = state.records;
-  const virtualizer = useVirtualizer({ count: records.length, getScrollElement: () => scrollerRef.current, estimateSize: () => 62, overscan: 6 });
-  const rows = virtualizer.getVirtualItems();
-  const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
-  useEffect(() => {
-    if (records.length > 0 && lastDrawn === records.length - 1) onLastRecordBuilt(state, dispatch as (a: S) => void);
-  });
-  return (
-    <div className="gr-sku" data-testid="sku-record-page" data-sku-id={state.sellerSkuId} data-count={records.length} data-no-more={state.noMore ? 'true' : 'false'}>
-      <div className="gr-sku-name">{state.skuName}</div>
-      <ListScrollBehavior>
-        <div className="gr-sku-scroller" ref={scrollerRef} data-testid="sku-record-scroller">
-          <div className="gr-rows" style={{ height: virtualizer.getTotalSize() }}>
-            {rows.map((row) => {
-              const r = records[row.index];
-              const first = row.index === 0;
-              const last = row.index === records.length - 1;
-              return (
-                <div key={row.key} className="gr-row" data-testid="record-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
-                  <div className="gr-time">
-                    <div>{r.created ? formatMonthDay(r.created) : ''}</div>
-                    <div>{recordClock(r.created)}</div>
-                  </div>
-                  <div className="gr-line">
-                    <div className="gr-line-top" style={{ background: first ? 'transparent' : undefined }} />
-                    <div className="gr-dot" />
-                    <div className="gr-line-rest" style={{ visibility: last && state.noMore ? 'hidden' : undefined }} />
-                  </div>
-                  <div className="gr-text">
-                    <div className={first ? 'gr-rec-title first' : 'gr-rec-title'} data-testid="record-title">
-                      {`${r.operationTypeName ?? ''},拿货中数量${recordAmount(r.prepareNum)}`}
-                    </div>
-                    <div className="gr-operator">操作员：{r.operator}</div>
-                  </div>
-                </div>
-              );
-            })}
-          </div>
-        </div>
-      </ListScrollBehavior>
-    </div>
-  );
-}
-
-export const skuRecordPage = definePage<S, SkuRecordState, 'sku_record_page', SkuRecordPayloads>()({
-  name: 'sku_record_page',
-  initState: (args) => initSkuRecordState(args as unknown as SkuRecordArgs),
-  reducers: skuRecordReducers,
-  effects: skuRecordEffects,
-  view: SkuRecordView,
-});
-
-/** One SKU's page with a store of its own. */
-export const SkuRecordPage = connect(skuRecordPage) as unknown as ComponentType<{ args: SkuRecordArgs }>;
-
-export function GoodRecordView({ state, dispatch }: ViewProps<A, GoodRecordState, object>) {
+export function GoodRecordView({ state, dispatch }: ViewProps<A, GoodRecordState, GoodRecordPayloads>) {
   const { good } = state;
   const skus = good.skuList ?? [];
   const pagerRef = useRef<HTMLDivElement | null>(null);

@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
+import { slotKey } from '../../../frame/scope';
 import { asMap } from '../../../models/json';
 import { StockUpOperationLogPage, StockUpOperationTypeOption, type StockUpOperationLog } from '../../../models/stock-up';
 import { ActionDialog, DialogActionStyle } from '../../../ui/dialog';
@@ -18,19 +19,11 @@ type Ctx = EffectContext<A, StockUpOperationRecordState, StockUpOperationRecordP
 const CUSTOM_DAYS_BACK = 14;
 
 // every refresh starts a new generation; replies of an older one (refreshes and further pages) change nothing
-const generations = new WeakMap<object, { current: number }>();
-function generationOf(ctx: Ctx): { current: number } {
-  let g = generations.get(ctx.scope);
-  if (!g) {
-    g = { current: 0 };
-    generations.set(ctx.scope, g);
-  }
-  return g;
-}
+const generationSlot = slotKey('generation', () => ({ current: 0 }));
 
 async function loadOperationRecords(ctx: Ctx, payload: boolean | undefined): Promise<void> {
   const refresh = payload !== false;
-  const generation = generationOf(ctx);
+  const generation = ctx.scope.slot(generationSlot);
   if (refresh) generation.current++;
   const mine = generation.current;
   const state = ctx.getState();

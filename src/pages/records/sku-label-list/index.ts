@@ -1,4 +1,4 @@
-import { connect, type PageDefinition } from '../../../frame/page';
+import { connect, definePage } from '../../../frame/page';
 import type { SkuPrintLabelAction, SkuPrintLabelPayloads } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -6,13 +6,13 @@ import { initSkuPrintLabelListState, type SkuPrintLabelListParams, type SkuPrint
 import { SkuPrintLabelListView } from './view';
 
 /** The content of one tab of the SKU label page (not a route). */
-export const skuPrintLabelListPage: PageDefinition<SkuPrintLabelAction, SkuPrintLabelListState, SkuPrintLabelListParams, SkuPrintLabelPayloads> = {
+export const skuPrintLabelListPage = definePage<SkuPrintLabelAction, SkuPrintLabelListState, 'SkuPrintLabelPage', SkuPrintLabelPayloads, SkuPrintLabelListParams>()({
   name: 'SkuPrintLabelPage',
   initState: initSkuPrintLabelListState,
   reducers,
   effects,
   view: SkuPrintLabelListView,
-};
+});
 
 export const SkuPrintLabelListPage = connect(skuPrintLabelListPage);
 export { SkuPrintLabelTabType, type SkuPrintLabelListParams } from './state';
