@@ -6,7 +6,9 @@ import type { PartnerPickerSheetState } from './state';
 
 type Fx<K> = Effect<PartnerPickerAction, PartnerPickerSheetState, PartnerPickerPayloads, K>;
 
-export const effects: { [K in PartnerPickerAction]?: Fx<K> } & { [Lifecycle.initState]?: Fx<undefined> } = {
+type Effects = { [K in PartnerPickerAction]?: Fx<K> } & { [Lifecycle.initState]?: Fx<undefined> };
+
+export const effects = {
   [Lifecycle.initState]: (ctx) => {
     pickerLoaderFor(ctx.getState().sheet.mode)((allItems, groups) => {
       if (ctx.isAlive()) ctx.dispatch(PartnerPickerAction.loaded, { allItems, groups });
@@ -20,4 +22,4 @@ export const effects: { [K in PartnerPickerAction]?: Fx<K> } & { [Lifecycle.init
     // leaving the creation page without a partner keeps the sheet open as it was
     if (created !== undefined && created !== null && ctx.isAlive()) ctx.close([true, created]);
   },
-};
+} satisfies Effects;

@@ -1,5 +1,5 @@
 import { appNavigator, type Navigator } from '../../../frame/navigator';
-import { connect, type PageDefinition } from '../../../frame/page';
+import { connect, definePage } from '../../../frame/page';
 import type { GroupPartnerBean } from '../../../models/stock-up';
 import { PartnerPickerAction, type PartnerPickerPayloads } from './action';
 import { effects } from './effect';
@@ -7,13 +7,13 @@ import { reducers } from './reducer';
 import { initState, type PartnerPickerSheet, type PartnerPickerSheetState } from './state';
 import { PartnerPickerSheetView } from './view';
 
-export const partnerPickerSheet: PageDefinition<PartnerPickerAction, PartnerPickerSheetState, PartnerPickerSheet, PartnerPickerPayloads> = {
+export const partnerPickerSheet = definePage<PartnerPickerAction, PartnerPickerSheetState, 'ui_picker_sheet', PartnerPickerPayloads, PartnerPickerSheet>()({
   name: 'ui_picker_sheet',
   initState,
   reducers,
   effects,
   view: PartnerPickerSheetView,
-};
+});
 
 const PartnerPickerSheetPage = connect(partnerPickerSheet);
 

@@ -10,7 +10,9 @@ function searched(state: S, text: string): S {
   return { ...state, searchText: text, searchEmpty: text.length === 0, allItems: filterPickerItems(state.groups, text) };
 }
 
-export const reducers: { [K in PartnerPickerAction]?: Reducer<S, PartnerPickerPayloads[K]> } = {
+type Reducers = { [K in PartnerPickerAction]?: Reducer<S, PartnerPickerPayloads[K]> };
+
+export const reducers = {
   [PartnerPickerAction.loaded]: (state, { allItems, groups }) => ({ ...state, groups: [...state.groups, ...groups], allItems }),
   [PartnerPickerAction.searchChanged]: (state, text) => {
     const next = searched(state, text);
@@ -18,4 +20,4 @@ export const reducers: { [K in PartnerPickerAction]?: Reducer<S, PartnerPickerPa
   },
   [PartnerPickerAction.clearSearch]: (state) => searched(state, ''),
   [PartnerPickerAction.selectGroup]: (state, index) => ({ ...searched(state, ''), selectedGroupIndex: index }),
-};
+} satisfies Reducers;
