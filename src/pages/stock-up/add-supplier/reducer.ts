@@ -5,7 +5,9 @@ import type { StockUpGoodsAddSupplierState as S } from './state';
 
 const withGoods = (s: S, selectGoods: S['selectGoods']): S => ({ ...s, selectGoods, selectedSkuCount: countSkus(selectGoods) });
 
-export const reducers: { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> } = {
+type Reducers = { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> };
+
+export const reducers = {
   [A.action]: (s) => ({ ...s }),
   [A.setSeller]: (s, supplier) => ({ ...s, supplier }),
   [A.deleteGood]: (s, goodsIndex) => withGoods(s, withoutGoods(s.selectGoods, goodsIndex)),
@@ -14,4 +16,4 @@ export const reducers: { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefi
   [A.showHintSelectGoods]: (s, show) => ({ ...s, showSelectedGoods: show }),
   [A.setChangeRemark]: (s) => ({ ...s }),
   [A.inputChange]: (s, [field, text]) => ({ ...s, [field]: text }),
-};
+} satisfies Reducers;

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import type { PageScope } from '../../../frame/scope';
+import { slotKey } from '../../../frame/scope';
 import { asMap } from '../../../models/json';
 import { StockUpSearchGoods } from '../../../models/stock-up';
 import { goodsTapTarget } from '../shared/search-rules';
@@ -16,16 +16,7 @@ interface Search {
   isCurrent: () => boolean;
   firstPageOut: boolean;
 }
-const searches = new WeakMap<PageScope, Search>();
-
-function searchOf(scope: PageScope): Search {
-  let search = searches.get(scope);
-  if (!search) {
-    search = { isCurrent: () => false, firstPageOut: false };
-    searches.set(scope, search);
-  }
-  return search;
-}
+const searchSlot = slotKey<Search>('search', () => ({ isCurrent: () => false, firstPageOut: false }));
 
 /**
  * A goods page. A first page starts a new search (replies to older ones are dropped); a further
@@ -33,7 +24,7 @@ function searchOf(scope: PageScope): Search {
  */
 async function searchGoods(ctx: Ctx, payload: unknown): Promise<void> {
   const isFirstPage = payload !== false;
-  const search = searchOf(ctx.scope);
+  const search = ctx.scope.slot(searchSlot);
   if (isFirstPage) {
     search.isCurrent = ctx.scope.latest('search').begin();
     search.firstPageOut = true;
@@ -81,7 +72,7 @@ export const effects = {
   [A.getSearchPrepareSpu]: searchGoods,
   [A.onCleanSearch]: (ctx: Ctx) => {
     ctx.scope.latest('search').invalidate();
-    searchOf(ctx.scope).firstPageOut = false;
+    ctx.scope.slot(searchSlot).firstPageOut = false;
   },
   [A.popPage]: (ctx: Ctx) => ctx.close(ctx.getState().needsRefresh),
   [A.tapSupplier]: async (ctx: Ctx, [supplier, , goodName]: P[A.tapSupplier]) => {

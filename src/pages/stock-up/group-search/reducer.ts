@@ -3,7 +3,9 @@ import { addGoodsPage } from '../shared/search-rules';
 import { GroupSearchAction as A, type GroupSearchPayloads as P } from './action';
 import type { GroupSearchState as S } from './state';
 
-export const reducers: { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> } = {
+type Reducers = { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> };
+
+export const reducers = {
   [A.action]: (s) => ({ ...s }),
   [A.onCleanSearch]: (s) => ({ ...s, searchText: '', searchTextEmpty: true, rows: [], supplierHitCount: 0 }),
   [A.searchTextChange]: (s, text) => ({ ...s, searchText: text }),
@@ -15,4 +17,4 @@ export const reducers: { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefi
   [A.searchContentChange]: (s, [goods, isFirstPage, total]) => ({ ...s, ...addGoodsPage(s, { goods, isFirstPage, total, text: s.searchText, suppliers: s.suppliers }) }),
   [A.setFirstLoadEnd]: (s) => ({ ...s, canLoadMore: false }),
   [A.setNeedsRefresh]: (s) => ({ ...s, needsRefresh: true }),
-};
+} satisfies Reducers;
