@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 import layers from './eslint-rules/layers.js';
+import pageTables from './eslint-rules/page-tables.js';
 
 // tests, test support, test hooks and dev tools may reach any layer
 const exempt = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/test-support.ts', '**/test-support.tsx', '**/*test-hooks*', '**/dev/**', '**/dev-tools.tsx'];
@@ -32,6 +33,22 @@ export default tseslint.config(
     },
   },
   ...boundaries,
+  // page tables are plain literals (or `satisfies`), so definePage sees every action without a
+  // reducer or an effect; see eslint-rules/page-tables.js
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: [
+      ...exempt,
+      // these folders follow; their tables are still annotated with all-optional types
+      'src/pages/stock-up/group/**',
+      'src/pages/distribution/seller-distribution-list/**',
+      'src/pages/partners/create-offline-seller/**',
+      'src/pages/supplier-goods/goods-editor/**',
+      'src/pages/supplier-goods/supplier-goods/**',
+    ],
+    plugins: { 'page-tables': pageTables },
+    rules: { 'page-tables/no-optional-type': 'error' },
+  },
   {
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
