@@ -1,11 +1,6 @@
-/**
- * Hosts drawn above every route: presented dialogs, the loading overlay and the toast host, in
- * that order from below.
- */
+/** The app's overlays: the UI kit's hosts, and the request log button of development builds on top. */
 import { lazy, Suspense } from 'react';
-import { DialogOverlayHost } from '../ui/dialog/dialog-presenter';
-import { LoadingHost } from '../ui/loading';
-import { ToastHost } from '../ui/toast';
+import { OverlayHost } from '../ui/overlay-host';
 
 // development builds only; production drops the import
 const RequestLogButton = import.meta.env.DEV ? lazy(() => import('../net/dev-tools').then((m) => ({ default: m.RequestLogButton }))) : null;
@@ -13,9 +8,7 @@ const RequestLogButton = import.meta.env.DEV ? lazy(() => import('../net/dev-too
 export function AppOverlays() {
   return (
     <>
-      <DialogOverlayHost />
-      <LoadingHost />
-      <ToastHost />
+      <OverlayHost />
       {RequestLogButton && (
         <Suspense fallback={null}>
           <RequestLogButton />

@@ -1,5 +1,5 @@
 // Test support for pages: a fake backend behind the real HTTP client, a page store
-// bound to a real navigator, and the app-wide overlays to read toasts from.
+// bound to a real navigator, and the overlay host (dialogs, loading, toasts) to read toasts from.
 import { render, screen, within } from '@testing-library/react';
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
@@ -14,7 +14,7 @@ import { showPopupPanel } from '../../ui/popup';
 import { showMessageToast } from '../../ui/toast';
 import { EventBus } from '../../util/event-bus';
 import type { AppServices } from './services';
-import { AppOverlays } from '../../app/overlays';
+import { OverlayHost } from '../../ui/overlay-host';
 import { Lifecycle, PageStore, RouteInfoProvider, type PageDefinition } from '../../frame/page';
 import { ApiService, installApiService } from '../../net/api-service';
 import { createHttpClient } from '../../net/http-client';
@@ -113,7 +113,7 @@ export async function setUpAccountTest(stored: Record<string, unknown> = {}): Pr
   dismissAllToasts();
   const backend = new FakeBackend();
   fakeServices({ backend });
-  render(<AppOverlays />);
+  render(<OverlayHost />);
   return { backend, platform };
 }
 
