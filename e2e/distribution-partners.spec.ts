@@ -19,6 +19,20 @@ async function openSheet(page: Page, mode: number) {
   await expect(page.getByTestId('picker-sheet')).toBeVisible();
 }
 
+/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+const CREATE = 'user/supplier/partner/create';
+const NAME_CHECK = 'partner/partner/name/check';
 const answer = (page: Page) => page.evaluate(() => window.__pickerAnswer as Answer);
 const form = (page: Page) => routeLayer(page, 'supplier_create_offline_seller');
 
@@ -44,7 +58,7 @@ test.describe('creating an offline partner from the picker sheet', () => {
     const panel = page.getByTestId('offline-group-panel');
     await expect(panel.getByTestId('offline-group-row')).toHaveText(['默认分组', '华东客户', '新开门店', '老客户', '线下客户']);
     await expect(panel.locator('[data-selected]')).toHaveText('默认分组');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await snap(page, 'offline-seller-group-picker');
     await panel.getByTestId('offline-group-row').nth(2).click();
     await expect(panel).toHaveCount(0);
@@ -62,13 +76,15 @@ test.describe('creating an offline partner from the picker sheet', () => {
     await expect(f.getByTestId('offline-address')).toHaveValue('杭州市西湖区文三路100号');
     await expect(f.getByTestId('offline-address')).not.toBeFocused();
     await snap(page, 'offline-seller-form-filled');
-    expect(await standIn.requestsTo('partner/partner/name/check')).toHaveLength(0);
+    expect(await standIn.requestsTo(NAME_CHECK)).toHaveLength(0);
 
     await tapGuarded(f.getByTestId('offline-done'));
     await expect(page.getByTestId('picker-sheet')).toHaveCount(0);
     await expect.poll(() => answer(page)).toEqual([true, expect.objectContaining({ partnerName: '城西新开服饰', partnerContact: '周敏', mobile: '13900012345', partnerAddress: '杭州市西湖区文三路100号' })]);
-    const [created] = await standIn.requestsTo('user/supplier/partner/create');
+    const created = await standIn.waitForRequest(CREATE, { merchantName: '城西新开服饰' });
     expect(created.body).toEqual({ address: '杭州市西湖区文三路100号', contact: '周敏', groupId: 503, inSystem: false, merchantName: '城西新开服饰', phone: '13900012345' });
+    // leaving the fields asked nothing in this mode: no name check came before the creation
+    expect(await standIn.requestsTo(NAME_CHECK)).toHaveLength(0);
 
     await openSheet(page, 2);
     await page.getByTestId('picker-sheet-search').fill('城西');
@@ -85,7 +101,7 @@ test.describe('creating an offline partner from the picker sheet', () => {
     await f.getByTestId('offline-contact').click();
     const dialog = page.getByTestId('name-exists-dialog');
     await expect(dialog).toBeVisible();
-    expect((await standIn.requestsTo('partner/partner/name/check')).map((r) => r.body)).toEqual([{ partnerName: '无名小铺' }]);
+    expect((await standIn.requestsTo(NAME_CHECK)).map((r) => r.body)).toEqual([{ partnerName: '无名小铺' }]);
     await expect(dialog.getByTestId('name-exists-message')).toHaveText("'无名小铺'已存在，不可重复创建，您可以直接将货品添加到如下供货商：");
     await expect(dialog.getByTestId('name-exists-name')).toHaveText('无名小铺');
     await expect(dialog.getByTestId('name-exists-contact')).toHaveText('联系人：-');
@@ -108,7 +124,7 @@ test.describe('creating an offline partner from the picker sheet', () => {
     await expect(page.getByTestId('picker-sheet')).toHaveCount(0);
     await expect.poll(() => currentRoute(page)).toBe('supplier_tabbar');
     await expect.poll(() => answer(page)).toEqual([true, expect.objectContaining({ partnerName: '无名小铺', partnerUserId: '31900' })]);
-    expect(await standIn.requestsTo('user/supplier/partner/create')).toHaveLength(0);
+    expect(await standIn.requestsTo(CREATE)).toHaveLength(0);
   });
 
   test('creating a taken name opens the dialog; two quick taps on "完成" send one request', async ({ page, standIn }) => {
@@ -126,11 +142,14 @@ test.describe('creating an offline partner from the picker sheet', () => {
     await expect(f.getByTestId('offline-name')).toHaveValue('');
 
     await f.getByTestId('offline-name').fill('双击测试店');
-    await standIn.fault({ path: 'user/supplier/partner/create', delayMs: 600, times: 1 });
+    await standIn.fault({ path: CREATE, delayMs: 600, times: 1 });
+    // the app takes one tap per 0.5 s (the last was the one beside the dialog); nothing shows when the next counts
     await page.waitForTimeout(550);
     await f.getByTestId('offline-done').dblclick();
     await expect(page.getByTestId('picker-sheet')).toHaveCount(0);
-    expect((await standIn.requestsTo('user/supplier/partner/create')).map((r) => (r.body as { merchantName: string }).merchantName)).toEqual(['无名小铺', '双击测试店']);
+    await standIn.waitForRequest(CREATE, { merchantName: '双击测试店' });
+    await expect.poll(() => answer(page)).toEqual([true, expect.objectContaining({ partnerName: '双击测试店' })]);
+    expect((await standIn.requestsTo(CREATE)).map((r) => (r.body as { merchantName: string }).merchantName)).toEqual(['无名小铺', '双击测试店']);
   });
 });
 
