@@ -29,21 +29,25 @@ test.describe('select seller goods screen', () => {
 
     // scrolling to the last row asks for the next page once per arrival: three pages for 25 goods
     for (const pages of [2, 3]) {
-      await scrollToEnd(page);
-      await expect.poll(async () => (await standIn.requestsTo(SUPPLY)).length).toBe(pages);
+      // scroll to the end again only while the next page has not been asked for yet
+      await expect(async () => {
+        if ((await standIn.countTo(SUPPLY)) < pages) await scrollToEnd(page);
+        expect(await standIn.countTo(SUPPLY)).toBeGreaterThanOrEqual(pages);
+      }).toPass();
       await expect(s.getByTestId('goods-list')).toHaveAttribute('data-count', String(Math.min(25, pages * 10)));
+      expect(await standIn.countTo(SUPPLY)).toBe(pages);
     }
+    await expect(s.getByTestId('goods-list')).toHaveAttribute('data-no-more', 'true');
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect((await standIn.requestsTo(SUPPLY)).map((r) => (r.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
 
     // search (Enter), tick a SKU, set its quantity and the good's return price
     const input = s.getByTestId('goods-search-input');
     await input.fill('牛仔');
     await input.press('Enter');
-    await expect.poll(async () => (await standIn.requestsTo(SUPPLY)).at(-1)?.body).toEqual({ pageIndex: 1, pageSize: 10, sellerIdList: [], content: '牛仔' });
+    expect((await standIn.waitForRequest(SUPPLY, { content: '牛仔' }, { after: 3 })).body).toEqual({ pageIndex: 1, pageSize: 10, sellerIdList: [], content: '牛仔' });
+    // scrolling on at the end asked for no fourth page: the search's request is the one after the three
+    expect((await standIn.requestsTo(SUPPLY)).map((r) => (r.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3, 1]);
     await expect(s.getByTestId('good-name')).toHaveText(['加绒牛仔裤', '加绒牛仔裤 2代', '加绒牛仔裤 3代']);
     const first = s.getByTestId('goods-row').first();
     await first.getByTestId('sku-pick').first().click();
@@ -63,8 +67,9 @@ test.describe('select seller goods screen', () => {
     await expect(page.getByText('配货数量不能为0！')).toBeVisible();
     await page.getByText('取消').click();
     // the clear button reloads with "", the ticked good stays counted
+    const beforeClear = await standIn.countTo(SUPPLY);
     await s.getByTestId('goods-search-clear').click();
-    await expect.poll(async () => (await standIn.requestsTo(SUPPLY)).at(-1)?.body).toEqual({ pageIndex: 1, pageSize: 10, sellerIdList: [], content: '' });
+    expect((await standIn.waitForRequest(SUPPLY, { content: '' }, { after: beforeClear })).body).toEqual({ pageIndex: 1, pageSize: 10, sellerIdList: [], content: '' });
     await expect(s.getByTestId('chosen-counts')).toHaveText('已选择：1种2件');
     await s.getByTestId('all-specs-toggle').click();
     await expect(s.getByTestId('all-specs-toggle')).toHaveText('展开规格');
