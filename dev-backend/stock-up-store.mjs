@@ -196,6 +196,8 @@ export function nextBindingId() {
 export function resetStockUp() {
   state.books = new Map();
   state.nextBindingId = 1;
+  // the times handed out before belong to the books that went; a clock set back starts them again
+  state.lastClock = 0;
   const now = Math.floor(clockNow() / 1000) * 1000;
   const book = demoSellerBook();
   for (const seed of sectionSeeds) seed(book, now);

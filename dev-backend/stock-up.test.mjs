@@ -33,6 +33,22 @@ describe('stand-in stock-up groups', () => {
     expect(Object.keys(reply.data.refreshDiffSummary.supplierId2LatestModifyTime)).toHaveLength(7);
   });
 
+  it('a reset hands out refresh times from the clock again, also after the clock was set back', async () => {
+    const at = new Date(2026, 11, 31, 23, 59, 40).getTime();
+    await call('POST', '/__standin/clock', { body: { now: at } });
+    try {
+      await call('POST', '/__standin/reset');
+      const token = await seller();
+      // each time handed out lies strictly after the one before, so these run ahead of the clock
+      for (let i = 0; i < 5; i++) await groupList(token);
+      await call('POST', '/__standin/clock', { body: { now: at } });
+      await call('POST', '/__standin/reset');
+      expect((await groupList(await seller())).data.latestRefreshTime).toBe('2026-12-31 23:59:40');
+    } finally {
+      await call('POST', '/__standin/clock', { body: { now: null } });
+    }
+  });
+
   it('marks only what changed after the refresh time sent; a touched supplier is new again', async () => {
     const token = await seller();
     const first = await groupList(token);
