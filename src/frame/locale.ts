@@ -1,6 +1,4 @@
-/** Supported locales, in order; the UI is Chinese whatever the browser asks for. */
-export const supportedLocales = ['en-US', 'zh-CN'] as const;
-
+/** The UI is Chinese whatever the browser asks for. */
 export function setupLocale(): void {
   document.documentElement.lang = 'zh-CN';
 }

@@ -9,12 +9,6 @@ import type { IdentityType, SalesModelType } from '../models/registration';
 export type RouteArgs = Record<string, unknown> | null;
 
 /**
- * An argument map not yet given its own type: any map, or none. Each area replaces its routes'
- * entries with the exact shape its pages read.
- */
-export type LooseArgs = RouteArgs;
-
-/**
  * Every route name and the argument map its page takes. `push`, `pushReplacement`,
  * `pushAndRemoveAll` and each page's `initState` are typed by it: a wrong or missing argument is a
  * compile error. `null` means the route takes no arguments.

@@ -15,11 +15,6 @@ export function readInt(map: JsonMap, key: string, fallback: number | null = nul
   return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
 }
 
-export function readNum(map: JsonMap, key: string): number | null {
-  const v = map[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
-}
-
 export function readText(map: JsonMap, key: string): string | null;
 export function readText(map: JsonMap, key: string, fallback: string): string;
 export function readText(map: JsonMap, key: string, fallback: string | null = null): string | null {

@@ -37,8 +37,3 @@ export function readApiResponse(body: unknown): ApiResponse {
     failure: member<boolean>(map, 'failure', isBool),
   };
 }
-
-/** The JSON form: the six members in their order. */
-export function apiResponseToJson(r: ApiResponse): Record<string, unknown> {
-  return { code: r.code, msg: r.msg, data: r.data, success: r.success, present: r.present, failure: r.failure };
-}

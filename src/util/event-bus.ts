@@ -53,7 +53,3 @@ export class EventBus {
     for (let i = snapshot.length - 1; i >= 0; i--) snapshot[i](argument);
   }
 }
-
-export function eventBus(): EventBus {
-  return EventBus.instance;
-}

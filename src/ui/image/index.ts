@@ -1,2 +1,2 @@
-export { RemoteImage, networkImageUrl, FAILED_IMAGE, type RemoteImageProps } from './remote-image';
-export { PreviewImage, ImageViewerPage, openImageViewer, makePreviewTag, initPreviewImage, setPreviewTagCounter, IMAGE_VIEWER_ROUTE, type PreviewImageProps, type PreviewImageSetup } from './preview-image';
+export { RemoteImage, networkImageUrl } from './remote-image';
+export { PreviewImage, ImageViewerPage, makePreviewTag, initPreviewImage } from './preview-image';

@@ -11,7 +11,7 @@ export {
   syncRefreshController,
   footerKind,
 } from './paged-list-state';
-export { RefreshController, RefreshStatus, LoadStatus, markRefreshCompleted } from './refresh-controller';
-export { usePullToRefresh, CLOSE_MS, RESULT_HOLD_MS, type PullState } from './pull-to-refresh';
-export { RefreshHeader, refreshHeaderText, REFRESH_HEADER_HEIGHT } from './refresh-header';
-export { PagedRefreshList, PagedListFooter, buildPagedRefreshList, type ItemBuilder, type PagedRefreshListProps } from './paged-refresh-list';
+export { RefreshController, RefreshStatus, markRefreshCompleted } from './refresh-controller';
+export { usePullToRefresh, CLOSE_MS } from './pull-to-refresh';
+export { RefreshHeader, REFRESH_HEADER_HEIGHT } from './refresh-header';
+export { PagedRefreshList, buildPagedRefreshList } from './paged-refresh-list';

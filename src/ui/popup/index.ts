@@ -1,3 +1,3 @@
 export { showPopupPanel, PopupPanel, type PopupPanelOptions, type AnchorKey } from './popup-panel';
-export { PopDirection, placePopupPanel, type PlacementInput, type Rect, type Size } from './placement';
+export { PopDirection } from './placement';
 export { pushOverlayRoute, useCloseRoute } from './overlay-route';

@@ -1,2 +1,2 @@
-export { ReorderableList, type ReorderableListProps } from './reorderable-list';
-export { moveToGap, toGapIndex } from './gap-index';
+export { ReorderableList } from './reorderable-list';
+export { moveToGap } from './gap-index';
