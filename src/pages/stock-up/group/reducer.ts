@@ -7,7 +7,7 @@ type Reducers = { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> };
 
 const redraw = (s: S): S => ({ ...s, revision: s.revision + 1 });
 
-export const reducers: Reducers = {
+export const reducers = {
   [A.action]: redraw,
   [A.setSupplierGroupList]: (s, [groups, defaultGroupName, latestRefreshTime, firstFilledGroupIndex]) => ({
     ...s,
@@ -42,4 +42,4 @@ export const reducers: Reducers = {
   [A.scrollToFirstSupplier]: (s) => ({ ...s, scrollRequest: s.scrollRequest + 1 }),
   // the groups shown stay; before any, the no-data view instead of an empty page
   [A.replyWithoutGroups]: (s) => (s.groups === null ? { ...s, groups: [] } : s),
-};
+} satisfies Reducers;
