@@ -159,9 +159,11 @@ export async function createStandIn() {
     }
     try {
       const reply = await found.handler({ body, query, rest: found.rest, headers: req.headers, method: req.method });
-      // a reply that is no JSON envelope (a picture): { __raw: { type, body } }
+      // a reply written as it is: { __raw: { type, body } } (a picture, or JSON text holding numbers
+      // JSON.stringify cannot write); only pictures may be kept by the browser
       if (reply && reply.__raw) {
-        res.writeHead(200, { 'content-type': reply.__raw.type, 'cache-control': 'max-age=3600' });
+        const cache = reply.__raw.type.startsWith('image/') ? 'max-age=3600' : 'no-store';
+        res.writeHead(200, { 'content-type': reply.__raw.type, 'cache-control': cache });
         return res.end(reply.__raw.body);
       }
       const status = reply && reply.__status ? reply.__status : 200;

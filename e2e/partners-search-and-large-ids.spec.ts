@@ -51,10 +51,6 @@ test.describe('own-partner search', () => {
 test.describe('a partner group whose id lies beyond 2^53', () => {
   test('its partners, its rename and its delete go out with every digit of its id', async ({ page, standIn }) => {
     await standIn.post('partners/large-id-group', {});
-    // the stand-in's server writes a reply holding such an id as raw text, and marks raw replies
-    // cacheable (they are meant for pictures); with a route set the browser keeps no cache, so the
-    // group list reloads from the stand-in as it would from a backend
-    await page.route('**/group/partner/groupListAndNum', (route) => route.continue());
     const partners = await openPartnerPage(page);
     await partners.getByTestId('partner-tabs-tabs-tab-1').click();
     const tab = partners.getByTestId('partner-groups-tab');
