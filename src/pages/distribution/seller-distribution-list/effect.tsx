@@ -43,7 +43,7 @@ export async function loadSellerGroups(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.setSellerGroups, readSellerGroups(data));
 }
 
-export const effects: Effects = {
+export const effects = {
   [Lifecycle.initState]: (ctx: Ctx) => {
     ctx.scope.listen(ctx.services.events, EventKeys.refreshSellerDistributionList, (argument) => {
       if (asMap(argument)?.needRefresh === true) ctx.dispatch(A.loadSellerGroups);
@@ -86,4 +86,4 @@ export const effects: Effects = {
       onDismiss: () => ctx.dispatch(A.setSortSheetShown, false),
     });
   },
-};
+} satisfies Effects;

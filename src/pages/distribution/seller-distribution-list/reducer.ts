@@ -19,10 +19,12 @@ export function applySellerGroups(state: S, groups: DistributionSellerGroup[] | 
   return { ...state, sellerGroups: expandGroups(groups, state.groupExpanded) };
 }
 
-export const reducers: { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> } = {
+type Reducers = { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> };
+
+export const reducers = {
   [A.stateClone]: (s) => ({ ...s }),
   [A.onTapGroup]: toggleSellerGroup,
   [A.setSortRule]: (s, rule) => ({ ...s, sortRule: rule }),
   [A.setSortSheetShown]: (s, shown) => (s.sortSheetShown === shown ? s : { ...s, sortSheetShown: shown }),
   [A.setSellerGroups]: applySellerGroups,
-};
+} satisfies Reducers;
