@@ -4,6 +4,18 @@ import { currentRoute, expect, logInAs, pullDownList, pushRoute, routeLayer, sna
 type ListBody = { pageIndex: number; pageSize: number; sortType: number };
 const listBodies = async (standIn: StandIn) => (await standIn.requestsTo('user/supplier/partner/queryPartnerlist')).map((r) => r.body as ListBody);
 
+/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** The tab "全部" on the partner page. */
 async function openTab(page: Page) {
   await logInAs(page, 'supplier');
@@ -24,15 +36,16 @@ test.describe('all partners tab', () => {
     await snap(page, 'partners-all-tab');
 
     // a rule picked: stored on close, page 1 again
+    const beforeRule = (await listBodies(standIn)).length;
     await tab.getByTestId('all-partners-sort').click();
     const menu = page.getByTestId('sort-rule-menu');
     await expect(menu).toBeVisible();
     await expect(tab.getByTestId('all-partners-sort-arrow')).toHaveAttribute('data-open', 'true');
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await snap(page, 'partners-all-sort-menu');
     await menu.getByTestId('sort-rule-1').click();
     await expect(tab.getByTestId('all-partners-sort')).toHaveText('销量由高至低');
-    await expect.poll(async () => (await listBodies(standIn)).at(-1)).toEqual({ pageIndex: 1, pageSize: 20, sortType: 1 });
+    expect((await standIn.waitForRequest('user/supplier/partner/queryPartnerlist', { sortType: 1 }, { after: beforeRule })).body).toEqual({ pageIndex: 1, pageSize: 20, sortType: 1 });
 
     // closed beside the menu: the same rule, page 1 again
     const asked = (await listBodies(standIn)).length;
@@ -88,7 +101,7 @@ test.describe('partner group choice', () => {
     await expect(popup.getByTestId('group-choice-row')).toHaveText(['默认分组', '华东客户', '新开门店', '老客户']);
     await expect(popup.locator('[data-chosen]')).toHaveText('默认分组');
     await expect(popup.getByTestId('group-choice-close')).toHaveText('确定');
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await snap(page, 'partners-group-choice');
     await popup.getByTestId('group-choice-row').nth(3).click();
     await expect(popup).toHaveCount(0);
