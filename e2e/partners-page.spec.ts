@@ -20,6 +20,28 @@ async function openGroupsTab(partners: Locator): Promise<Locator> {
   return tab;
 }
 
+/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** The virtual list has drawn its rows down to its visible bottom edge (it has caught up with its scroll position). */
+const rowsReachBottom = (list: Locator) =>
+  list.evaluate((el) => {
+    const top = el.getBoundingClientRect().top - el.scrollTop;
+    const ends = [...el.querySelectorAll('.partner-groups-list-row')].map((r) => r.getBoundingClientRect().bottom - top);
+    return Math.max(0, ...ends) >= Math.min(el.scrollTop + el.clientHeight, el.scrollHeight) - 1;
+  });
+
+const cardIds = (tab: Locator) => tab.getByTestId('partner-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-partner-id')!));
+
 const headerTexts = (tab: Locator) => tab.getByTestId('group-header').locator('.name').allTextContents();
 
 test.describe('partner page', () => {
@@ -56,13 +78,20 @@ test.describe('partner page', () => {
     const list = tab.getByTestId('partner-groups-list');
     const seen = new Set<string>();
     for (let i = 0; i < 30 && !(await list.getAttribute('data-all-loaded')); i++) {
-      for (const id of await tab.getByTestId('partner-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-partner-id')!))) seen.add(id);
-      await list.evaluate((el) => el.scrollBy(0, 400));
-      await page.waitForTimeout(150);
+      for (const id of await cardIds(tab)) seen.add(id);
+      const rowsBefore = Number(await list.getAttribute('data-rows'));
+      const atEnd = await list.evaluate((el) => {
+        const was = el.scrollTop;
+        el.scrollBy(0, 400);
+        return el.scrollTop === was;
+      });
+      // at the end of what has come: the next page's rows (or the last page's mark) come next
+      if (atEnd) await expect.poll(async () => Number(await list.getAttribute('data-rows')) > rowsBefore || (await list.getAttribute('data-all-loaded')) !== null).toBe(true);
+      await expect.poll(() => rowsReachBottom(list)).toBe(true);
     }
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(200);
-    for (const id of await tab.getByTestId('partner-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-partner-id')!))) seen.add(id);
+    await expect.poll(() => rowsReachBottom(list)).toBe(true);
+    for (const id of await cardIds(tab)) seen.add(id);
     expect(seen.size).toBe(23);
     const pagesAsked = (await standIn.requestsTo('queryPartnerlist')).map((r) => r.body as { groupId: number; pageIndex: number }).filter((b) => b.groupId === 504).map((b) => b.pageIndex);
     expect(pagesAsked).toEqual([1, 2, 3]);
@@ -78,7 +107,7 @@ test.describe('partner page', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.locator('.group-name-sheet-title')).toHaveText('新建分组');
     await sheet.getByTestId('group-name-input').fill('  新组 ');
-    await page.waitForTimeout(300); // the panel's fade-in
+    await animationsSettled(page);
     await snap(page, 'partners-group-name-sheet');
     await sheet.getByTestId('group-name-confirm').click();
     await expect(sheet).toHaveCount(0);
@@ -89,7 +118,7 @@ test.describe('partner page', () => {
     await tab.getByTestId('group-header').filter({ hasText: '新组' }).getByTestId('group-more').click();
     const menu = page.getByTestId('group-operation-menu');
     await expect(menu.getByRole('button')).toHaveText(['删除分组', '重命名分组']);
-    await page.waitForTimeout(300); // the panel's fade-in
+    await animationsSettled(page);
     await snap(page, 'partners-group-menu');
     await menu.getByTestId('group-operation-rename').click();
     await expect(page.getByTestId('group-name-input')).toHaveValue('新组');
@@ -110,19 +139,20 @@ test.describe('partner page', () => {
     await tab.getByTestId('group-header').filter({ hasText: '线下客户' }).getByTestId('group-more').click();
     await page.getByTestId('group-operation-delete').click();
     await expect(page.getByText('删除后，该分组内供销伙伴将移至“默认分组”，确定要删除么？')).toBeVisible();
-    await page.waitForTimeout(300); // the panel's fade-in
+    await animationsSettled(page);
     await snap(page, 'partners-group-delete');
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => headerTexts(tab)).toEqual(['默认分组 (17)', '华东客户 (6)', '新开门店 (0)', '老客户 (23)', '华南客户 (0)']);
 
     // a sort rule reloads the open group; the menu marks it
+    const beforeRule = await standIn.countTo('queryPartnerlist');
     await tab.getByTestId('group-sort-rule').click();
     await expect(page.getByTestId('sort-rule-menu')).toBeVisible();
-    await page.waitForTimeout(300); // the panel's fade-in
+    await animationsSettled(page);
     await snap(page, 'partners-group-sort-menu');
     await page.getByTestId('sort-rule-1').click();
     await expect(tab.getByTestId('group-sort-rule')).toHaveText('销量由高至低');
-    await expect.poll(async () => (await standIn.requestsTo('queryPartnerlist')).at(-1)?.body).toMatchObject({ pageIndex: 1, pageSize: 10, sortType: 1 });
+    expect((await standIn.waitForRequest('queryPartnerlist', { pageIndex: 1, pageSize: 10, sortType: 1 }, { after: beforeRule })).body).toMatchObject({ pageIndex: 1, pageSize: 10, sortType: 1 });
 
     // the group sort page: move "老客户" to the top, save, and see the order on return
     await tab.getByTestId('group-sort').click();
