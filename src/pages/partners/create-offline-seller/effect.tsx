@@ -1,6 +1,6 @@
 import { Lifecycle, type Effect, type EffectContext } from '../../../frame/page';
 import type { RouteEntry } from '../../../frame/navigator';
-import type { PageScope } from '../../../frame/scope';
+import { slotKey } from '../../../frame/scope';
 import { asMap } from '../../../models/json';
 import { existingPartnerOf, readPartnerGroupOptions } from '../../../models/partner';
 import type { GroupPartnerBean } from '../../../models/stock-up';
@@ -30,15 +30,10 @@ interface PageFlags {
   nameExistsDialog: RouteEntry | null;
 }
 
-const pageFlags = new WeakMap<PageScope, PageFlags>();
+const pageFlags = slotKey<PageFlags>('pageFlags', () => ({ isCreatingPartner: false, nameExistsDialog: null }));
 
 function flagsOf(ctx: Ctx): PageFlags {
-  let flags = pageFlags.get(ctx.scope);
-  if (!flags) {
-    flags = { isCreatingPartner: false, nameExistsDialog: null };
-    pageFlags.set(ctx.scope, flags);
-  }
-  return flags;
+  return ctx.scope.slot(pageFlags);
 }
 
 /** Closes the page with a partner, and the name-exists dialog above it when one is open. */
@@ -81,7 +76,9 @@ async function settled(request: () => Promise<ApiResponse>): Promise<ApiResponse
   }
 }
 
-export const effects: { [K in A]?: Fx<K> } & { [Lifecycle.initState]?: Fx<undefined> } = {
+type Effects = { [K in A]?: Fx<K> } & { [Lifecycle.initState]?: Fx<undefined> };
+
+export const effects = {
   [Lifecycle.initState]: async (ctx) => {
     flagsOf(ctx);
     const reply = await settled(() => ctx.services.api.fetchSupplierGroupList());
@@ -151,4 +148,4 @@ export const effects: { [K in A]?: Fx<K> } & { [Lifecycle.initState]?: Fx<undefi
     }
     closeWithPartner(ctx, partnerFromPickerItem(created));
   },
-};
+} satisfies Effects;

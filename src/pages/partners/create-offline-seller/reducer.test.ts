@@ -6,7 +6,7 @@ import { creationBody, initState, phoneDigits, type CreateOfflineSellerState } f
 
 const option = (name: string, value: number, defaultFlag = false) => PartnerGroupOption.fromJson({ name, value, defaultFlag });
 const fresh = (isShowSeller?: boolean) => initState({ isShowSeller });
-const run = <K extends A>(s: CreateOfflineSellerState, action: K, payload?: unknown) => (reducers[action] as (s: CreateOfflineSellerState, p: unknown) => CreateOfflineSellerState)(s, payload);
+const run = <K extends A>(s: CreateOfflineSellerState, action: K, payload?: unknown) => (reducers[action as keyof typeof reducers] as (s: CreateOfflineSellerState, p: unknown) => CreateOfflineSellerState)(s, payload);
 
 describe('initial state', () => {
   it.each([

@@ -9,7 +9,9 @@ type R<K extends A> = Reducer<S, K extends keyof CreateOfflineSellerPayloads ? C
 
 const selected = (o: PartnerGroupOption, isSelected: boolean): PartnerGroupOption => Object.assign(new PartnerGroupOption(), o, { isSelected });
 
-export const reducers: { [K in A]?: R<K> } = {
+type Reducers = { [K in A]?: R<K> };
+
+export const reducers = {
   [A.action]: (s) => ({ ...s }),
   [A.sellerNameChange]: (s, text) => {
     const sellerName = limitText(text, FIELD_LIMITS.name);
@@ -44,4 +46,4 @@ export const reducers: { [K in A]?: R<K> } = {
     return { ...s, groupList, selectedGroupName: picked.name, selectedGroup: picked };
   },
   [A.clearSupplierName]: (s) => ({ ...s, sellerName: clearText().text, isSellerNameEmpty: true, nameFocusRequest: s.nameFocusRequest + 1 }),
-};
+} satisfies Reducers;
