@@ -40,7 +40,6 @@ export default tseslint.config(
     ignores: [
       ...exempt,
       // these folders follow; their tables are still annotated with all-optional types
-      'src/pages/supplier-goods/goods-editor/**',
       'src/pages/supplier-goods/supplier-goods/**',
     ],
     plugins: { 'page-tables': pageTables },

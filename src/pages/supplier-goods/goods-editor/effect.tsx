@@ -53,10 +53,10 @@ async function showSelectSupplier(ctx: Ctx, sku: GoodEditInfoPayloads[A.showSele
   ctx.dispatch(A.editCreateSupplierInfo, [picked, supplierIdsOf(sku), [sku.id ?? 'null']]);
 }
 
-export const goodEditInfoEffects: Effects = {
+export const goodEditInfoEffects = {
   [Lifecycle.initState]: (ctx) => loadGoodsInfo(ctx),
   [A.popPage]: (ctx) => ctx.close(),
   [A.editCreateSupplierInfo]: editCreateSupplierInfo,
   [A.moveSupplierPosition]: moveSupplierPosition,
   [A.showSelectSupplier]: showSelectSupplier,
-};
+} satisfies Effects;

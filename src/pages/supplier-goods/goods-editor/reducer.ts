@@ -5,7 +5,9 @@ import type { GoodEditInfoState } from './state';
 
 type S = GoodEditInfoState;
 
-export const goodEditInfoReducers: { [K in A]?: Reducer<S, K extends keyof GoodEditInfoPayloads ? GoodEditInfoPayloads[K] : undefined> } = {
+type Reducers = { [K in A]?: Reducer<S, K extends keyof GoodEditInfoPayloads ? GoodEditInfoPayloads[K] : undefined> };
+
+export const goodEditInfoReducers = {
   [A.action]: (s) => ({ ...s }),
   [A.setGoodsSupplierList]: (s, info) => {
     const allSkus = mergeSkuEntries(info);
@@ -17,4 +19,4 @@ export const goodEditInfoReducers: { [K in A]?: Reducer<S, K extends keyof GoodE
     if (entry) entry.isExpanded = !entry.isExpanded;
     return { ...s };
   },
-};
+} satisfies Reducers;
