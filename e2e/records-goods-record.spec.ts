@@ -14,6 +14,7 @@ const good = {
   ],
 };
 
+const LOG = 'goods/query/appoint/sku/prepare/log';
 const recordPage = (page: Page) => routeLayer(page, RECORD);
 const skuPage = (page: Page, sellerSkuId: string) => recordPage(page).locator(`[data-testid="sku-record-page"][data-sku-id="${sellerSkuId}"]`);
 
@@ -22,8 +23,32 @@ async function openRecord(page: Page) {
   await expect.poll(() => currentRoute(page)).toBe(RECORD);
 }
 
-async function scrollToEnd(page: Page, sellerSkuId: string) {
-  await skuPage(page, sellerSkuId).getByTestId('sku-record-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+/**
+ * Holds one SKU's request for a page of records until `release` is called. The first page's ten
+ * rows all fall in the drawn range, so the app asks for the second page as soon as the first is
+ * drawn; held, the first page stays on screen to be looked at.
+ */
+async function holdRecordPage(page: Page, sellerSkuId: string, pageIndex: number): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${LOG}`, async (route) => {
+    const body = route.request().postDataJSON() as { id?: string; pageIndex?: number };
+    if (body.id === sellerSkuId && body.pageIndex === pageIndex) await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+/**
+ * Scrolls a SKU page to its bottom until it holds `count` records: a scroll made while the rows
+ * are still being measured can stop short of the last row, so it is made again.
+ */
+async function scrollToCount(page: Page, sellerSkuId: string, count: string) {
+  const sku = skuPage(page, sellerSkuId);
+  await expect(async () => {
+    await sku.getByTestId('sku-record-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(sku).toHaveAttribute('data-count', count, { timeout: 1000 });
+  }).toPass();
 }
 
 // every test starts from the stand-in's seed, also those that do not look at its requests
@@ -34,6 +59,8 @@ test.beforeEach(async ({ standIn }) => {
 test.describe('goods stock-up record page', () => {
   test('three SKU pages with their first loads, paging to the end, swipes and dot taps', async ({ page, standIn }) => {
     await logInAs(page, 'seller', NO_GUIDES);
+    const releaseFirstSecond = await holdRecordPage(page, '810030', 2);
+    const releaseThirdSecond = await holdRecordPage(page, '810032', 2);
     await openRecord(page);
     await expect(recordPage(page).getByTestId('goods-name')).toHaveText('羊毛混纺双面呢大衣');
     await expect(recordPage(page).getByTestId('goods-no')).toHaveText('货号：XD003-0');
@@ -45,12 +72,12 @@ test.describe('goods stock-up record page', () => {
     await expect(first).toHaveText(/,拿货中数量(\+5|0|-3|\+5\.5|-)$/);
     await snap(page, 'goods-record-first');
 
-    for (const expected of ['20', '25']) {
-      await scrollToEnd(page, '810030');
-      await expect(skuPage(page, '810030')).toHaveAttribute('data-count', expected);
-    }
+    // the second page was asked for by itself; the third needs a scroll to the bottom
+    releaseFirstSecond();
+    await expect(skuPage(page, '810030')).toHaveAttribute('data-count', '20');
+    await scrollToCount(page, '810030', '25');
     await expect(skuPage(page, '810030')).toHaveAttribute('data-no-more', 'true');
-    const requests = (await standIn.requestsTo('goods/query/appoint/sku/prepare/log')).filter((r) => (r.body as { id: string }).id === '810030');
+    const requests = (await standIn.requestsTo(LOG)).filter((r) => (r.body as { id: string }).id === '810030');
     expect(requests.map((r) => r.body)).toEqual([1, 2, 3].map((pageIndex) => ({ pageSize: 10, pageIndex, id: '810030' })));
 
     // a swipe to the next page moves the orange dot
@@ -58,8 +85,8 @@ test.describe('goods stock-up record page', () => {
     await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 0.9 }));
     await expect(recordPage(page).getByTestId('page-dot-1')).toHaveAttribute('aria-selected', 'true');
     await expect(skuPage(page, '810032')).toHaveAttribute('data-count', '10');
-    await scrollToEnd(page, '810032');
-    await expect(skuPage(page, '810032')).toHaveAttribute('data-count', '12');
+    releaseThirdSecond();
+    await scrollToCount(page, '810032', '12');
     await expect(skuPage(page, '810032')).toHaveAttribute('data-no-more', 'true');
     await recordPage(page).getByTestId('page-dot-0').click();
     await expect(recordPage(page).getByTestId('page-dot-0')).toHaveAttribute('aria-selected', 'true');

@@ -6,8 +6,9 @@ const noGuide = { guide_stock_up_list_base: false, guide_stock_up_supplier: fals
 
 const layer = (page: Page) => routeLayer(page, ROUTE);
 const cards = (page: Page) => layer(page).getByTestId('op-card');
+const LOG = 'goods/query/seller/on/prepare/log';
 const lastBody = async (standIn: StandIn) => {
-  const sent = await standIn.requestsTo('goods/query/seller/on/prepare/log');
+  const sent = await standIn.requestsTo(LOG);
   return sent[sent.length - 1]?.body as Record<string, unknown>;
 };
 
@@ -19,12 +20,17 @@ async function openRecords(page: Page) {
   await expect(cards(page).first()).toBeVisible();
 }
 
+/** Scrolls to the bottom page by page: each scroll waits for the next page's rows, or the end line. */
 async function scrollToEnd(page: Page) {
   const scroller = layer(page).getByTestId('op-records-scroller');
-  for (let i = 0; i < 30; i++) {
-    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(120);
-    if (await layer(page).getByTestId('end-of-list').isVisible()) return;
+  const list = layer(page).getByTestId('op-list');
+  const end = layer(page).getByTestId('end-of-list');
+  for (let i = 0; i < 30 && !(await end.isVisible()); i++) {
+    const count = await list.getAttribute('data-count');
+    await expect(async () => {
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect.poll(async () => (await end.isVisible()) || (await list.getAttribute('data-count')) !== count, { timeout: 1000 }).toBe(true);
+    }).toPass();
   }
 }
 
@@ -33,7 +39,7 @@ test.describe('operation records', () => {
     // the stand-in seeds its demo records around the tests' clock
     const DAY = clock.day();
     await openRecords(page);
-    const first = (await standIn.requestsTo('goods/query/seller/on/prepare/log'))[0].body;
+    const first = (await standIn.waitForRequest(LOG, { pageIndex: 1 })).body;
     expect(first).toEqual({ pageSize: 10, pageIndex: 1, supplierIdList: [], endTime: `${DAY} 23:59:59`, startTime: `${DAY} 00:00:00`, spuName: '', spuNameAndNo: '' });
     // today's records show their time of day only
     await expect(layer(page).getByTestId('op-chip-time').first()).toHaveText(/^\d{1,2}:\d{2}$/);
@@ -41,7 +47,7 @@ test.describe('operation records', () => {
     await scrollToEnd(page);
     await expect(layer(page).getByTestId('end-of-list')).toBeVisible();
     await expect(layer(page).getByTestId('op-list')).toHaveAttribute('data-count', '25');
-    expect((await standIn.requestsTo('goods/query/seller/on/prepare/log')).map((r) => (r.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
+    expect((await standIn.requestsTo(LOG)).map((r) => (r.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
   });
 
   test('time and type filters apply at once, custom ranges are checked, each reset goes back', async ({ page, standIn, clock }) => {
@@ -51,13 +57,16 @@ test.describe('operation records', () => {
     await layer(page).getByTestId('op-time-filter').click();
     const sheet = page.getByTestId('op-time-sheet');
     await expect(sheet.getByTestId('op-time-preset').nth(0)).toHaveAttribute('aria-pressed', 'true');
+    let sent = await standIn.countTo(LOG);
     await sheet.getByTestId('op-time-preset').nth(1).click();
     await expect(layer(page).getByTestId('op-time-label')).toHaveText('昨日');
     await expect(layer(page).getByTestId('op-list')).toHaveAttribute('data-count', '2');
-    expect(await lastBody(standIn)).toMatchObject({ startTime: `${daysBack(1)} 00:00:00`, endTime: `${daysBack(1)} 23:59:59` });
+    await standIn.waitForRequest(LOG, { startTime: `${daysBack(1)} 00:00:00`, endTime: `${daysBack(1)} 23:59:59` }, { after: sent });
+    sent = await standIn.countTo(LOG);
     await sheet.getByTestId('op-time-preset').nth(2).click();
     await expect(layer(page).getByTestId('op-time-label')).toHaveText('近三日');
-    expect(await lastBody(standIn)).toMatchObject({ startTime: `${daysBack(3)} 00:00:00`, endTime: `${DAY} 23:59:59` });
+    // the label changes before the request goes out
+    await standIn.waitForRequest(LOG, { startTime: `${daysBack(3)} 00:00:00`, endTime: `${DAY} 23:59:59` }, { after: sent });
     await sheet.getByTestId('op-sheet-reset').click();
     await expect(layer(page).getByTestId('op-time-label')).toHaveText('今日');
 
@@ -82,9 +91,11 @@ test.describe('operation records', () => {
     // type 1 cards carry no actions
     await expect(layer(page).getByTestId('op-actions')).toHaveCount(0);
     await snap(page, 'records-operations-type-sheet');
+    sent = await standIn.countTo(LOG);
     await types.getByTestId('op-type-option').nth(0).click();
     await expect(layer(page).getByTestId('op-type-label')).toHaveText('全部操作');
-    expect(await lastBody(standIn)).not.toHaveProperty('operationType');
+    // the request without a type goes out after the label changes
+    expect(await standIn.waitForNextBody(LOG, sent)).not.toHaveProperty('operationType');
     await types.getByTestId('op-type-option').nth(1).click();
     await expect(layer(page).getByTestId('op-type-label')).toHaveText('备货确认');
     await types.getByTestId('op-sheet-reset').click();
