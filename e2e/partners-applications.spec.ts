@@ -6,6 +6,18 @@ const ADD = 'supplier_add_supply_marketing_partner';
 const PENDING = 'supplier_partner_pending_applications';
 const PARTNERS = 'supplier_marketing_partner';
 
+/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 async function openPartnerPage(page: Page): Promise<Locator> {
   const bar = routeLayer(page, 'supplier_tabbar');
   await tapGuarded(bar.getByTestId('home-tab-2'));
@@ -49,7 +61,7 @@ async function applyToB(page: Page, groupName: string): Promise<void> {
   await tapGuarded(row.getByTestId('status-button'));
   const choice = page.getByTestId('group-choice');
   await expect(choice).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await snap(page, 'partners-lookup-group-choice');
   await choice.getByTestId('group-choice-row').filter({ hasText: groupName }).click();
   await expect(page.getByTestId('toast')).toHaveText('申请成功');
@@ -155,11 +167,14 @@ test.describe('partner applications', () => {
     const search = routeLayer(page, SEARCH);
     await expect(search.getByTestId('partner-search-prompt')).toHaveText('该用户不存在\n 可通过 手动创建 添加供销伙伴');
     await snap(page, 'partners-search-empty');
+    const beforeSearch = await standIn.countTo('queryPartnerlist');
     await search.getByTestId('partner-search-input').fill('138');
     await search.getByTestId('partner-search-input').press('Enter');
     const rows = search.getByTestId('own-partner-row');
     await expect(rows.first()).toBeVisible();
-    expect((await standIn.requestsTo('queryPartnerlist')).at(-1)?.body).toEqual({ commonQuery: '138', pageIndex: 1, pageSize: 20, sortType: 0 });
+    const asked = await standIn.waitForRequest('queryPartnerlist', { commonQuery: '138' }, { after: beforeSearch });
+    expect(asked.body).toEqual({ commonQuery: '138', pageIndex: 1, pageSize: 20, sortType: 0 });
+    expect((await standIn.requestsTo('queryPartnerlist')).at(-1)).toEqual(asked);
     await expect(rows.first().getByTestId('own-partner-phone').locator('[data-highlight]').first()).toHaveText('138');
     await snap(page, 'partners-search-results');
     await search.getByTestId('partner-search-clear').click();
