@@ -60,11 +60,13 @@ test.describe('offline partners and the partner detail', () => {
     // in "全部" (the last one in creation order) and in its group
     const all = partners.getByTestId('all-partners-tab');
     const scroller = partners.getByTestId('all-partners-list-scroller');
-    for (let i = 0; i < 20 && !(await all.getByTestId('partner-card').filter({ hasText: '晨光小铺' }).count()); i++) {
-      await scroller.evaluate((el) => el.scrollBy(0, 800));
-      await page.waitForTimeout(150);
-    }
-    await expect(all.getByTestId('partner-card').filter({ hasText: '晨光小铺' })).toBeVisible();
+    const newCard = all.getByTestId('partner-card').filter({ hasText: '晨光小铺' });
+    await expect(all.getByTestId('partner-card').first()).toBeVisible();
+    await expect(async () => {
+      // scroll to the end again only while its page has not come
+      if (!(await newCard.count())) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(newCard).toBeVisible({ timeout: 1000 });
+    }).toPass();
     const tab = await openGroup(partners, '新开门店');
     const card = tab.getByTestId('partner-card').filter({ hasText: '晨光小铺' });
     await expect(card).toContainText('Tvn号：-');
