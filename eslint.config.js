@@ -37,11 +37,7 @@ export default tseslint.config(
   // reducer or an effect; see eslint-rules/page-tables.js
   {
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: [
-      ...exempt,
-      // these folders follow; their tables are still annotated with all-optional types
-      'src/pages/supplier-goods/supplier-goods/**',
-    ],
+    ignores: exempt,
     plugins: { 'page-tables': pageTables },
     rules: { 'page-tables/no-optional-type': 'error' },
   },

@@ -1,6 +1,6 @@
 import { Lifecycle, type Effect, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import type { PageScope } from '../../../frame/scope';
+import { slotKey } from '../../../frame/scope';
 import { asMap, textForm, type JsonMap } from '../../../models/json';
 import { isTimedOut } from '../../../net/interceptors';
 import { SkuSuppliers, StockUpGoodsPage, SupplierGoodsSpu, type SkuSupplierInfo } from '../../../models/stock-up';
@@ -27,8 +27,8 @@ export const PAGE_SIZE = 10;
  */
 export const groupRefresh = { needed: false };
 
-/** The check of the latest refresh of each open page: a refresh makes every earlier goods reply stale. */
-const refreshChecks = new WeakMap<PageScope, () => boolean>();
+/** The check of the page's latest refresh: a refresh makes every earlier goods reply stale. */
+const latestRefresh = slotKey<{ isCurrent: (() => boolean) | null }>('latestRefresh', () => ({ isCurrent: null }));
 
 /** The body of a goods page request, keys in the backend's order. */
 export function goodsDetailBody(state: SupplierGoodsState, refresh: boolean): JsonMap {
@@ -49,9 +49,9 @@ function loadGoods(ctx: Ctx, refresh: boolean): void {
     let isCurrent: () => boolean;
     if (refresh) {
       isCurrent = ctx.scope.latest('goods').begin();
-      refreshChecks.set(ctx.scope, isCurrent);
+      ctx.scope.slot(latestRefresh).isCurrent = isCurrent;
     } else {
-      isCurrent = refreshChecks.get(ctx.scope) ?? (() => !ctx.scope.disposed);
+      isCurrent = ctx.scope.slot(latestRefresh).isCurrent ?? (() => !ctx.scope.disposed);
     }
     let data: unknown;
     try {
@@ -407,7 +407,7 @@ async function addSupplier(ctx: Ctx): Promise<void> {
 
 // ---- the table ----
 
-export const supplierGoodsEffects: Effects = {
+export const supplierGoodsEffects = {
   [Lifecycle.initState]: (ctx) => {
     loadGoods(ctx, true);
     const supplierId = ctx.getState().supplier.supplierId;
@@ -443,4 +443,4 @@ export const supplierGoodsEffects: Effects = {
   [A.revokeOperation]: revokeOperation,
   [A.showShortageSelectSupplier]: showShortageSelectSupplier,
   [A.addSupplier]: addSupplier,
-};
+} satisfies Effects;

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { SupplierGoodsAction as A } from './action';
+import type { Reducer } from '../../../frame/page';
+import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
 import { good, goodsJson, goodsPage, stateWith } from './fixtures';
-import { storeGoodsPage, supplierGoodsReducers as R } from './reducer';
+import { storeGoodsPage, supplierGoodsReducers } from './reducer';
 import type { SupplierGoodsState } from './state';
+
+/** The table as the page store calls it: each reducer with its action's payload. */
+const R: { [K in A]?: Reducer<SupplierGoodsState, K extends keyof SupplierGoodsPayloads ? SupplierGoodsPayloads[K] : undefined> } = supplierGoodsReducers;
 
 type Step = (s: SupplierGoodsState) => SupplierGoodsState;
 const run = (s: SupplierGoodsState, ...steps: Step[]) => steps.reduce((acc, step) => step(acc), s);

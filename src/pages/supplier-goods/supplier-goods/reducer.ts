@@ -47,7 +47,9 @@ function setQuantity(state: S, at: SkuIndex, text: string): S {
 
 const copy = (s: S): S => ({ ...s });
 
-export const supplierGoodsReducers: { [K in SupplierGoodsAction]?: Reducer<S, K extends keyof SupplierGoodsPayloads ? SupplierGoodsPayloads[K] : undefined> } = {
+type Reducers = { [K in SupplierGoodsAction]?: Reducer<S, K extends keyof SupplierGoodsPayloads ? SupplierGoodsPayloads[K] : undefined> };
+
+export const supplierGoodsReducers = {
   [SupplierGoodsAction.action]: copy,
   [SupplierGoodsAction.hindBackOnTap]: copy,
   [SupplierGoodsAction.onTapSearch]: copy,
@@ -113,7 +115,7 @@ export const supplierGoodsReducers: { [K in SupplierGoodsAction]?: Reducer<S, K 
   [SupplierGoodsAction.setFirstLoadEnd]: (s) => ({ ...s, loadMoreArmed: false }),
   [SupplierGoodsAction.setNeedRefresh]: (s) => ({ ...s, needRefresh: true }),
   [SupplierGoodsAction.setSupplierGoodsDetail]: (s, [page, refresh]) => storeGoodsPage(s, page, refresh),
-};
+} satisfies Reducers;
 
 /** Stores one page of goods: page 1 replaces the list, later pages are appended. */
 export function storeGoodsPage(state: S, page: StockUpGoodsPage, refresh: boolean): S {
