@@ -5,6 +5,7 @@
 import { appNavigator } from '../frame/navigator';
 import { Routes } from '../frame/route-names';
 import { reportUncaught } from '../frame/uncaught';
+import { api } from '../net/api-service';
 import { loadReadStatusSetting } from './read-status-setting';
 import { platform } from '../platform';
 import { StoreKeys } from '../store/keys';
@@ -54,7 +55,7 @@ function make(): PrintingServices {
     manager,
     status,
     prompt: overrides.prompt ?? navigatorPrinterPrompt,
-    label: overrides.label ?? (() => import('./label')),
+    label: overrides.label ?? (() => import('./label').then((m) => m.labelSupport(api()))),
     readStatusSetting: overrides.readStatusSetting ?? loadReadStatusSetting,
     openPrinterSetting: () => void appNavigator.push(Routes.sellerPrinterSetting),
     toast: (text) => showMessageToast(text),

@@ -5,15 +5,9 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Navigator, type RouteArgs, type RouteEntry } from '../../frame/navigator';
 import { installPageServices, pageServices, pageServicesInstalled } from '../../frame/services';
-import * as printing from '../../print/printing';
-import * as sessionModule from '../../store/session';
-import { readStoredValue, writeStoredValue } from '../../store/preference-store';
-import { showDialog, showTipDialog } from '../../ui/dialog';
-import { showLoading } from '../../ui/loading';
-import { showPopupPanel } from '../../ui/popup';
-import { showMessageToast } from '../../ui/toast';
+import type { AppServices } from '../../print/page-services';
 import { EventBus } from '../../util/event-bus';
-import type { AppServices } from './services';
+import { buildAppServices, loadPageServiceModules } from '../../app/services';
 import { OverlayHost } from '../../ui/overlay-host';
 import { Lifecycle, PageStore, RouteInfoProvider, type PageDefinition } from '../../frame/page';
 import { ApiService, installApiService } from '../../net/api-service';
@@ -75,24 +69,23 @@ export class FakeBackend {
 export const ok = (data: unknown = null, msg = '成功') => ({ code: 200, msg, data, success: true });
 
 /**
- * Page services for a test: the real API client over the given fake backend, the real settings
- * store (over the fake platform), overlays, a fresh event bus and the given navigator; any part
- * can be replaced. Installed as the page services, so page stores built afterwards use them.
+ * Page services for a test: the app's own faces over the fake platform, with the real API client
+ * over the given fake backend, a fresh event bus, fresh flags and the given navigator; receipts
+ * print nowhere. Any part can be replaced. Installed as the page services, so page stores built
+ * afterwards use them.
  */
 export function fakeServices(parts: Partial<AppServices> & { backend?: FakeBackend } = {}): AppServices & { backend: FakeBackend } {
   const { backend = new FakeBackend(), ...over } = parts;
   const apiService = new ApiService(createHttpClient({ adapter: backend.adapter }), 'http://localhost/api/');
   installApiService(apiService);
   installNetPorts();
+  const app = buildAppServices();
   const services: AppServices & { backend: FakeBackend } = {
+    ...app,
     backend,
     api: apiService,
-    session: sessionModule,
-    preferences: { read: readStoredValue, write: writeStoredValue },
-    feedback: { toast: showMessageToast, loading: showLoading },
-    printing: { ...printing, printTicket: async () => {} },
+    printing: { ...app.printing, printTicket: async () => {} },
     events: new EventBus(),
-    dialogs: { show: showDialog, tip: showTipDialog, popup: showPopupPanel },
     navigator: new Navigator(),
     ...over,
   };
@@ -111,6 +104,8 @@ export async function setUpAccountTest(stored: Record<string, unknown> = {}): Pr
   await loadPreferenceStore();
   resetTapGuard();
   dismissAllToasts();
+  // what the app loads on first use is there from the start, so a test sees no extra turn
+  await loadPageServiceModules();
   const backend = new FakeBackend();
   fakeServices({ backend });
   render(<OverlayHost />);

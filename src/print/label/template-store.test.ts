@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService, type ApiResponse } from '../../net/api-service';
+import type { ApiResponse } from '../../net/api-service';
 import { installPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { loadPreferenceStore, PreferenceStore } from '../../store/preference-store';
 import * as toast from '../../ui/toast';
 import { buildLabelCommands } from './label-commands';
 import { LabelTemplate, PrintTemplateListType } from './label-template';
-import { currentLabelTemplate, fetchDefaultLabelTemplate, labelTemplateFor, loadTemplateLayout, selectLabelTemplate } from './template-store';
+import { currentLabelTemplate, fetchDefaultLabelTemplate, labelTemplateFor, loadTemplateLayout, selectLabelTemplate, type LabelTemplateApi } from './template-store';
 
 const reply = (data: unknown): ApiResponse => ({ code: 200, msg: '成功', data, success: true, present: null, failure: false });
 const layout = { width: '40', height: '30', layout: [{ key: 'goodsName', field: 'goodsName', left: '1', top: '1', width: '30', height: '5' }] };
 
 let fake: FakePlatform;
+// the store makes its requests through the client it is handed; each test answers the ones it expects
+const unanswered = () => Promise.reject(new Error('not answered in this test'));
+const api: LabelTemplateApi = { fetchLabelTemplate: unanswered, fetchSupplierLabelTemplate: unanswered, fetchLabelTemplates: unanswered };
 let toasts: string[];
 
 async function start(settings: Record<string, unknown> = {}) {
@@ -33,18 +36,18 @@ afterEach(() => {
 
 describe('loadTemplateLayout', () => {
   it('fetches a seller template by its id', async () => {
-    const one = vi.spyOn(ApiService.prototype, 'fetchLabelTemplate').mockResolvedValue(reply({ template: layout }));
+    const one = vi.spyOn(api, 'fetchLabelTemplate').mockResolvedValue(reply({ template: layout }));
     const t = new LabelTemplate('标准', '7');
-    expect(await loadTemplateLayout(t)).toBe(true);
+    expect(await loadTemplateLayout(api, t)).toBe(true);
     expect(one).toHaveBeenCalledWith('7');
     expect(t.layout).toEqual(layout);
   });
 
   it('fetches a supplier template by merchant id', async () => {
     await start({ l_user_type: 2 });
-    const supplier = vi.spyOn(ApiService.prototype, 'fetchSupplierLabelTemplate').mockResolvedValue(reply({ template: layout }));
+    const supplier = vi.spyOn(api, 'fetchSupplierLabelTemplate').mockResolvedValue(reply({ template: layout }));
     const t = new LabelTemplate('默认模板', '88');
-    expect(await loadTemplateLayout(t)).toBe(true);
+    expect(await loadTemplateLayout(api, t)).toBe(true);
     expect(supplier).toHaveBeenCalledWith({ merchantId: '88' });
   });
 
@@ -53,26 +56,26 @@ describe('loadTemplateLayout', () => {
     ['no template entry', { id: '7' }],
     ['a template that is no map', { template: 'x' }],
   ])('with %s says "模版为空" and keeps the old layout', async (_title, data) => {
-    vi.spyOn(ApiService.prototype, 'fetchLabelTemplate').mockResolvedValue(reply(data));
+    vi.spyOn(api, 'fetchLabelTemplate').mockResolvedValue(reply(data));
     const t = new LabelTemplate('标准', '7');
     t.layout = layout;
-    expect(await loadTemplateLayout(t)).toBe(false);
+    expect(await loadTemplateLayout(api, t)).toBe(false);
     expect(t.layout).toBe(layout);
     expect(toasts).toEqual(['模版为空']);
   });
 
   it('yields false on a failed request without a toast of its own', async () => {
-    vi.spyOn(ApiService.prototype, 'fetchLabelTemplate').mockRejectedValue(new Error('network'));
-    expect(await loadTemplateLayout(new LabelTemplate('标准', '7'))).toBe(false);
+    vi.spyOn(api, 'fetchLabelTemplate').mockRejectedValue(new Error('network'));
+    expect(await loadTemplateLayout(api, new LabelTemplate('标准', '7'))).toBe(false);
     expect(toasts).toEqual([]);
   });
 });
 
 describe('default template', () => {
   it('is the first of the list, with its layout, when nothing is selected', async () => {
-    vi.spyOn(ApiService.prototype, 'fetchLabelTemplates').mockResolvedValue(reply([{ templateName: '标准', id: '7' }, { templateName: '大字', id: '8' }]));
-    const one = vi.spyOn(ApiService.prototype, 'fetchLabelTemplate').mockResolvedValue(reply({ template: layout }));
-    expect(await fetchDefaultLabelTemplate()).toBe(true);
+    vi.spyOn(api, 'fetchLabelTemplates').mockResolvedValue(reply([{ templateName: '标准', id: '7' }, { templateName: '大字', id: '8' }]));
+    const one = vi.spyOn(api, 'fetchLabelTemplate').mockResolvedValue(reply({ template: layout }));
+    expect(await fetchDefaultLabelTemplate(api)).toBe(true);
     expect(one).toHaveBeenCalledWith('7');
     expect(labelTemplateFor(null)?.templateName).toBe('标准');
   });
@@ -81,8 +84,8 @@ describe('default template', () => {
     ['an empty list', []],
     ['no list', null],
   ])('is not there with %s: "暂无模版"', async (_title, data) => {
-    vi.spyOn(ApiService.prototype, 'fetchLabelTemplates').mockResolvedValue(reply(data));
-    expect(await fetchDefaultLabelTemplate()).toBe(false);
+    vi.spyOn(api, 'fetchLabelTemplates').mockResolvedValue(reply(data));
+    expect(await fetchDefaultLabelTemplate(api)).toBe(false);
     expect(toasts).toEqual(['暂无模版']);
     expect(labelTemplateFor(null)).toBeNull();
   });

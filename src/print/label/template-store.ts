@@ -1,5 +1,5 @@
 import { asMap, type JsonMap } from '../../models/json';
-import { api } from '../../net/api-service';
+import type { ApiService } from '../../net/api-service';
 import { StoreKeys } from '../../store/keys';
 import { onPreferenceStoreReset, readStoredValue, writeStoredValue } from '../../store/preference-store';
 import { session } from '../../store/session';
@@ -18,14 +18,17 @@ onPreferenceStoreReset(() => {
 
 const isSeller = () => session.currentUserType === 1;
 
+/** The requests the store makes; the caller hands in its API client. */
+export type LabelTemplateApi = Pick<ApiService, 'fetchLabelTemplate' | 'fetchSupplierLabelTemplate' | 'fetchLabelTemplates'>;
+
 /**
  * Fetches the template JSON into `template.layout` (a seller's by template id, a supplier's by
  * merchant id). False, with the layout left as it was, when the request fails or holds no template.
  */
-export async function loadTemplateLayout(template: LabelTemplate): Promise<boolean> {
+export async function loadTemplateLayout(api: LabelTemplateApi, template: LabelTemplate): Promise<boolean> {
   showLoading(true);
   try {
-    const reply = isSeller() ? await api().fetchLabelTemplate(template.id) : await api().fetchSupplierLabelTemplate({ merchantId: template.id });
+    const reply = isSeller() ? await api.fetchLabelTemplate(template.id) : await api.fetchSupplierLabelTemplate({ merchantId: template.id });
     showLoading(false);
     const layout = asMap(asMap(reply.data)?.template);
     if (!layout) {
@@ -40,12 +43,19 @@ export async function loadTemplateLayout(template: LabelTemplate): Promise<boole
   }
 }
 
+/** Fetches the template's layout and makes it the selected one; false, with nothing selected, when the layout could not be had. */
+export async function loadAndSelectTemplate(api: LabelTemplateApi, template: LabelTemplate): Promise<boolean> {
+  if (!(await loadTemplateLayout(api, template))) return false;
+  selectLabelTemplate(template);
+  return true;
+}
+
 /** Loads the first template of the backend's list as the default one. */
-export async function fetchDefaultLabelTemplate(): Promise<boolean> {
+export async function fetchDefaultLabelTemplate(api: LabelTemplateApi): Promise<boolean> {
   showLoading(true);
   let first: JsonMap | null;
   try {
-    const reply = await api().fetchLabelTemplates();
+    const reply = await api.fetchLabelTemplates();
     showLoading(false);
     first = Array.isArray(reply.data) && reply.data.length > 0 ? asMap(reply.data[0]) : null;
   } catch {
@@ -57,7 +67,7 @@ export async function fetchDefaultLabelTemplate(): Promise<boolean> {
     return false;
   }
   const template = LabelTemplate.fromJson(first);
-  const loaded = await loadTemplateLayout(template);
+  const loaded = await loadTemplateLayout(api, template);
   if (loaded) defaultLabelTemplate = template;
   return loaded;
 }

@@ -1,5 +1,4 @@
 import type { EffectContext } from '../../../frame/page';
-import { platform } from '../../../platform';
 import { StoreKeys } from '../../../store/keys';
 import { logInAndEnterHome } from '../../shared/account/login-session';
 import { RegisteredResultAction } from './action';
@@ -21,11 +20,9 @@ export const effects = {
     }
   },
   [RegisteredResultAction.copyTvNumber]: (ctx: Ctx) => {
-    platform()
-      .clipboard.writeText(ctx.getState().tvNumber)
-      .then(
-        () => ctx.services.feedback.toast('复制成功'),
-        () => undefined, // refused by the system: nothing was copied, so nothing to confirm
-      );
+    ctx.services.device.copyText(ctx.getState().tvNumber).then(
+      () => ctx.services.feedback.toast('复制成功'),
+      () => undefined, // refused by the system: nothing was copied, so nothing to confirm
+    );
   },
 };

@@ -8,7 +8,6 @@ import { DistributionSeller, type DistributionSpuBean } from '../../../models/di
 import * as printing from '../../../print/printing';
 import { session } from '../../../store/session';
 import { EventKeys } from '../../../util/event-bus';
-import type { AppServices } from '../../shared/services';
 import { flush, mountPage, ok, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
 import { distributionGoodsFirstLoad, distributionListNeedsRefresh, resetDistributionFlags } from '../shared/flags';
 import { SellerDistributionGoodsAction as A } from './action';
@@ -38,7 +37,7 @@ beforeEach(async () => {
   loading = [];
   jobs = [];
   ready = true;
-  const services = pageServices() as AppServices;
+  const services = pageServices();
   services.feedback = { ...services.feedback, loading: (show: boolean) => void loading.push(show) };
   services.printing = {
     ...services.printing,
@@ -128,7 +127,7 @@ describe('distribution goods: loading', () => {
   ])('the refresh event %j: %i load(s); closing tells the list: %s', async (argument, loads, tells) => {
     const { store } = mount();
     await flush();
-    const events = (pageServices() as AppServices).events;
+    const events = pageServices().events;
     const heard: unknown[] = [];
     events.addEventListener(EventKeys.refreshSellerDistributionList, (a) => void heard.push(a));
     events.emitEvent(EventKeys.refreshSellerDistributionGoods, argument);

@@ -1,7 +1,8 @@
 import { Lifecycle, type Effect } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { asMap } from '../../../models/json';
-import { LabelTemplate, loadTemplateLayout, PrintTemplateListType, selectLabelTemplate } from '../../../print/label';
+import { LabelTemplate, PrintTemplateListType } from '../../../print/label/label-template';
+import { PrintJob } from '../../../print/print-job';
 import { EventKeys } from '../../../util/event-bus';
 import { openPriceDialog, openQuantityDialog, type DialogHost } from '../goods-dialogs';
 import { distributionListNeedsRefresh } from '../shared/flags';
@@ -42,11 +43,10 @@ export async function makeSalesBill(ctx: Ctx): Promise<void> {
  * then the tags: a hint label with the seller's name first, one job per tag; then the reload.
  */
 export async function printTags(ctx: Ctx): Promise<void> {
-  const printing = ctx.services.printing;
+  const { printing, labels } = ctx.services;
   if (!printing.checkPrinterReady()) return;
   const template = new LabelTemplate('默认模板', ctx.getState().seller.sellerMerchantId);
-  if (!(await loadTemplateLayout(template))) return;
-  selectLabelTemplate(template);
+  if (!(await labels.loadAndSelect(template))) return;
   if (!ctx.isAlive()) return;
   const entries = repeatEntries(ctx.getState().goodsList ?? []);
   let printType: 1 | 2 | undefined = 2;
@@ -68,9 +68,9 @@ export async function printTags(ctx: Ctx): Promise<void> {
   }
   const tags = gatherTags(data);
   if (tags.length > 0) {
-    printing.submitPrintJob(new printing.PrintJob({ goods: { hint: state.seller.sellerName }, copies: 1, readStatus: true, templateType: PrintTemplateListType.hint }));
+    printing.submitPrintJob(new PrintJob({ goods: { hint: state.seller.sellerName }, copies: 1, readStatus: true, templateType: PrintTemplateListType.hint }));
     for (const tag of tags) {
-      printing.enqueuePrintJob(new printing.PrintJob({ goods: tag, copies: 1, readStatus: true, templateType: tag.morePrepareFlag === 1 ? PrintTemplateListType.moreStock : null }));
+      printing.enqueuePrintJob(new PrintJob({ goods: tag, copies: 1, readStatus: true, templateType: tag.morePrepareFlag === 1 ? PrintTemplateListType.moreStock : null }));
       void printing.startPrintQueue();
       console.log('加入任务队列');
     }

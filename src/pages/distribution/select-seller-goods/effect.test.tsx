@@ -4,7 +4,6 @@ import { pageServices } from '../../../frame/services';
 import type { DistributionSpuBean } from '../../../models/distribution';
 import { loadNextPage, resetPagedList } from '../../../ui/paged-list';
 import { selectGoodsFirstLoad } from '../../shared/first-load';
-import type { AppServices } from '../../shared/services';
 import { flush, mountPage, ok, setUpAccountTest, type FakeBackend, type SentRequest } from '../../shared/testing';
 import { SelectSellerGoodsListAction as A } from './action';
 import { initSupplierSelectSellerGoodsPage } from './index';
@@ -26,7 +25,7 @@ beforeEach(async () => {
   ({ backend } = await setUpAccountTest());
   selectGoodsFirstLoad.reset();
   loading = [];
-  const services = pageServices() as AppServices;
+  const services = pageServices();
   services.feedback = { ...services.feedback, loading: (show: boolean) => void loading.push(show) };
   backend.on(SUPPLY, pagedReply);
 });

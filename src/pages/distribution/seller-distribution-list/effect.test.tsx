@@ -5,7 +5,6 @@ import { Lifecycle } from '../../../frame/page';
 import { EmptyPageType } from '../../../ui/page-frame';
 import { footerKind, syncRefreshController, type PagedListState } from '../../../ui/paged-list';
 import { EventKeys } from '../../../util/event-bus';
-import type { AppServices } from '../../shared/services';
 import { flush, mountPage, ok, setUpAccountTest, type FakeBackend } from '../../shared/testing';
 import { distributionListFirstLoad, resetDistributionFlags } from '../shared/flags';
 import { SellerDistributionListAction as A } from './action';
@@ -21,7 +20,7 @@ beforeEach(async () => {
   ({ backend } = await setUpAccountTest());
   resetDistributionFlags();
   loadingCalls.length = 0;
-  const services = pageServices() as AppServices;
+  const services = pageServices();
   services.feedback = { ...services.feedback, loading: (show: boolean) => void loadingCalls.push(show) };
 });
 afterEach(() => resetDistributionFlags());
@@ -77,7 +76,7 @@ describe('seller distribution list loads', () => {
     backend.on(PATH, ok([]));
     mount();
     await flush();
-    (pageServices() as AppServices).events.emitEvent(EventKeys.refreshSellerDistributionList, argument);
+    pageServices().events.emitEvent(EventKeys.refreshSellerDistributionList, argument);
     await flush();
     expect(backend.to(PATH).length).toBe(requests);
   });
@@ -144,7 +143,7 @@ describe('seller distribution list loads', () => {
     await flush();
     expect(backend.to(PATH).length).toBe(2);
 
-    const events = (pageServices() as AppServices).events;
+    const events = pageServices().events;
     const heard: unknown[] = [];
     const other = (a: unknown) => void heard.push(a);
     events.addEventListener(EventKeys.refreshSellerDistributionList, other);

@@ -12,7 +12,7 @@ import { readTicketPaperWide, showTicketSettingsDialog } from '../shared/ticket-
 type Ctx = EffectContext<SellerMainAction, SellerMineState, SellerMinePayloads>;
 
 export const effects = {
-  [Lifecycle.initState]: (ctx: Ctx) => deliverAppVersion(ctx.isAlive, (version) => ctx.dispatch(SellerMainAction.reload, `版本：${version}`)),
+  [Lifecycle.initState]: (ctx: Ctx) => deliverAppVersion(ctx.services.device.info, ctx.isAlive, (version) => ctx.dispatch(SellerMainAction.reload, `版本：${version}`)),
   [SellerMainAction.printerSetting]: (ctx: Ctx) => {
     void ctx.navigator.push(Routes.sellerPrinterSetting, { autoPop: false });
   },

@@ -3,7 +3,7 @@ import { Routes } from '../../../frame/route-names';
 import { asMap } from '../../../models/json';
 import type { ApiResponse } from '../../../net/api-service';
 import { REQUEST_FAILED } from '../../shared/account/login-session';
-import type { AppServices } from '../../shared/services';
+import type { AppServices } from '../../../print/page-services';
 
 /** The session of the other role, from a role-switch reply. */
 export interface SwitchedRole {

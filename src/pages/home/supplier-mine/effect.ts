@@ -1,6 +1,5 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { platform } from '../../../platform';
 import { StoreKeys } from '../../../store/keys';
 import { deliverAppVersion } from '../../shared/account/app-version';
 import { logOut, switchRole } from '../shared/home-session';
@@ -13,7 +12,7 @@ type Ctx = EffectContext<SupplierMineAction, SupplierMineState, SupplierMinePayl
 
 export const effects = {
   [Lifecycle.initState]: (ctx: Ctx) =>
-    deliverAppVersion(ctx.isAlive, (version) => ctx.dispatch(SupplierMineAction.stateClone, { versionText: `版本：${version}` })),
+    deliverAppVersion(ctx.services.device.info, ctx.isAlive, (version) => ctx.dispatch(SupplierMineAction.stateClone, { versionText: `版本：${version}` })),
   [SupplierMineAction.printerSetting]: (ctx: Ctx) => {
     void ctx.navigator.push(Routes.sellerPrinterSetting, { autoPop: false });
   },
@@ -53,7 +52,7 @@ export const effects = {
   [SupplierMineAction.copyTvNumber]: async (ctx: Ctx) => {
     const tvNumber = ctx.getState().user.tvNumber;
     try {
-      await platform().clipboard.writeText(tvNumber === null ? '' : String(tvNumber));
+      await ctx.services.device.copyText(tvNumber === null ? '' : String(tvNumber));
     } catch {
       return; // refused by the system: nothing was copied, so nothing to confirm
     }

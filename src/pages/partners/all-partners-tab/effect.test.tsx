@@ -6,7 +6,6 @@ import type { PopupPanelOptions } from '../../../ui/popup';
 import { EmptyPageType } from '../../../ui/page-frame';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, type FakeBackend } from '../../shared/testing';
-import type { AppServices } from '../../shared/services';
 import { AllSupplyMarketingPartnerAction as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -19,7 +18,7 @@ const page = (from: number, n: number, total: number) => ok({ list: partners(fro
 
 function popups() {
   const opened: Array<{ content: ReactElement<{ onPick: (i: number) => void; current: number }>; options: PopupPanelOptions }> = [];
-  (pageServices() as AppServices).dialogs.popup = (content, options = {}) => void opened.push({ content: content as never, options });
+  pageServices().dialogs.popup = (content, options = {}) => void opened.push({ content: content as never, options });
   return opened;
 }
 
@@ -39,7 +38,7 @@ describe('all partners tab', () => {
     const { backend } = await setUpAccountTest();
     backend.on('queryPartnerlist', (req) => ((req.body as { pageIndex: number }).pageIndex === 1 ? page(1, 20, 25) : page(21, 5, 25)));
     const loading: boolean[] = [];
-    (pageServices() as AppServices).feedback.loading = (v) => void loading.push(v);
+    pageServices().feedback.loading = (v) => void loading.push(v);
     const { store } = await open(backend);
     expect([store.getState().totalCount, store.getState().partnerList.items.length]).toEqual([25, 20]);
     const { loadNextPage } = await import('../../../ui/paged-list');
@@ -116,7 +115,7 @@ describe('all partners tab', () => {
   it('"refresh_market_partner" reloads page 1; the tab removes only its own listener', async () => {
     const { backend } = await setUpAccountTest();
     const { store } = await open(backend);
-    const bus = (pageServices() as AppServices).events;
+    const bus = pageServices().events;
     let other = 0;
     bus.addEventListener(EventKeys.refreshMarketPartner, () => other++);
     bus.emitEvent(EventKeys.refreshMarketPartner);
@@ -132,7 +131,7 @@ describe('all partners tab', () => {
     backend.on('queryPartnerlist', page(7, 1, 1));
     const { store, navigator } = await open(backend);
     let heard = 0;
-    (pageServices() as AppServices).events.addEventListener(EventKeys.refreshMarketPartner, () => heard++);
+    pageServices().events.addEventListener(EventKeys.refreshMarketPartner, () => heard++);
     store.dispatch(A.onTapSellerDetail, store.getState().partnerList.items[0]);
     expect(routeNames(navigator).at(-1)).toBe('supplier_supply_marketing_partner_detail');
     expect(navigator.current?.args).toEqual({ id: '7' });

@@ -1,6 +1,5 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { isTimedOut } from '../../../net/interceptors';
-import { hideLoadingOnError } from '../../../ui/loading';
 import { EventKeys } from '../../../util/event-bus';
 import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
 import { offlinePartnerBody, partnerFormProblem } from '../shared/partner-form-rules';
@@ -26,7 +25,7 @@ async function submitOfflinePartner(ctx: Ctx): Promise<void> {
   try {
     reply = await api.createOfflinePartner(body);
   } catch (e) {
-    hideLoadingOnError(e); // the page stays with what was typed
+    feedback.hideLoadingOnError(e); // the page stays with what was typed
     // a timed-out creation may have gone through: the partner lists show what the backend holds
     if (isTimedOut(e)) ctx.services.events.emitEvent(EventKeys.refreshMarketPartner);
     return;

@@ -5,7 +5,6 @@ import { pageServices } from '../../../frame/services';
 import { Lifecycle } from '../../../frame/page';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
-import type { AppServices } from '../../shared/services';
 import { GroupSupplyMarketingPartnerAction as A } from './action';
 import { effects } from './effect';
 import { GroupRowKind } from './group-rows';
@@ -118,7 +117,7 @@ describe('groups tab loading', () => {
     store.dispatch(A.changeShowGroup, store.getState().groups[1]);
     await waitFor(() => expect(ids(store)).toHaveLength(10));
     backend.on('groupListAndNum', ok([{ id: 501, groupName: '默认分组', partnerNum: 25, defaultFlag: 1 }]));
-    (pageServices() as AppServices).events.emitEvent(EventKeys.refreshMarketPartner);
+    pageServices().events.emitEvent(EventKeys.refreshMarketPartner);
     await waitFor(() => expect(store.getState().groups).toHaveLength(1));
     await waitFor(() => expect(store.getState().rows.map((r) => r.kind)).toEqual([GroupRowKind.header]));
     expect(store.getState().expandedGroupId).toBe('504');
@@ -131,12 +130,12 @@ describe('groups tab listeners', () => {
     const other = mountPage(tab, null, ['supplier_marketing_partner']);
     await waitFor(() => expect(backend.to('groupListAndNum')).toHaveLength(2));
     other.store.lifecycle(Lifecycle.dispose);
-    (pageServices() as AppServices).events.emitEvent(EventKeys.refreshMarketPartner);
+    pageServices().events.emitEvent(EventKeys.refreshMarketPartner);
     await waitFor(() => expect(backend.to('groupListAndNum')).toHaveLength(3));
     await flush();
     expect(backend.to('groupListAndNum')).toHaveLength(3);
     store.lifecycle(Lifecycle.dispose);
-    (pageServices() as AppServices).events.emitEvent(EventKeys.refreshMarketPartner);
+    pageServices().events.emitEvent(EventKeys.refreshMarketPartner);
     await flush();
     expect(backend.to('groupListAndNum')).toHaveLength(3);
   });
@@ -145,7 +144,7 @@ describe('groups tab listeners', () => {
 describe('group operations', () => {
   function capturePopups(): ReactElement[] {
     const shown: ReactElement[] = [];
-    const services = pageServices() as AppServices;
+    const services = pageServices();
     services.dialogs = { ...services.dialogs, popup: (content) => void (isValidElement(content) && shown.push(content)) };
     return shown;
   }
@@ -177,7 +176,7 @@ describe('group operations', () => {
     const shown = capturePopups();
     const asked: string[] = [];
     const answers = [false, true];
-    const services = pageServices() as AppServices;
+    const services = pageServices();
     services.dialogs = { ...services.dialogs, tip: async (message) => (asked.push(message), answers.shift()!) };
     store.dispatch(A.popupGroupOperation, [null, store.getState().groups[0]]);
     expect((shown[0].props as { canDelete: boolean }).canDelete).toBe(false);
@@ -195,7 +194,7 @@ describe('group operations', () => {
     const { backend, store } = await mount();
     const dismissals: Array<() => void> = [];
     const shown: ReactElement[] = [];
-    const services = pageServices() as AppServices;
+    const services = pageServices();
     services.dialogs = { ...services.dialogs, popup: (content, options) => void (shown.push(content as ReactElement), options?.onDismiss && dismissals.push(options.onDismiss)) };
     store.dispatch(A.showSortRule, null);
     expect(store.getState().sortMenuOpen).toBe(true);
@@ -233,7 +232,7 @@ describe('group name sheet', () => {
   it('a blank name is refused with a toast and the sheet stays', async () => {
     await setUpAccountTest();
     const sent: string[] = [];
-    render(<GroupNameSheet title="新建分组" initialName="" onSubmit={(n) => sent.push(n)} />);
+    render(<GroupNameSheet title="新建分组" initialName="" onSubmit={(n) => sent.push(n)} toast={(text) => pageServices().feedback.toast(text)} />);
     fireEvent.change(screen.getByTestId('group-name-input'), { target: { value: '  ' } });
     fireEvent.click(screen.getByTestId('group-name-confirm'));
     await waitFor(() => expect(toastTexts()).toEqual(['请输入分组名称！']));
@@ -272,7 +271,7 @@ describe('groups tab: replies without readable groups or partners', () => {
     const { backend, store } = await mount();
     const before = store.getState();
     backend.on('groupListAndNum', ok(data));
-    (pageServices() as AppServices).events.emitEvent(EventKeys.refreshMarketPartner);
+    pageServices().events.emitEvent(EventKeys.refreshMarketPartner);
     await waitFor(() => expect(backend.to('groupListAndNum')).toHaveLength(2));
     await flush();
     expect([store.getState().groups, store.getState().rows]).toEqual([before.groups, before.rows]);

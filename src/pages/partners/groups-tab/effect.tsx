@@ -81,7 +81,10 @@ function openNameSheet(ctx: Ctx, group: PartnerGroupBean | null): void {
     }
     if (ctx.isAlive()) await loadTabGroups(ctx);
   };
-  ctx.services.dialogs.popup(<GroupNameSheet title={group ? '重命名分组' : '新建分组'} initialName={group?.groupName ?? ''} onSubmit={(name) => void submit(name)} />, {
+  const sheet = (
+    <GroupNameSheet title={group ? '重命名分组' : '新建分组'} initialName={group?.groupName ?? ''} onSubmit={(name) => void submit(name)} toast={(text) => ctx.services.feedback.toast(text)} />
+  );
+  ctx.services.dialogs.popup(sheet, {
     dimBackground: true,
     liftAboveKeyboard: true,
     navigator: ctx.navigator,

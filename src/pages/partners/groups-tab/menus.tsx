@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useCloseRoute } from '../../../ui/popup';
 import { assetUrl } from '../../../ui/assets';
-import { showMessageToast } from '../../../ui/toast';
 import { partnerSortRules } from '../shared/sort-rules';
 import './groups-tab.css';
 
@@ -74,13 +73,13 @@ export function groupNameToSend(text: string): string | null {
 }
 
 /** The bottom sheet that names a new group or renames one; closes at once on a valid name. */
-export function GroupNameSheet({ title, initialName, onSubmit }: { title: string; initialName: string; onSubmit: (name: string) => void }) {
+export function GroupNameSheet({ title, initialName, onSubmit, toast }: { title: string; initialName: string; onSubmit: (name: string) => void; toast: (text: string) => void }) {
   const close = useCloseRoute();
   const [text, setText] = useState(initialName);
   const submit = () => {
     const name = groupNameToSend(text);
     if (name === null) {
-      showMessageToast('请输入分组名称！');
+      toast('请输入分组名称！');
       return;
     }
     onSubmit(name);

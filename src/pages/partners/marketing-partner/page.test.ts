@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { pageServices } from '../../../frame/services';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, setUpAccountTest } from '../../shared/testing';
-import type { AppServices } from '../../shared/services';
 import { SupplyMarketingPartnerAction as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -59,7 +58,7 @@ describe('partner page effects', () => {
   it('the add page closing sends "refresh_market_partner", also with nothing added; the count is not reloaded', async () => {
     const { backend, store, navigator } = await mount(ok({ waitCount: 3 }));
     const heard: unknown[] = [];
-    (pageServices() as AppServices).events.addEventListener(EventKeys.refreshMarketPartner, (arg) => heard.push(arg));
+    pageServices().events.addEventListener(EventKeys.refreshMarketPartner, (arg) => heard.push(arg));
     store.dispatch(A.onTabAdd);
     expect(navigator.current?.name).toBe('supplier_add_supply_marketing_partner');
     expect(heard).toEqual([]);

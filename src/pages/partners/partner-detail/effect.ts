@@ -1,7 +1,6 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { asMap } from '../../../models/json';
 import { PartnerBean } from '../../../models/user';
-import { hideLoadingOnError } from '../../../ui/loading';
 import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
 import { partnerFormProblem, partnerModifyBody } from '../shared/partner-form-rules';
 import { SupplyMarketingPartnerDetailAction as A, type SupplyMarketingPartnerDetailPayloads } from './action';
@@ -27,12 +26,12 @@ async function loadPartnerDetail(ctx: Ctx): Promise<void> {
   try {
     data = (await api.fetchPartnerDetails(ctx.getState().routeId)).data;
   } catch (e) {
-    hideLoadingOnError(e);
+    feedback.hideLoadingOnError(e);
     return;
   }
   const map = asMap(data);
   if (!map || !ctx.isAlive() || !isLatest()) {
-    hideLoadingOnError();
+    feedback.hideLoadingOnError();
     return;
   }
   const partner = PartnerBean.fromJson(map);
@@ -62,7 +61,7 @@ async function savePartnerDetail(ctx: Ctx): Promise<void> {
   try {
     reply = await api.modifyPartner(body);
   } catch (e) {
-    hideLoadingOnError(e); // still editing, with the edits
+    feedback.hideLoadingOnError(e); // still editing, with the edits
     return;
   }
   if (reply.code === NAME_TAKEN) {

@@ -2,7 +2,7 @@ import type { PageScope } from '../../../frame/scope';
 import { asMap, readList, type JsonMap } from '../../../models/json';
 import { initPartnerBean, type PartnerBean } from '../../../models/user';
 import type { ApiResponse } from '../../../net/api-service';
-import { hideLoadingOnError } from '../../../ui/loading';
+import type { AppServices } from '../../../print/page-services';
 import { applyPageResult, PageResult, type PagedListState } from '../../../ui/paged-list';
 import { pageCount } from '../../../util/numbers';
 import { failPageLoad } from './fail-page-load';
@@ -10,7 +10,7 @@ import { failPageLoad } from './fail-page-load';
 interface LoadContext {
   isAlive: () => boolean;
   scope: PageScope;
-  services: { feedback: { loading: (show: boolean) => void } };
+  services: { feedback: Pick<AppServices['feedback'], 'loading' | 'hideLoadingOnError'> };
 }
 
 /** The partners of a paged reply's `data` (`list` and `total`), or null when `data` is no map. */
@@ -41,7 +41,7 @@ export async function loadPartnerListPage(
   try {
     data = (await fetch(page)).data;
   } catch (e) {
-    hideLoadingOnError(e);
+    ctx.services.feedback.hideLoadingOnError(e);
     if (ctx.isAlive() && isLatest()) failPageLoad(list, page);
     return;
   }

@@ -1,9 +1,8 @@
 import type { JsonMap } from '../../../models/json';
 import type { PartnerBean } from '../../../models/user';
 import type { ApiService } from '../../../net/api-service';
-import { hideLoadingOnError } from '../../../ui/loading';
 import { resetPagedList, type PagedListState } from '../../../ui/paged-list';
-import type { AppServices } from '../../shared/services';
+import type { AppServices } from '../../../print/page-services';
 
 interface SendContext {
   services: { api: Pick<ApiService, 'applyForPartner'>; feedback: AppServices['feedback'] };
@@ -21,7 +20,7 @@ export async function sendPartnerApplication(ctx: SendContext, body: JsonMap): P
   try {
     await api.applyForPartner(body);
   } catch (e) {
-    hideLoadingOnError(e);
+    feedback.hideLoadingOnError(e);
     return;
   }
   feedback.loading(false);

@@ -1,7 +1,7 @@
 // Test helpers of the partner page tests: what the pages ask of the dialogs service, captured.
 import { isValidElement, type ReactElement } from 'react';
 import { pageServices } from '../../../frame/services';
-import type { AppServices } from '../../shared/services';
+import type { AppServices } from '../../../print/page-services';
 
 /** Captures the popups a page opens; each is its content's props. */
 export function capturePopups(): Array<Record<string, unknown>> {

@@ -31,10 +31,10 @@ describe('about page', () => {
     const real = platform.device.packageInfo.bind(platform.device);
     platform.device.packageInfo = () => Promise.reject(new Error('no package information'));
     open();
-    await expect(appVersionName()).rejects.toThrow('no package information');
+    await expect(appVersionName(platform.device)).rejects.toThrow('no package information');
     expect(screen.getByTestId('about-version').textContent).toBe('版本号:');
     platform.device.packageInfo = real;
-    await expect(appVersionName()).resolves.toBe(platform.device.pkg.version);
+    await expect(appVersionName(platform.device)).resolves.toBe(platform.device.pkg.version);
   });
 
   it('the agreement row opens the service agreement page', async () => {

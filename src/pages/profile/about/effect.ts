@@ -9,7 +9,7 @@ type Ctx = EffectContext<AboutTvnAction, AboutState, AboutPayloads>;
 export const effects = {
   // a failed lookup keeps the line showing "版本号:" alone
   [Lifecycle.initState]: (ctx: Ctx) =>
-    deliverAppVersion(ctx.isAlive, (version) => ctx.dispatch(AboutTvnAction.refreshPage, version)),
+    deliverAppVersion(ctx.services.device.info, ctx.isAlive, (version) => ctx.dispatch(AboutTvnAction.refreshPage, version)),
   [AboutTvnAction.openAgreement]: (ctx: Ctx) => {
     void openServiceAgreement(ctx.navigator);
   },

@@ -6,7 +6,6 @@ import { StockUpOperationLogPage, StockUpOperationTypeOption, type StockUpOperat
 import { ActionDialog, DialogActionStyle } from '../../../ui/dialog';
 import { showDatePicker } from '../../../ui/pickers';
 import type { AnchorKey } from '../../../ui/popup';
-import { openGroupFilterSearch } from '../../shared/partner-picker';
 import { daysBefore, recordsClock } from '../shared/clock';
 import { StockUpOperationRecordAction as A, type StockUpOperationRecordPayloads } from './action';
 import { StockUpOperationTimeSheet, StockUpOperationTypeSheet } from './filter-sheets';
@@ -55,7 +54,7 @@ async function loadOperationTypeOptions(ctx: Ctx): Promise<void> {
 }
 
 async function chooseSupplierFilter(ctx: Ctx): Promise<void> {
-  const answer = await openGroupFilterSearch([ctx.getState().supplierId ?? ''], { navigator: ctx.navigator });
+  const answer = await ctx.services.picker.openGroupFilterSearch([ctx.getState().supplierId ?? ''], { navigator: ctx.navigator });
   if (!answer || !ctx.isAlive()) return;
   ctx.dispatch(A.setSupplier, answer[0] ? answer[1].partnerUserId : null);
   ctx.dispatch(A.getOperationRecordData, true);

@@ -1,5 +1,6 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PagePrinting } from '../../../print/page-services';
 import { PrintJob } from '../../../print/print-job';
 import { PrintTemplateListType } from '../../../print/label/label-template';
 import { addBroadcastListener, CallbackBridge, clearNotificationRegistry, NotificationKeys } from '../../../util/notification-registry';
@@ -19,17 +20,20 @@ const reply = ok([
 function fakePrinting(ready = true) {
   const jobs: PrintJob[] = [];
   const printing = {
-    PrintJob,
     checkPrinterReady: vi.fn(() => ready),
     ensurePrinterReady: vi.fn(async () => true),
     enqueuePrintJob: vi.fn((job: PrintJob) => void jobs.push(job)),
     startPrintQueue: vi.fn(async () => {}),
-  };
+    // the page neither jumps the queue nor names the printer nor prints receipts
+    submitPrintJob: vi.fn(),
+    currentPrinter: () => null,
+    printTicket: async () => {},
+  } satisfies PagePrinting;
   return { printing, jobs };
 }
 
 async function mountList(type: SkuPrintLabelTabType, backend: FakeBackend, printing = fakePrinting().printing) {
-  fakeServices({ backend, printing: printing as never });
+  fakeServices({ backend, printing });
   const bridge = new CallbackBridge<string>();
   const params: SkuPrintLabelListParams = { type, goods, searchTextChange: bridge };
   const page = mountPage(listPage, params as never);

@@ -1,9 +1,8 @@
 import { createRef } from 'react';
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { makeTabGuideStep, showSmallLabelGuide, type GuideStep } from '../../../ui/guide';
+import type { GuideStep } from '../../../ui/guide';
 import { hideKeyboard } from '../../../ui/keyboard';
-import { openGroupFilterSearch } from '../../shared/partner-picker';
 import { StockUpSmallLabelAction as A, type StockUpSmallLabelPayloads } from './action';
 import { decodeSmallLabelGroups, skuLabelPageArgs, type SmallLabelRow } from './small-label-rules';
 import type { SmallLabelPageState } from './state';
@@ -15,10 +14,12 @@ export const smallLabelGuideAnchor = createRef<HTMLElement>();
 
 export const GUIDE_DELAY_MS = 400;
 
-function showGuide(ctx: Ctx): void {
-  const tab = makeTabGuideStep(1);
+async function showGuide(ctx: Ctx): Promise<void> {
+  const { guides } = ctx.services;
+  const tab = await guides.tabGuideStep(1);
+  if (!ctx.isAlive()) return;
   const steps: GuideStep[] = tab ? [{ ...tab, tip: '在这里，可以打印小标签', buttonText: '下一步' }] : [];
-  void showSmallLabelGuide(steps, [{ key: smallLabelGuideAnchor, tip: '在这里，可以选择具体的小标签进行打印', buttonText: '下一步' }], { navigator: ctx.navigator });
+  await guides.showSmallLabelGuide(steps, [{ key: smallLabelGuideAnchor, tip: '在这里，可以选择具体的小标签进行打印', buttonText: '下一步' }], { navigator: ctx.navigator });
 }
 
 /** Loads the whole list; only the latest load's reply replaces it, every load ends the pull. */
@@ -29,7 +30,7 @@ async function loadSmallLabels(ctx: Ctx): Promise<void> {
     const groups = decodeSmallLabelGroups(reply.data);
     if (groups && isLatest()) {
       ctx.dispatch(A.listLoaded, { groups, showSpuName: ctx.services.session.session.showSpuName === true });
-      ctx.scope.setTimeout(() => showGuide(ctx), GUIDE_DELAY_MS);
+      ctx.scope.setTimeout(() => void showGuide(ctx), GUIDE_DELAY_MS);
     } else if (isLatest() && ctx.isAlive()) {
       ctx.dispatch(A.replyWithoutList);
     }
@@ -43,7 +44,7 @@ async function loadSmallLabels(ctx: Ctx): Promise<void> {
 
 async function chooseSupplier(ctx: Ctx): Promise<void> {
   hideKeyboard();
-  const answer = await openGroupFilterSearch([ctx.getState().supplierFilter ?? ''], { navigator: ctx.navigator });
+  const answer = await ctx.services.picker.openGroupFilterSearch([ctx.getState().supplierFilter ?? ''], { navigator: ctx.navigator });
   if (!answer || !ctx.isAlive()) return;
   ctx.dispatch(A.setSupplierFilter, answer[0] ? answer[1].partnerUserId : null);
 }

@@ -1,8 +1,7 @@
 import { SaleOrderLogEntry } from '../../../models/sales-order';
 import { asMap } from '../../../models/json';
-import { LabelTemplate, loadTemplateLayout, selectLabelTemplate } from '../../../print/label';
+import { LabelTemplate } from '../../../print/label/label-template';
 import { PopDirection } from '../../../ui/popup';
-import { showToastView } from '../../../ui/toast';
 import { collectBillTags, coverJob, tagJob } from '../bill-tags';
 import { wouldEmptyBill } from '../dialog-rules';
 import { MakeSalesBillAction as A, type MakeSalesBillPayloads, type SkuAt } from './action';
@@ -56,7 +55,7 @@ export function showPayablePriceDialog(ctx: Ctx, discount: boolean): void {
         discount={discount}
         totalAmount={() => ctx.getState().totalAmount}
         exceeded={() => {
-          showToastView(
+          feedback.toastView(
             <div className="sb-plain-toast" data-testid="plain-toast">
               已经超出最大优惠金额！
             </div>,
@@ -107,12 +106,11 @@ export async function openSalesBillOrderLog(ctx: Ctx): Promise<void> {
 
 /** Every tag of the saved bill on the label printer, after a cover label with the seller's name. */
 export async function printAllBillTags(ctx: Ctx): Promise<void> {
-  const { printing } = ctx.services;
+  const { printing, labels } = ctx.services;
   if (!printing.checkPrinterReady()) return;
   const seller = ctx.getState().seller;
   const template = new LabelTemplate('默认模板', seller?.sellerMerchantId ?? 'null');
-  if (!(await loadTemplateLayout(template))) return;
-  selectLabelTemplate(template);
+  if (!(await labels.loadAndSelect(template))) return;
   await queueBillTags(ctx);
 }
 

@@ -5,11 +5,9 @@ import { asMap, readInt, readText, type JsonMap } from '../../../models/json';
 import type { GroupPartnerBean } from '../../../models/stock-up';
 import { SalesOrderDetail } from '../../../models/sales-order';
 import { isTimedOut } from '../../../net/interceptors';
-import { platform } from '../../../platform';
-import { recordUserAction } from '../../../store/statistics-db';
+import type { DeviceInfo } from '../../../platform/device-info/types';
 import { EventKeys } from '../../../util/event-bus';
 import { selectGoodsFirstLoad } from '../../shared/first-load';
-import { openGroupFilterSearch } from '../../shared/partner-picker';
 import { buildPrintBody, buildSaveBody, hasZeroQuantity, savedOrderNo, type DeviceFacts } from '../bill-save';
 import { MakeSalesBillAction as A, type ChosenGoods } from './action';
 import { dialogEffects } from './dialogs';
@@ -72,7 +70,7 @@ export function sellerFromPartner(partner: GroupPartnerBean): DistributionSeller
 /** The seller picker of a new bill; a pick loads that seller's goods, "重置" empties the bill. */
 export async function chooseSeller(ctx: Ctx): Promise<void> {
   const state = ctx.getState();
-  const answer = await openGroupFilterSearch([state.seller?.sellerId ?? ''], { mode: 2, showAddButton: state.mode !== 1, navigator: ctx.navigator });
+  const answer = await ctx.services.picker.openGroupFilterSearch([state.seller?.sellerId ?? ''], { mode: 2, showAddButton: state.mode !== 1, navigator: ctx.navigator });
   if (!answer || !ctx.isAlive()) return;
   if (!answer[0]) {
     ctx.scope.latest('sellerGoods').invalidate();
@@ -118,16 +116,15 @@ export async function addBillGoods(ctx: Ctx): Promise<void> {
   const goods = chosenGoodsOf(result.goods);
   if (result.type === 0) {
     ctx.dispatch(A.setAddGoods, goods);
-    recordUserAction(UsageActions.goodsAdded);
+    ctx.services.statistics.recordUserAction(UsageActions.goodsAdded);
   } else {
     ctx.dispatch(A.setReturnGoods, goods);
-    recordUserAction(UsageActions.returnGoodsAdded);
+    ctx.services.statistics.recordUserAction(UsageActions.returnGoodsAdded);
   }
 }
 
 /** The device's id and name for the save: the vendor id and name on iOS, the build id and code name elsewhere. */
-export async function deviceFacts(): Promise<DeviceFacts> {
-  const info = platform().deviceInfo;
+export async function deviceFacts(info: DeviceInfo): Promise<DeviceFacts> {
   try {
     if (info.kind === 'ios') {
       const ios = await info.ios();
@@ -163,16 +160,16 @@ export async function makeSalesBill(ctx: Ctx, printAfter: boolean): Promise<void
 /** Sends the bill; its reply ends the page (and prints the sales order when asked to). */
 export async function saveSalesBill(ctx: Ctx, printAfter: boolean): Promise<void> {
   await ctx.scope.gate('save').run(async () => {
-    const { api, feedback, events } = ctx.services;
+    const { api, feedback, events, statistics, device } = ctx.services;
     feedback.loading(true);
-    const device = await deviceFacts();
+    const facts = await deviceFacts(device.info);
     if (!ctx.isAlive()) {
       feedback.loading(false);
       return;
     }
     const state = ctx.getState();
-    const body = buildSaveBody(state, printAfter, device);
-    if (!state.supplierSaleOrderId) recordUserAction(printAfter ? UsageActions.newBillSavedAndPrinted : UsageActions.newBillSaved);
+    const body = buildSaveBody(state, printAfter, facts);
+    if (!state.supplierSaleOrderId) statistics.recordUserAction(printAfter ? UsageActions.newBillSavedAndPrinted : UsageActions.newBillSaved);
     let reply;
     try {
       reply = await api.saveSaleOrder(body);

@@ -8,7 +8,6 @@ import type { PopupPanelOptions } from '../../../ui/popup';
 import { loadNextPage } from '../../../ui/paged-list';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, type FakeBackend } from '../../shared/testing';
-import type { AppServices } from '../../shared/services';
 import { SalesSlipAction as A } from './action';
 import { effects, slipClock } from './effect';
 import { reducers } from './reducer';
@@ -27,7 +26,7 @@ const bodies = (backend: FakeBackend) => backend.to('sale/order/list').map((r) =
 
 function popups() {
   const opened: Array<{ content: ReactElement<Record<string, unknown>>; options: PopupPanelOptions }> = [];
-  (pageServices() as AppServices).dialogs.popup = (content, options = {}) => void opened.push({ content: content as never, options });
+  pageServices().dialogs.popup = (content, options = {}) => void opened.push({ content: content as never, options });
   return opened;
 }
 
@@ -133,7 +132,7 @@ describe('sales slip list', () => {
     const { backend } = await setUpAccountTest();
     const { store } = mount();
     await waitFor(() => expect(bodies(backend)).toHaveLength(1));
-    const bus = (pageServices() as AppServices).events;
+    const bus = pageServices().events;
     let other = 0;
     bus.addEventListener(EventKeys.needToRefreshSalasSlip, () => other++);
     bus.emitEvent(EventKeys.needToRefreshSalasSlip, {});

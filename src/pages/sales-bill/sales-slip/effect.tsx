@@ -6,7 +6,6 @@ import { hideKeyboard } from '../../../ui/keyboard';
 import { applyPageResult, finishListRefresh, PageResult, resetPagedList, updateEmptyPageType } from '../../../ui/paged-list';
 import { TimeRangeSheet } from '../../../ui/pickers';
 import { EventKeys } from '../../../util/event-bus';
-import { openGroupFilterSearch } from '../../shared/partner-picker';
 import { SalesSlipAction as A, type SalesSlipPayloads as P } from './action';
 import { allPartnersLabel, DEFAULT_PRESET_INDEX, pageCount, pickerModeOf, salesSlipTimePresets, slipRequest } from './slip-rules';
 import type { SalesSlipState as S } from './state';
@@ -94,7 +93,7 @@ export const effects: {
   [A.showSelectSeller]: async (ctx) => {
     hideKeyboard();
     const { supplierId, userType } = ctx.getState();
-    const answer = await openGroupFilterSearch([supplierId], { mode: pickerModeOf(userType), showAddButton: false, navigator: ctx.navigator });
+    const answer = await ctx.services.picker.openGroupFilterSearch([supplierId], { mode: pickerModeOf(userType), showAddButton: false, navigator: ctx.navigator });
     if (!answer || !ctx.isAlive()) return;
     const [picked, partner] = answer;
     if (picked) ctx.dispatch(A.setPartner, [partner.merchantId ?? '', partner.partnerName]);

@@ -1,12 +1,10 @@
-import { platform } from '../../../platform';
 import type { DeviceInfo } from '../../../platform/device-info/types';
 
 // One lookup per platform, which is one per process in the app: the package does not change while it runs.
 const versions = new WeakMap<DeviceInfo, Promise<string>>();
 
-/** The app's version name from the platform's package information, asked for once and then kept. */
-export function appVersionName(): Promise<string> {
-  const device = platform().deviceInfo;
+/** The app's version name from the device's package information, asked for once and then kept. */
+export function appVersionName(device: DeviceInfo): Promise<string> {
   let version = versions.get(device);
   if (!version) {
     version = device.packageInfo().then((p) => p.version);
@@ -18,10 +16,10 @@ export function appVersionName(): Promise<string> {
 }
 
 /** Hands the version name to a page that is still there; a failed lookup leaves the page as it is. */
-export async function deliverAppVersion(isAlive: () => boolean, deliver: (version: string) => void): Promise<void> {
+export async function deliverAppVersion(device: DeviceInfo, isAlive: () => boolean, deliver: (version: string) => void): Promise<void> {
   let version: string;
   try {
-    version = await appVersionName();
+    version = await appVersionName(device);
   } catch {
     return;
   }

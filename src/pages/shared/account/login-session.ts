@@ -3,7 +3,7 @@ import { asMap, readInt, type JsonMap } from '../../../models/json';
 import { LoginResult } from '../../../models/user';
 import type { ApiResponse } from '../../../net/api-service';
 import { checkAppVersion } from '../../../services/version-check';
-import type { AppServices } from '../services';
+import type { AppServices } from '../../../print/page-services';
 import { passwordDigest } from './account-rules';
 
 export const REQUEST_FAILED = '请求失败，请重试';

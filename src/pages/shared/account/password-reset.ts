@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../net/api-service';
-import type { AppServices } from '../services';
+import type { AppServices } from '../../../print/page-services';
 import { REQUEST_FAILED } from './login-session';
 import { isMobileNumber } from './account-rules';
 import { isPasswordAcceptable } from './password-rule';

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../net/api-service';
-import type { AppServices } from '../services';
+import type { AppServices } from '../../../print/page-services';
 import { isMobileNumber } from './account-rules';
 import { REQUEST_FAILED } from './login-session';
 

@@ -10,7 +10,7 @@ type Effects = { [K in PartnerPickerAction]?: Fx<K> } & { [Lifecycle.initState]?
 
 export const effects = {
   [Lifecycle.initState]: (ctx) => {
-    pickerLoaderFor(ctx.getState().sheet.mode)((allItems, groups) => {
+    pickerLoaderFor(ctx.getState().sheet.mode)(ctx.services, (allItems, groups) => {
       if (ctx.isAlive()) ctx.dispatch(PartnerPickerAction.loaded, { allItems, groups });
     });
   },

@@ -1,6 +1,6 @@
-import { appNavigator, type Navigator } from '../../../frame/navigator';
+import { appNavigator } from '../../../frame/navigator';
 import { connect, definePage } from '../../../frame/page';
-import type { GroupPartnerBean } from '../../../models/stock-up';
+import type { PartnerPickerOptions, PickerSheetAnswer } from '../../../print/page-services';
 import { PartnerPickerAction, type PartnerPickerPayloads } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -17,17 +17,11 @@ export const partnerPickerSheet = definePage<PartnerPickerAction, PartnerPickerS
 
 const PartnerPickerSheetPage = connect(partnerPickerSheet);
 
-/** The sheet's answer: [false, null] for "重置", [true, item] for a pick or a created partner. */
-export type PickerSheetAnswer = [false, null] | [true, GroupPartnerBean];
-
 /**
  * Opens the partner picker sheet over the current page. Resolves with the answer, or null when
  * the sheet was dismissed (a tap beside the panel or the back action).
  */
-export async function openGroupFilterSearch(
-  selectedIds: readonly string[],
-  options: { mode?: number | null; showAddButton?: boolean | null; navigator?: Navigator } = {},
-): Promise<PickerSheetAnswer | null> {
+export async function openGroupFilterSearch(selectedIds: readonly string[], options: PartnerPickerOptions = {}): Promise<PickerSheetAnswer | null> {
   const navigator = options.navigator ?? appNavigator;
   const sheet: PartnerPickerSheet = { selectedIds: [...selectedIds], mode: options.mode, showAddButton: options.showAddButton };
   const answer = await navigator.push<PickerSheetAnswer | null>('ui_picker_sheet', null, {

@@ -1,12 +1,17 @@
 import { asMap, type JsonMap } from '../../../models/json';
 import { GroupPartnerBean, SupplierGroupBean } from '../../../models/stock-up';
-import { api } from '../../../net/api-service';
-import { showLoading } from '../../../ui/loading';
+import type { ApiService } from '../../../net/api-service';
 import { searchHits } from '../../../util/clear-text';
 import { readPickerGroups, type PartnerPickerItem } from './partner-picker-item';
 
 /** What a loader hands back: the items of "全部" and the groups, "全部" first. */
 export type PickerGroupsCallback = (allItems: GroupPartnerBean[], groups: SupplierGroupBean[]) => void;
+
+/** The requests and the overlay of a loader: the caller's page services. */
+export interface PickerLoadServices {
+  api: Pick<ApiService, 'fetchSellerList' | 'fetchSupplierList' | 'fetchPartnerGroupList'>;
+  feedback: { loading: (show: boolean) => void };
+}
 
 /** A sheet item from a list reply's partner. */
 export function partnerFromPickerItem(item: PartnerPickerItem): GroupPartnerBean {
@@ -72,34 +77,39 @@ export function filterPickerItems(groups: readonly SupplierGroupBean[], text: st
  * Shows the loading overlay, requests the groups and hands them to `callback` once they arrive
  * (the overlay hidden first). A failed request or a reply of another shape hands nothing on.
  */
-function loadGroups(request: () => Promise<{ data: unknown }>, read: (data: unknown) => SupplierGroupBean[] | null, callback: PickerGroupsCallback): void {
-  showLoading(true);
+function loadGroups(
+  { feedback }: PickerLoadServices,
+  request: () => Promise<{ data: unknown }>,
+  read: (data: unknown) => SupplierGroupBean[] | null,
+  callback: PickerGroupsCallback,
+): void {
+  feedback.loading(true);
   request().then(
     (reply) => {
-      showLoading(false);
+      feedback.loading(false);
       const groups = read(reply.data);
       if (!groups) return;
       const built = withAllGroup(groups);
       callback(built.allItems, built.groups);
     },
-    () => showLoading(false),
+    () => feedback.loading(false),
   );
 }
 
-export function loadSellerGroupsForPicker(callback: PickerGroupsCallback): void {
-  loadGroups(() => api().fetchSellerList(), groupsFromPickerList, callback);
+export function loadSellerGroupsForPicker(services: PickerLoadServices, callback: PickerGroupsCallback): void {
+  loadGroups(services, () => services.api.fetchSellerList(), groupsFromPickerList, callback);
 }
 
-export function loadSupplierGroupsForPicker(callback: PickerGroupsCallback): void {
-  loadGroups(() => api().fetchSupplierList(), groupsFromPickerList, callback);
+export function loadSupplierGroupsForPicker(services: PickerLoadServices, callback: PickerGroupsCallback): void {
+  loadGroups(services, () => services.api.fetchSupplierList(), groupsFromPickerList, callback);
 }
 
-export function loadPartnerGroupsForPicker(callback: PickerGroupsCallback): void {
-  loadGroups(() => api().fetchPartnerGroupList(), groupsFromPartnerGroups, callback);
+export function loadPartnerGroupsForPicker(services: PickerLoadServices, callback: PickerGroupsCallback): void {
+  loadGroups(services, () => services.api.fetchPartnerGroupList(), groupsFromPartnerGroups, callback);
 }
 
 /** The loader of a sheet mode: 2 sellers, 3 suppliers, anything else the user's partner groups. */
-export function pickerLoaderFor(mode: number | null | undefined): (callback: PickerGroupsCallback) => void {
+export function pickerLoaderFor(mode: number | null | undefined): (services: PickerLoadServices, callback: PickerGroupsCallback) => void {
   if (mode === 2) return loadSellerGroupsForPicker;
   if (mode === 3) return loadSupplierGroupsForPicker;
   return loadPartnerGroupsForPicker;

@@ -4,6 +4,7 @@ import type { ApiResponse } from '../../../net/api-response';
 import { resetTapGuard } from '../../../util/tap-guard';
 import type { Navigator } from '../../../frame/navigator';
 import { renderNavigator } from '../../../ui/popup/test-support';
+import { fakeServices } from '../testing';
 import { openGroupFilterSearch } from './index';
 
 const reply = (data: unknown): ApiResponse => ({ code: 200, msg: '成功', data, success: true, present: null, failure: false }) as ApiResponse;
@@ -37,7 +38,8 @@ beforeEach(() => {
     fetchSupplierList: vi.fn(async () => reply([{ id: 601, groupName: '默认分组', suppliers: [{ supplierId: 40001, supplierName: '鑫源布料' }] }])),
     fetchPartnerGroupList: vi.fn(async () => reply(partnerGroups)),
   };
-  installApiService(fake as unknown as ApiService);
+  // the sheet's loads go through its page services
+  fakeServices({ api: fake as unknown as ApiService });
 });
 
 afterEach(() => installApiService(null));

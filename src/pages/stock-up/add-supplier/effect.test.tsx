@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RouteArgs } from '../../../frame/navigator';
 import { pageServices } from '../../../frame/services';
 import { GroupPartnerBean, SupplierGoodsSpu } from '../../../models/stock-up';
-import type { AppServices } from '../../shared/services';
 import { flush, mountPage, setUpAccountTest, toastTexts } from '../../shared/testing';
 import { StockUpGoodsAddSupplierAction as A } from './action';
 import { effects } from './effect';
@@ -18,7 +17,7 @@ async function open(selectGoods = [goods('A', ['a1', 'a2', 'a3']), goods('B', ['
   const { backend } = await setUpAccountTest({ l_token: 'tok' });
   const mounted = mountPage(page, { selectGoods }, ['sellr_tabbar', 'seller_supplier_goods']);
   const dialogs: ReactElement[] = [];
-  const s = pageServices() as AppServices;
+  const s = pageServices();
   let closeDialog: () => void = () => {};
   s.dialogs = {
     ...s.dialogs,

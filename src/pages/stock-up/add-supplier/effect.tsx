@@ -1,5 +1,4 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
-import { openGroupFilterSearch } from '../../shared/partner-picker';
 import { ConfirmOnceDialog } from '../shared/confirm-once-dialog';
 import { addSupplierBody } from '../shared/supplier-rules';
 import { StockUpGoodsAddSupplierAction as A, type StockUpGoodsAddSupplierPayloads as P } from './action';
@@ -41,7 +40,7 @@ export const effects = {
   [A.popPage]: (ctx: Ctx) => ctx.close(),
   [A.showSelectSeller]: async (ctx: Ctx) => {
     const chosen = ctx.getState().supplier;
-    const answer = await openGroupFilterSearch([chosen ? chosen.partnerUserId : ''], { showAddButton: true, navigator: ctx.navigator });
+    const answer = await ctx.services.picker.openGroupFilterSearch([chosen ? chosen.partnerUserId : ''], { showAddButton: true, navigator: ctx.navigator });
     if (!answer || !ctx.isAlive()) return;
     ctx.dispatch(A.setSeller, answer[0] ? answer[1] : null);
   },

@@ -1,5 +1,4 @@
 import type { EffectContext } from '../../../frame/page';
-import { openGroupFilterSearch } from '../../shared/partner-picker';
 import { bindingOfPartner, editSupplierBody } from '../shared/supplier-rules';
 import { GoodEditSupplierAction as A, type GoodEditSupplierPayloads as P } from './action';
 import type { GoodEditSupplierState as S } from './state';
@@ -22,7 +21,7 @@ function sendOnce(ctx: Ctx, kind: string, request: () => Promise<unknown>): Prom
 export const effects = {
   [A.popPage]: (ctx: Ctx) => ctx.close(),
   [A.showSelectSeller]: async (ctx: Ctx) => {
-    const answer = await openGroupFilterSearch(ctx.getState().haveSupplier, { showAddButton: true, navigator: ctx.navigator });
+    const answer = await ctx.services.picker.openGroupFilterSearch(ctx.getState().haveSupplier, { showAddButton: true, navigator: ctx.navigator });
     if (!answer || answer[0] !== true || !ctx.isAlive()) return;
     const partner = answer[1];
     if (ctx.getState().haveSupplier.includes(partner.partnerUserId)) return ctx.services.feedback.toast('已经添加该供货商！');

@@ -1,6 +1,5 @@
 import type { EffectContext } from '../../../frame/page';
 import { StoreKeys } from '../../../store/keys';
-import { recordUserAction } from '../../../store/statistics-db';
 import { groupSortMap } from '../shared/group-rules';
 import { GroupSortAction as A, type GroupSortPayloads as P } from './action';
 import type { GroupSortState as S } from './state';
@@ -16,7 +15,7 @@ export const effects = {
     // opened before any group was loaded: nothing to store, and the stored order stays
     if (groups.length === 0) return ctx.close();
     const order = groupSortMap(groups);
-    recordUserAction(GROUP_SORT_SAVED);
+    ctx.services.statistics.recordUserAction(GROUP_SORT_SAVED);
     ctx.services.preferences.write(StoreKeys.stockUpGroupSort, order);
     ctx.close(true);
   },

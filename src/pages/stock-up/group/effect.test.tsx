@@ -5,7 +5,6 @@ import { Lifecycle } from '../../../frame/page';
 import { pageServices } from '../../../frame/services';
 import type { GroupSupplierBean } from '../../../models/stock-up';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, storedValue, toastTexts, type FakeBackend } from '../../shared/testing';
-import type { AppServices } from '../../shared/services';
 import { EventKeys } from '../../../util/event-bus';
 import { StockupGroupAction as A } from './action';
 import { effects, groupPageProcess, resetGroupPageProcess } from './effect';
@@ -17,7 +16,7 @@ afterEach(cleanup);
 beforeEach(resetGroupPageProcess);
 
 const page = { name: 'seller_stock_up_group', initState: initStockUpGroupState, reducers, effects };
-const services = () => pageServices() as AppServices;
+const services = () => pageServices();
 const later = <T,>(ms: number, value: T) => new Promise<T>((r) => setTimeout(() => r(value), ms));
 
 const supplier = (id: string, hasNew = false) => ({ supplierId: id, supplierName: `供${id}`, skuKind: 1, skuNum: '2', priorSkuNum: '0', hasNew });

@@ -3,8 +3,6 @@ import { Routes } from '../../../frame/route-names';
 import { asMap } from '../../../models/json';
 import type { SupplierGroupBean } from '../../../models/stock-up';
 import { StoreKeys } from '../../../store/keys';
-import { recordUserAction } from '../../../store/statistics-db';
-import { showStockUpGroupGuide } from '../../../ui/guide';
 import { EventKeys } from '../../../util/event-bus';
 import { groupNameToSend, keepTodaysVisits, mergeGroupList, readGroupListReply } from '../shared/group-rules';
 import { StockupGroupAction as A, type StockupGroupPayloads as P } from './action';
@@ -80,7 +78,7 @@ function scheduleGuide(ctx: Ctx): void {
       // a guide or a page above this one: not now
       if (!isLatest() || !ctx.isCurrent()) return;
       const { operationAnchorKey, firstSupplierAnchorKey } = ctx.getState();
-      showStockUpGroupGuide(operationAnchorKey, firstSupplierAnchorKey, { navigator: ctx.navigator });
+      void ctx.services.guides.showStockUpGroupGuide(operationAnchorKey, firstSupplierAnchorKey, { navigator: ctx.navigator });
     }, 400);
   }, 200);
 }
@@ -189,7 +187,7 @@ export const effects = {
     changeGroups(
       ctx,
       () => ctx.services.api.createPartnerGroup(name),
-      () => recordUserAction(GroupActions.created),
+      () => ctx.services.statistics.recordUserAction(GroupActions.created),
     ),
   [A.renameGroup]: (ctx: Ctx, [name, groupId]: P[A.renameGroup]) => changeGroups(ctx, () => ctx.services.api.modifyPartnerGroup({ groupName: name, id: groupId })),
   [A.deleteGroup]: (ctx: Ctx, groupId: string) => changeGroups(ctx, () => ctx.services.api.deletePartnerGroup(groupId)),

@@ -1,6 +1,5 @@
 import type { EffectContext } from '../../../frame/page';
 import { StoreKeys } from '../../../store/keys';
-import { recordUserAction } from '../../../store/statistics-db';
 import { supplierSortSave } from '../shared/group-rules';
 import { SupplierSortAction as A, type SupplierSortPayloads as P } from './action';
 import type { SupplierSortState as S } from './state';
@@ -23,7 +22,7 @@ export const effects = {
         return;
       }
       ctx.services.preferences.write(StoreKeys.stockUpSupplierSort, save.stored);
-      recordUserAction(SUPPLIER_SORT_SAVED);
+      ctx.services.statistics.recordUserAction(SUPPLIER_SORT_SAVED);
       ctx.close(true);
     }),
 };

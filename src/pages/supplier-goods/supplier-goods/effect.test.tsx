@@ -8,17 +8,14 @@ import { pageServices } from '../../../frame/services';
 import { setNetAlarm } from '../../../net/ports';
 import { captureConsole, type ConsoleCapture } from '../../../net/test-console';
 import { PrintTemplateListType } from '../../../print/label';
-import { recordUserAction } from '../../../store/statistics-db';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, setUpAccountTest, toastTexts, toastsShown, type FakeBackend } from '../../shared/testing';
-import type { AppServices } from '../../shared/services';
+import type { AppServices } from '../../../print/page-services';
 import { SupplierGoodsAction as A } from './action';
 import { confirmationLines, goodsDetailBody, groupRefresh, labelJob, onLastRowBuilt, replyTags, stockUpDataChanged } from './effect';
 import { good, goodsJson, stateWith, supplierB } from './fixtures';
 import { supplierGoodsPage } from './index';
 import type { SupplierGoodsState } from './state';
-
-vi.mock('../../../store/statistics-db', async (original) => ({ ...(await original<object>()), recordUserAction: vi.fn() }));
 
 const DETAIL = 'goods/app/query/page/prepare/detail/v2';
 const pageReply = (list: unknown[], total: number, latestRefreshTime = '2024-05-10 09:00:00') => ok({ list, total, latestRefreshTime });
@@ -29,15 +26,18 @@ let services: AppServices;
 let alarms: string[];
 /** What the page printed; a passing run prints nothing, so each test asserts what it expects. */
 let printed: ConsoleCapture;
+/** The usage actions the page recorded. */
+const recordUserAction = vi.fn<(actionId: number) => void>();
 
 beforeEach(async () => {
   ({ backend } = await setUpAccountTest({ guide_stock_up_supplier_detail: false }));
-  services = pageServices() as AppServices;
+  services = pageServices();
+  services.statistics = { recordUserAction };
   alarms = [];
   setNetAlarm((title) => void alarms.push(title));
   printed = captureConsole();
   groupRefresh.needed = false;
-  vi.mocked(recordUserAction).mockClear();
+  recordUserAction.mockClear();
 });
 afterEach(() => {
   vi.useRealTimers();

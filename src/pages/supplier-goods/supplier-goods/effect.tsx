@@ -1,13 +1,11 @@
 import { Lifecycle, type Effect, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { slotKey } from '../../../frame/scope';
+import type { PageScope } from '../../../frame/scope';
 import { asMap, textForm, type JsonMap } from '../../../models/json';
 import { isTimedOut } from '../../../net/interceptors';
 import { SkuSuppliers, StockUpGoodsPage, SupplierGoodsSpu, type SkuSupplierInfo } from '../../../models/stock-up';
 import { PrintTemplateListType } from '../../../print/label';
 import { PrintJob } from '../../../print/printing';
-import { recordUserAction } from '../../../store/statistics-db';
-import { showSupplierDetailGuide } from '../../../ui/guide';
 import { isDateAfter } from '../../../ui/pickers';
 import { EventKeys } from '../../../util/event-bus';
 import { readWholeQuantity } from '../shared/totals';
@@ -27,8 +25,8 @@ export const PAGE_SIZE = 10;
  */
 export const groupRefresh = { needed: false };
 
-/** The check of the page's latest refresh: a refresh makes every earlier goods reply stale. */
-const latestRefresh = slotKey<{ isCurrent: (() => boolean) | null }>('latestRefresh', () => ({ isCurrent: null }));
+/** The check of the latest refresh of each open page: a refresh makes every earlier goods reply stale. */
+const refreshChecks = new WeakMap<PageScope, () => boolean>();
 
 /** The body of a goods page request, keys in the backend's order. */
 export function goodsDetailBody(state: SupplierGoodsState, refresh: boolean): JsonMap {
@@ -49,9 +47,9 @@ function loadGoods(ctx: Ctx, refresh: boolean): void {
     let isCurrent: () => boolean;
     if (refresh) {
       isCurrent = ctx.scope.latest('goods').begin();
-      ctx.scope.slot(latestRefresh).isCurrent = isCurrent;
+      refreshChecks.set(ctx.scope, isCurrent);
     } else {
-      isCurrent = ctx.scope.slot(latestRefresh).isCurrent ?? (() => !ctx.scope.disposed);
+      isCurrent = refreshChecks.get(ctx.scope) ?? (() => !ctx.scope.disposed);
     }
     let data: unknown;
     try {
@@ -147,7 +145,7 @@ function confirmStockUp(ctx: Ctx): Promise<void> {
       const alive = ctx.isAlive();
       if (alive) ctx.dispatch(A.showRevoke, data === null || data === undefined ? null : textForm(data));
       ctx.services.events.emitEvent(EventKeys.visitTodaySupplier, supplierId);
-      recordUserAction(888);
+      ctx.services.statistics.recordUserAction(888);
       if (alive) loadGoods(ctx, true);
     })
     .then(() => undefined);
@@ -186,7 +184,7 @@ function confirmStockUpPrint(ctx: Ctx, isChecked: boolean): Promise<void> {
         return;
       }
       ctx.services.feedback.loading(false);
-      recordUserAction(889);
+      ctx.services.statistics.recordUserAction(889);
       ctx.services.events.emitEvent(EventKeys.visitTodaySupplier, supplierId);
       const alive = ctx.isAlive();
       if (reply.code === 3115 || reply.code === 3116) {
@@ -407,7 +405,7 @@ async function addSupplier(ctx: Ctx): Promise<void> {
 
 // ---- the table ----
 
-export const supplierGoodsEffects = {
+export const supplierGoodsEffects: Effects = {
   [Lifecycle.initState]: (ctx) => {
     loadGoods(ctx, true);
     const supplierId = ctx.getState().supplier.supplierId;
@@ -419,7 +417,7 @@ export const supplierGoodsEffects = {
       ctx.services.feedback.loading(false);
       ctx.scope.setTimeout(() => {
         const { anchors } = ctx.getState();
-        showSupplierDetailGuide(anchors.confirmPrint, anchors.confirm, { navigator: ctx.navigator });
+        void ctx.services.guides.showSupplierDetailGuide(anchors.confirmPrint, anchors.confirm, { navigator: ctx.navigator });
       }, 400);
     }, 0);
   },
@@ -443,4 +441,4 @@ export const supplierGoodsEffects = {
   [A.revokeOperation]: revokeOperation,
   [A.showShortageSelectSupplier]: showShortageSelectSupplier,
   [A.addSupplier]: addSupplier,
-} satisfies Effects;
+};
