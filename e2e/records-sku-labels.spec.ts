@@ -39,6 +39,7 @@ test.describe('SKU label page', () => {
     await expect(texts(page, 'noPrint')).toHaveText(['XA-15', 'XA-16', 'XA-17', /^69\d{11}$/]);
     await expect(tab(page, 'noPrint').getByTestId('sku-label-group-head')).toHaveCount(0);
     await snap(page, 'records-sku-labels-waiting');
+    await standIn.waitForRequest('goods/app/tag/sku/print/v2', { printStatus: 1 });
     const asked = await standIn.requestsTo('goods/app/tag/sku/print/v2');
     expect(asked.map((r) => r.body)).toEqual([
       { printStatus: 2, sellerSkuId: '830011', supplierId: '60001' },

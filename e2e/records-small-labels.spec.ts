@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { connectLabelPrinter, currentRoute, expect, labelPrinterText, logInAs, routeLayer, snap, tapGuarded, tapGuideHole, test } from './support';
 
 const NO_GUIDES = { guide_stock_up_list_base: false, guide_stock_up_supplier: false, guide_stock_up_supplier_detail: false, guide_stock_up_small_label: 2 };
@@ -26,6 +26,26 @@ async function pullDown(page: Page) {
   await page.mouse.up();
 }
 
+/** Scrolls a list down 400 px at a time until `target` is drawn; the rows of each step are waited for. */
+async function scrollUntilDrawn(scroller: Locator, target: Locator) {
+  await expect(async () => {
+    if (await target.isVisible()) return;
+    await scroller.evaluate((el) => (el.scrollTop += 400));
+    await expect(target).toBeVisible({ timeout: 300 });
+  }).toPass({ intervals: [0], timeout: 15_000 });
+}
+
+/** Scrolls a list to its bottom page by page: each scroll waits for the next page's rows, or the end line. */
+async function scrollToEnd(scroller: Locator, list: Locator, end: Locator) {
+  for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
+    const count = await list.getAttribute('data-count');
+    await expect(async () => {
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect.poll(async () => (await end.isVisible()) || (await list.getAttribute('data-count')) !== count, { timeout: 1000 }).toBe(true);
+    }).toPass();
+  }
+}
+
 test.describe('small labels', () => {
   test('confirm arrival, find the new labels, print them, see the counts move', async ({ page, standIn }) => {
     await logInAs(page, 'seller', NO_GUIDES);
@@ -43,7 +63,7 @@ test.describe('small labels', () => {
     await goods.locator('[data-testid="goods-block"][data-spu-id="81001"]').getByTestId('goods-check').click();
     await tapGuarded(goods.getByTestId('confirm-stock-up'));
     await expect(goods.locator('[data-testid="goods-block"][data-spu-id="81001"]')).toHaveCount(0);
-    const confirmed = (await standIn.requestsTo('goods/app/confirm/prepare/arrive/v2'))[0].body as { skuList: Array<{ num: number; skuId: string }> };
+    const confirmed = (await standIn.waitForRequest('goods/app/confirm/prepare/arrive/v2')).body as { skuList: Array<{ num: number; skuId: string }> };
     const pieces = confirmed.skuList.find((s) => s.skuId === '810010')!.num;
     await goods.getByTestId('back').click();
     await expect.poll(() => currentRoute(page)).toBe(TABBAR);
@@ -61,6 +81,7 @@ test.describe('small labels', () => {
     const waiting = labels.getByTestId('sku-labels-tab-noPrint');
     await expect(waiting.getByTestId('sku-label-cell')).toHaveCount(pieces);
     const pickNos = await waiting.getByTestId('sku-label-text').allTextContents();
+    await standIn.waitForRequest('goods/app/tag/sku/print/v2', { printStatus: 1, sellerSkuId: '810010' });
     expect((await standIn.requestsTo('goods/app/tag/sku/print/v2')).map((r) => r.body)).toContainEqual({ printStatus: 1, sellerSkuId: '810010', supplierId: '60001' });
 
     await connectLabelPrinter(page);
@@ -121,10 +142,7 @@ test.describe('small labels', () => {
     const records = routeLayer(page, 'seller_stock_up_operation_record');
     const scroller = records.getByTestId('op-records-scroller');
     const many = records.locator('[data-testid="op-card"]').filter({ hasText: '纯棉圆领短袖T恤 1号' });
-    for (let i = 0; i < 20 && !(await many.isVisible()); i++) {
-      await scroller.evaluate((el) => (el.scrollTop += 400));
-      await page.waitForTimeout(100);
-    }
+    await scrollUntilDrawn(scroller, many);
     await many.getByTestId('op-more').click();
     await expect.poll(() => currentRoute(page)).toBe('seller_stock_up_operation_record_detail');
     const detail = routeLayer(page, 'seller_stock_up_operation_record_detail');
@@ -133,11 +151,7 @@ test.describe('small labels', () => {
     await expect(detail.getByTestId('op-sku-num').nth(1)).toHaveText('3');
     await expect(detail.getByTestId('op-sku-num').nth(3)).toHaveText('2.5');
     await snap(page, 'records-operation-detail');
-    const rows = detail.getByTestId('opd-rows-scroller');
-    for (let i = 0; i < 20 && !(await detail.getByTestId('end-of-list').isVisible()); i++) {
-      await rows.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(120);
-    }
+    await scrollToEnd(detail.getByTestId('opd-rows-scroller'), detail.getByTestId('opd-list'), detail.getByTestId('end-of-list'));
     await expect(detail.getByTestId('end-of-list')).toBeVisible();
     await expect(detail.getByTestId('opd-list')).toHaveAttribute('data-count', '13');
     expect((await standIn.requestsTo('goods/query/seller/on/prepare/log/detail')).map((r) => (r.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
@@ -146,17 +160,15 @@ test.describe('small labels', () => {
     await expect.poll(() => currentRoute(page)).toBe('seller_stock_up_operation_record');
     const empty = records.locator('[data-testid="op-card"]').filter({ has: page.getByTestId('op-summary') }).filter({ has: page.getByTestId('op-more') }).first();
     await scroller.evaluate((el) => (el.scrollTop = 0));
-    for (let i = 0; i < 20 && !(await empty.isVisible()); i++) {
-      await scroller.evaluate((el) => (el.scrollTop += 400));
-      await page.waitForTimeout(100);
-    }
+    await scrollUntilDrawn(scroller, empty);
     const before = (await standIn.requestsTo('goods/query/seller/on/prepare/log/detail')).length;
     // every seeded record has goods: the detail is answered without any
     await standIn.fault({ path: 'goods/query/seller/on/prepare/log/detail', code: 200, data: { spuList: { total: 0, list: [] } }, times: 1 });
     await empty.getByTestId('op-more').click();
     const second = routeLayer(page, 'seller_stock_up_operation_record_detail');
     await expect(second.getByText('暂无数据')).toBeVisible();
-    await page.waitForTimeout(300);
+    // an empty reply ends the list: no further page can be asked for
+    await expect(second.getByTestId('opd-list')).toHaveAttribute('data-no-more', 'true');
     expect((await standIn.requestsTo('goods/query/seller/on/prepare/log/detail')).length - before).toBe(1);
   });
 });
