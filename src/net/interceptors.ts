@@ -5,7 +5,7 @@ import { StoreKeys } from '../store/keys';
 import { readStoredValue } from '../store/preference-store';
 import { session, signOut } from '../store/session';
 import { writeLocalLog } from '../store/local-log';
-import { netAlarm, netFeedback, sessionExpiredHandler } from './ports';
+import { netAlarm, netFeedback } from './ports';
 import { redactSecrets } from './redact';
 import { netSettings } from './settings';
 
@@ -225,8 +225,6 @@ function logOut(config: InternalAxiosRequestConfig | undefined, body: unknown): 
   }
   if (token !== current) return;
   signOut('expired');
-  const handler = sessionExpiredHandler();
-  if (handler) return handler();
   appNavigatorKey.pushAndRemoveAll(Routes.sellerLogin);
   showMessageToast(NetMessages.loginExpired);
 }

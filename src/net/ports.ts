@@ -1,5 +1,6 @@
 // What the HTTP layer needs from the layers above it: showing a message, hiding the loading
-// overlay, raising an alarm, and ending a session the backend refused. The app installs the real
+// overlay and raising an alarm. (A 401 ends the session and shows the login page through the
+// session module and the frame's navigator, which lie below.) The app installs the real
 // ones at start-up (`src/app/services.ts`); until then messages go to the console.
 
 /** Messages and the loading overlay as the HTTP layer uses them. */
@@ -18,7 +19,6 @@ const consoleFeedback: NetFeedback = {
 
 let feedback: NetFeedback = consoleFeedback;
 let alarm: NetAlarm = () => {};
-let sessionExpired: (() => void) | null = null;
 
 export function setNetFeedback(next: NetFeedback | null): void {
   feedback = next ?? consoleFeedback;
@@ -34,16 +34,4 @@ export function setNetAlarm(next: NetAlarm | null): void {
 
 export function netAlarm(): NetAlarm {
   return alarm;
-}
-
-/**
- * What happens after a 401 ended the session (the token is already cleared): the app shows the
- * login page. Without a handler the interceptor does that itself through the frame's navigator.
- */
-export function onSessionExpired(handler: (() => void) | null): void {
-  sessionExpired = handler;
-}
-
-export function sessionExpiredHandler(): (() => void) | null {
-  return sessionExpired;
 }
