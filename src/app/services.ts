@@ -76,6 +76,16 @@ export function buildAppServices(): AppServices {
     picker: {
       openGroupFilterSearch: async (selectedIds, options) => (partnerPicker ??= await import('../pages/shared/partner-picker')).openGroupFilterSearch(selectedIds, options),
     },
+    // as at process start; see PageFlags for who sets and clears each
+    flags: {
+      groupPageShowsLoading: true,
+      groupVisitRecordCleaned: false,
+      groupRefreshNeeded: false,
+      distributionListFirstLoad: true,
+      distributionGoodsFirstLoad: true,
+      distributionListNeedsRefresh: false,
+      selectGoodsFirstLoad: true,
+    },
     events: EventBus.instance,
     dialogs: { show: showDialog, tip: showTipDialog, popup: showPopupPanel },
     navigator: appNavigator,

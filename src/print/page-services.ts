@@ -114,6 +114,40 @@ export interface PartnerPicker {
   openGroupFilterSearch(selectedIds: readonly string[], options?: PartnerPickerOptions): Promise<PickerSheetAnswer | null>;
 }
 
+/**
+ * Flags that outlive a page: one set per process (a fresh one for every test), each set and
+ * cleared only by the pages its comment names.
+ */
+export interface PageFlags {
+  /**
+   * Set at start: the stock-up group page's loads show the loading overlay. The group page clears
+   * it when it handles its first reply; a failed request leaves it set.
+   */
+  groupPageShowsLoading: boolean;
+  /** Set by the stock-up group page's first load, after it dropped the visit records of other days; never cleared. */
+  groupVisitRecordCleaned: boolean;
+  /**
+   * The stock-up group page must reload. Set by a supplier's goods page on a confirmation, a move
+   * into standby and the return from the goods editor; never cleared, so every later close of
+   * a supplier's goods page asks for the reload.
+   */
+  groupRefreshNeeded: boolean;
+  /** Set at start: the seller distribution list's load shows the overlay. The list clears it with its first handled reply. */
+  distributionListFirstLoad: boolean;
+  /** Set at start: the distribution goods page's load shows the overlay. That page clears it with its first handled reply. */
+  distributionGoodsFirstLoad: boolean;
+  /**
+   * Set by a distribution goods page when a sales bill opened from it closed with a saved bill;
+   * never cleared, so every later close of a distribution goods page tells the list to reload.
+   */
+  distributionListNeedsRefresh: boolean;
+  /**
+   * Set at start: the goods load of the select seller goods page or of the sales bill shows the
+   * overlay. Whichever of the two handles a reply first clears it for both.
+   */
+  selectGoodsFirstLoad: boolean;
+}
+
 export interface AppServices {
   api: ApiService;
   session: PageSession;
@@ -132,6 +166,7 @@ export interface AppServices {
   guides: PageGuides;
   device: PageDevice;
   picker: PartnerPicker;
+  flags: PageFlags;
   events: EventBus;
   dialogs: { show: typeof showDialog; tip: typeof showTipDialog; popup: typeof showPopupPanel };
   navigator: Navigator;

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../frame/navigator-view';
 import { Lifecycle } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
@@ -9,7 +9,6 @@ import * as printing from '../../../print/printing';
 import { session } from '../../../store/session';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
-import { distributionGoodsFirstLoad, distributionListNeedsRefresh, resetDistributionFlags } from '../shared/flags';
 import { SellerDistributionGoodsAction as A } from './action';
 import { initSupplierSellerDistributionGoodsPage } from './index';
 import type { SellerDistributionGoodsState as S } from './state';
@@ -32,7 +31,6 @@ let ready = true;
 
 beforeEach(async () => {
   ({ backend } = await setUpAccountTest());
-  resetDistributionFlags();
   session.currentUserType = 2;
   loading = [];
   jobs = [];
@@ -49,7 +47,6 @@ beforeEach(async () => {
   backend.on(GOODS, ok({ spuList: goodsJson, openOrderLastTime: '2026-12-30 09:00:00' }));
   backend.on(TEMPLATE, ok({ templateName: '默认模板', template: { width: '40', height: '30', layout: [] } }));
 });
-afterEach(() => resetDistributionFlags());
 
 function mount(args: Record<string, unknown> = { seller: seller(), sortRule: 2 }) {
   const mounted = mountPage(initSupplierSellerDistributionGoodsPage as never, args, [Routes.supplierTabbar]);
@@ -70,7 +67,7 @@ describe('distribution goods: loading', () => {
       ['袜子', 0, true],
     ]);
     expect(state().seller.openOrderLastTime).toBe('2026-12-30 09:00:00');
-    expect([state().selectedAmount, loading, distributionGoodsFirstLoad.isSet]).toEqual(['0.00', [true, false], false]);
+    expect([state().selectedAmount, loading, pageServices().flags.distributionGoodsFirstLoad]).toEqual(['0.00', [true, false], false]);
     send(A.changeSearchContent, '  ab ');
     send(A.getSellerGoodsDetail, true);
     await flush();
@@ -97,14 +94,14 @@ describe('distribution goods: loading', () => {
     await flush();
     expect(state().goodsList?.map((g) => g.spuName) ?? null).toEqual(names);
     expect(state().seller.openOrderLastTime).toBe(time);
-    expect(distributionGoodsFirstLoad.isSet).toBe(false);
+    expect(pageServices().flags.distributionGoodsFirstLoad).toBe(false);
   });
 
   it('a failed first load keeps the first-load flag', async () => {
     backend.on(GOODS, { code: 500, msg: '服务繁忙' });
     const { state } = mount();
     await flush();
-    expect([state().goodsList, distributionGoodsFirstLoad.isSet]).toEqual([null, true]);
+    expect([state().goodsList, pageServices().flags.distributionGoodsFirstLoad]).toEqual([null, true]);
   });
 
   it('only the latest load\'s reply is applied', async () => {
@@ -135,7 +132,7 @@ describe('distribution goods: loading', () => {
     expect(backend.to(GOODS).length).toBe(loads);
     store.lifecycle(Lifecycle.dispose);
     expect(heard).toEqual(tells ? [{ needRefresh: true }] : []);
-    expect(distributionListNeedsRefresh.value).toBe(tells);
+    expect(pageServices().flags.distributionListNeedsRefresh).toBe(tells);
     events.emitEvent(EventKeys.refreshSellerDistributionGoods, { needRefresh: true });
     await flush();
     expect(backend.to(GOODS).length).toBe(loads);

@@ -5,7 +5,6 @@ import { LabelTemplate, PrintTemplateListType } from '../../../print/label/label
 import { PrintJob } from '../../../print/print-job';
 import { EventKeys } from '../../../util/event-bus';
 import { openPriceDialog, openQuantityDialog, type DialogHost } from '../goods-dialogs';
-import { distributionListNeedsRefresh } from '../shared/flags';
 import { deliveryStatusList } from '../shared/goods-rules';
 import { SellerDistributionGoodsAction as A, type SellerDistributionGoodsPayloads as P } from './action';
 import { loadDistributionGoods, type GoodsCtx as Ctx } from './load';
@@ -83,13 +82,13 @@ export const effects = {
     ctx.scope.listen(ctx.services.events, EventKeys.refreshSellerDistributionGoods, (argument) => {
       if (asMap(argument)?.needRefresh !== true) return;
       void loadDistributionGoods(ctx, true);
-      distributionListNeedsRefresh.value = true;
+      ctx.services.flags.distributionListNeedsRefresh = true;
     });
     void loadDistributionGoods(ctx, true);
   },
   // the scope removes this page's own listener afterwards
   [Lifecycle.dispose]: (ctx: Ctx) => {
-    if (distributionListNeedsRefresh.value) ctx.services.events.emitEvent(EventKeys.refreshSellerDistributionList, { needRefresh: true });
+    if (ctx.services.flags.distributionListNeedsRefresh) ctx.services.events.emitEvent(EventKeys.refreshSellerDistributionList, { needRefresh: true });
   },
   [A.popPage]: (ctx: Ctx) => ctx.close(),
   [A.getSellerGoodsDetail]: (ctx: Ctx, replace) => loadDistributionGoods(ctx, replace),

@@ -1,7 +1,6 @@
 import type { EffectContext } from '../../../frame/page';
 import { readPrepareSpuList } from '../../../models/distribution';
 import { deliveryStatusList } from '../shared/goods-rules';
-import { distributionGoodsFirstLoad } from '../shared/flags';
 import { SellerDistributionGoodsAction as A, type SellerDistributionGoodsPayloads as P } from './action';
 import type { SellerDistributionGoodsState as S } from './state';
 
@@ -24,18 +23,18 @@ export function goodsRequestBody(state: S): Record<string, unknown> {
  * reply ends the first-load overlay. A failure keeps the goods (the request layer has told why).
  */
 export async function loadDistributionGoods(ctx: GoodsCtx, replace: boolean | undefined = true): Promise<void> {
-  const { api, feedback } = ctx.services;
+  const { api, feedback, flags } = ctx.services;
   const isLatest = ctx.scope.latest('goods').begin();
-  if (distributionGoodsFirstLoad.isSet) feedback.loading(true);
+  if (flags.distributionGoodsFirstLoad) feedback.loading(true);
   let data: unknown;
   try {
     data = (await api.fetchPrepareSpuList(goodsRequestBody(ctx.getState()))).data;
   } catch {
     return;
   }
-  if (distributionGoodsFirstLoad.isSet) {
+  if (flags.distributionGoodsFirstLoad) {
     feedback.loading(false);
-    distributionGoodsFirstLoad.clear();
+    flags.distributionGoodsFirstLoad = false;
   }
   if (!ctx.isAlive() || !isLatest()) return;
   const reply = readPrepareSpuList(data);

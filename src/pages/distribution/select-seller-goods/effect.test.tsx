@@ -3,7 +3,6 @@ import { Routes } from '../../../frame/route-names';
 import { pageServices } from '../../../frame/services';
 import type { DistributionSpuBean } from '../../../models/distribution';
 import { loadNextPage, resetPagedList } from '../../../ui/paged-list';
-import { selectGoodsFirstLoad } from '../../shared/first-load';
 import { flush, mountPage, ok, setUpAccountTest, type FakeBackend, type SentRequest } from '../../shared/testing';
 import { SelectSellerGoodsListAction as A } from './action';
 import { initSupplierSelectSellerGoodsPage } from './index';
@@ -23,7 +22,6 @@ let backend: FakeBackend;
 let loading: boolean[];
 beforeEach(async () => {
   ({ backend } = await setUpAccountTest());
-  selectGoodsFirstLoad.reset();
   loading = [];
   const services = pageServices();
   services.feedback = { ...services.feedback, loading: (show: boolean) => void loading.push(show) };
@@ -43,7 +41,7 @@ describe('select seller goods: loading', () => {
     const { state } = mount();
     await flush();
     expect(bodies()).toEqual([{ pageIndex: 1, pageSize: 10, sellerIdList: [], content: '' }]);
-    expect([loading, selectGoodsFirstLoad.isSet]).toEqual([[true, false], false]);
+    expect([loading, pageServices().flags.selectGoodsFirstLoad]).toEqual([[true, false], false]);
     // the list's last-row trigger, as the view fires it after each arrival
     for (let i = 0; i < 4; i++) {
       loadNextPage(state().pagedList);

@@ -3,7 +3,6 @@ import { slotKey } from '../../../frame/scope';
 import { DistributionSpuPage } from '../../../models/distribution';
 import { asMap } from '../../../models/json';
 import { finishListRefresh, markRefreshCompleted, NO_PENDING_PAGE, updateEmptyPageType, type PagedListState } from '../../../ui/paged-list';
-import { selectGoodsFirstLoad } from '../../shared/first-load';
 import { openPriceDialog, openQuantityDialog, type DialogHost } from '../goods-dialogs';
 import { SelectSellerGoodsListAction as A, type SelectSellerGoodsPayloads as P } from './action';
 import { SUPPLY_PAGE_SIZE, type SelectSellerGoodsState as S } from './state';
@@ -44,7 +43,8 @@ export async function loadSupplyGoods(ctx: Ctx, refresh: boolean | undefined = t
   const list = state.pagedList;
   const page = fresh ? 1 : state.pageIndex;
   if (fresh) list.pendingPage = 1;
-  if (selectGoodsFirstLoad.isSet) ctx.services.feedback.loading(true);
+  const { flags } = ctx.services;
+  if (flags.selectGoodsFirstLoad) ctx.services.feedback.loading(true);
   let data: unknown;
   try {
     data = (await ctx.services.api.fetchSupplyGoodsList(supplyGoodsRequestBody(state, fresh))).data;
@@ -52,9 +52,9 @@ export async function loadSupplyGoods(ctx: Ctx, refresh: boolean | undefined = t
     if (ctx.isAlive() && current()) finishListRefresh(list, false, page);
     return;
   }
-  if (selectGoodsFirstLoad.isSet) {
+  if (flags.selectGoodsFirstLoad) {
     ctx.services.feedback.loading(false);
-    selectGoodsFirstLoad.clear();
+    flags.selectGoodsFirstLoad = false;
   }
   if (!ctx.isAlive() || !current()) return;
   const map = asMap(data);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { pageServices } from '../../../frame/services';
 import { Routes } from '../../../frame/route-names';
 import { Lifecycle } from '../../../frame/page';
@@ -6,7 +6,6 @@ import { EmptyPageType } from '../../../ui/page-frame';
 import { footerKind, syncRefreshController, type PagedListState } from '../../../ui/paged-list';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, setUpAccountTest, type FakeBackend } from '../../shared/testing';
-import { distributionListFirstLoad, resetDistributionFlags } from '../shared/flags';
 import { SellerDistributionListAction as A } from './action';
 import { sellerDistributionListPage } from './index';
 
@@ -18,12 +17,10 @@ const loadingCalls: boolean[] = [];
 
 beforeEach(async () => {
   ({ backend } = await setUpAccountTest());
-  resetDistributionFlags();
   loadingCalls.length = 0;
   const services = pageServices();
   services.feedback = { ...services.feedback, loading: (show: boolean) => void loadingCalls.push(show) };
 });
-afterEach(() => resetDistributionFlags());
 
 const mount = () => mountPage(sellerDistributionListPage as never, null);
 const send = (store: { dispatch: unknown }, action: A, payload?: unknown) => (store.dispatch as (a: A, p?: unknown) => void)(action, payload);
@@ -46,7 +43,7 @@ describe('seller distribution list loads', () => {
     await flush();
     expect(bodies()).toEqual([{ supplierSortRule: 1 }]);
     expect(loadingCalls).toEqual([true, false]);
-    expect(distributionListFirstLoad.isSet).toBe(false);
+    expect(pageServices().flags.distributionListFirstLoad).toBe(false);
     const state = store.getState() as { sellerGroups: Array<{ expanded: boolean }>; pagedList: { items: unknown[] } };
     expect(state.sellerGroups.map((g) => g.expanded)).toEqual([true, false]);
     expect(state.pagedList.items.length).toBe(2);
@@ -100,7 +97,7 @@ describe('seller distribution list loads', () => {
     backend.on(PATH, { code: 500, msg: '服务繁忙' });
     const { store } = mount();
     await flush();
-    expect(distributionListFirstLoad.isSet).toBe(true);
+    expect(pageServices().flags.distributionListFirstLoad).toBe(true);
     backend.on(PATH, ok(groupsJson('老客户', '新客户')));
     send(store, A.loadSellerGroups);
     await flush();

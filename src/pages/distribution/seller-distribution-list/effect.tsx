@@ -5,7 +5,6 @@ import { asMap } from '../../../models/json';
 import { DistributionSellerGroup } from '../../../models/distribution';
 import { applyPageResult, finishListRefresh, PageResult, resetPagedList, syncRefreshController } from '../../../ui/paged-list';
 import { EventKeys } from '../../../util/event-bus';
-import { distributionListFirstLoad } from '../shared/flags';
 import { SellerDistributionListAction as A, type SellerDistributionListPayloads as P } from './action';
 import { buildSellerRows, groupsRequestBody } from './rules';
 import { SortRuleSheet } from './sort-sheet';
@@ -25,9 +24,9 @@ export function readSellerGroups(data: unknown): DistributionSellerGroup[] | nul
  * overlay. A failure ends a running pull-down as failed and keeps groups and choices.
  */
 export async function loadSellerGroups(ctx: Ctx): Promise<void> {
-  const { api, feedback } = ctx.services;
+  const { api, feedback, flags } = ctx.services;
   const isLatest = ctx.scope.latest('groups').begin();
-  if (distributionListFirstLoad.isSet) feedback.loading(true);
+  if (flags.distributionListFirstLoad) feedback.loading(true);
   let data: unknown;
   try {
     data = (await api.fetchSellerDistributionGroups(groupsRequestBody(ctx.getState().sortRule))).data;
@@ -35,9 +34,9 @@ export async function loadSellerGroups(ctx: Ctx): Promise<void> {
     if (ctx.isAlive() && isLatest()) finishListRefresh(ctx.getState().pagedList, false);
     return;
   }
-  if (distributionListFirstLoad.isSet) {
+  if (flags.distributionListFirstLoad) {
     feedback.loading(false);
-    distributionListFirstLoad.clear();
+    flags.distributionListFirstLoad = false;
   }
   if (!ctx.isAlive() || !isLatest()) return;
   ctx.dispatch(A.setSellerGroups, readSellerGroups(data));

@@ -5,7 +5,6 @@ import { DistributionSkuBean, DistributionSpuBean } from '../../../models/distri
 import { GroupPartnerBean } from '../../../models/stock-up';
 import { readStatisticsRows } from '../../../store/statistics-db';
 import { EventKeys } from '../../../util/event-bus';
-import { selectGoodsFirstLoad } from '../../shared/first-load';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
 import { pageServices } from '../../../frame/services';
 import type { RouteArgs } from '../../../frame/navigator';
@@ -47,7 +46,6 @@ let backend: FakeBackend;
 
 beforeEach(async () => {
   ({ backend } = await setUpAccountTest({ l_user_type: 2, l_token: 'tok', rem_user_info: { msg: null, token: 'tok', user: { id: 7, userType: 2, tvNumber: 10086, shopName: '鑫达制衣批发', address: '广州市白马服装批发市场2楼208' } } }));
-  selectGoodsFirstLoad.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -117,7 +115,7 @@ describe('a new bill', () => {
     expect(backend.to('app/supplier/prepare/spu/list').map((r) => r.body)).toEqual([{ sellerId: '83001' }]);
     const s = store.getState();
     expect([s.seller?.sellerId, s.seller?.sellerMerchantId, s.seller?.sellerName, s.seller?.address, s.mode, s.totalAmount]).toEqual(['30001', '83001', '服装城张记', '广州市越秀区', 1, '272.00']);
-    expect(selectGoodsFirstLoad.isSet).toBe(false);
+    expect(pageServices().flags.selectGoodsFirstLoad).toBe(false);
   });
 
   it('"重置" leaves the bill without a seller and empty; a dismissed picker changes nothing; neither reopens it', async () => {

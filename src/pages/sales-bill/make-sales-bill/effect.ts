@@ -7,7 +7,6 @@ import { SalesOrderDetail } from '../../../models/sales-order';
 import { isTimedOut } from '../../../net/interceptors';
 import type { DeviceInfo } from '../../../platform/device-info/types';
 import { EventKeys } from '../../../util/event-bus';
-import { selectGoodsFirstLoad } from '../../shared/first-load';
 import { buildPrintBody, buildSaveBody, hasZeroQuantity, savedOrderNo, type DeviceFacts } from '../bill-save';
 import { MakeSalesBillAction as A, type ChosenGoods } from './action';
 import { dialogEffects } from './dialogs';
@@ -84,9 +83,9 @@ export async function chooseSeller(ctx: Ctx): Promise<void> {
 
 /** A chosen seller's prepared goods; a reply for an earlier choice than the latest is dropped. */
 export async function loadSellerGoods(ctx: Ctx, sellerMerchantId: string): Promise<void> {
-  const { api, feedback } = ctx.services;
+  const { api, feedback, flags } = ctx.services;
   const isLatest = ctx.scope.latest('sellerGoods').begin();
-  const firstLoad = selectGoodsFirstLoad.isSet;
+  const firstLoad = flags.selectGoodsFirstLoad;
   if (firstLoad) feedback.loading(true);
   let data: unknown;
   try {
@@ -96,7 +95,7 @@ export async function loadSellerGoods(ctx: Ctx, sellerMerchantId: string): Promi
   }
   // the overlay this load showed goes with its reply, whoever cleared the flag meanwhile
   if (firstLoad) feedback.loading(false);
-  selectGoodsFirstLoad.clear();
+  flags.selectGoodsFirstLoad = false;
   if (!isLatest() || !ctx.isAlive()) return;
   ctx.dispatch(A.setSellerGoods, readPrepareSpuList(data)?.goods ?? []);
 }

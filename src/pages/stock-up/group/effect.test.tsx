@@ -1,19 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Lifecycle } from '../../../frame/page';
 import { pageServices } from '../../../frame/services';
 import type { GroupSupplierBean } from '../../../models/stock-up';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, storedValue, toastTexts, type FakeBackend } from '../../shared/testing';
 import { EventKeys } from '../../../util/event-bus';
 import { StockupGroupAction as A } from './action';
-import { effects, groupPageProcess, resetGroupPageProcess } from './effect';
+import { effects } from './effect';
 import { reducers } from './reducer';
 import { initStockUpGroupState } from './state';
 import { captureAlarms } from '../../../test/alarms';
 
 afterEach(cleanup);
-beforeEach(resetGroupPageProcess);
 
 const page = { name: 'seller_stock_up_group', initState: initStockUpGroupState, reducers, effects };
 const services = () => pageServices();
@@ -52,7 +51,7 @@ describe('group list loading', () => {
       ['1', ['a', 'b']],
     ]);
     expect(store.getState()).toMatchObject({ lastRefreshTime: '2024-03-07 10:00:00', previousRefreshTime: '', defaultGroupName: '默认分组', firstFilledGroupIndex: 0 });
-    expect(groupPageProcess.showLoadingOnLoad).toBe(false);
+    expect(services().flags.groupPageShowsLoading).toBe(false);
     backend.on('prepare/list/v2', reply([[1, '默认分组', []]], '2024-03-07 11:00:00'));
     store.dispatch(A.getSupplierGroupList);
     await waitFor(() => expect(store.getState().lastRefreshTime).toBe('2024-03-07 11:00:00'));
@@ -81,7 +80,7 @@ describe('group list loading', () => {
     await waitFor(() => expect(backend.to('prepare/list/v2')).toHaveLength(1));
     await flush();
     expect(store.getState().groups).toBeNull();
-    expect(groupPageProcess.showLoadingOnLoad).toBe(true);
+    expect(services().flags.groupPageShowsLoading).toBe(true);
     expect(platform).toBeDefined();
     expect(alarms).toEqual([['500', '500\ngoods/app/query/seller/prepare/list/v2\n{}\nstatus 500', true]]);
   });
@@ -332,7 +331,7 @@ describe('a reply without a readable group list', () => {
     const { store } = mountPage(page, null, ['sellr_tabbar']);
     await waitFor(() => expect(store.getState().groups).toEqual([]));
     expect(store.getState()).toMatchObject({ lastRefreshTime: '', previousRefreshTime: '', revision: 0 });
-    expect(groupPageProcess.showLoadingOnLoad).toBe(false);
+    expect(services().flags.groupPageShowsLoading).toBe(false);
   });
 
   it.each(badData)('after groups were shown (%s) keeps them', async (_name, data) => {

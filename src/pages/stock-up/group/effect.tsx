@@ -14,25 +14,13 @@ type Ctx = EffectContext<A, S, P>;
 /** Usage statistics of this page. */
 export const GroupActions = { created: 890 } as const;
 
-/**
- * Process-wide flags of the page: the loading overlay shows on loads until the first reply, and
- * the visit record drops other days' entries on the first load of the process only.
- */
-export const groupPageProcess = { showLoadingOnLoad: true, visitRecordCleaned: false };
-
-/** Tests only: the flags as at process start. */
-export function resetGroupPageProcess(): void {
-  groupPageProcess.showLoadingOnLoad = true;
-  groupPageProcess.visitRecordCleaned = false;
-}
-
 const today = () => new Date().getDate();
 
 async function loadGroups(ctx: Ctx): Promise<void> {
-  const { feedback, preferences, api } = ctx.services;
-  if (groupPageProcess.showLoadingOnLoad) feedback.loading(true);
-  if (!groupPageProcess.visitRecordCleaned) {
-    groupPageProcess.visitRecordCleaned = true;
+  const { feedback, preferences, api, flags } = ctx.services;
+  if (flags.groupPageShowsLoading) feedback.loading(true);
+  if (!flags.groupVisitRecordCleaned) {
+    flags.groupVisitRecordCleaned = true;
     const kept = keepTodaysVisits(ctx.getState().visitedToday, today());
     ctx.dispatch(A.setVisitedToday, kept);
     preferences.write(StoreKeys.visitTodaySupplier, kept);
@@ -45,9 +33,9 @@ async function loadGroups(ctx: Ctx): Promise<void> {
     // the request layer showed its toast and hid the overlay; the page stays as it was
     return;
   }
-  if (groupPageProcess.showLoadingOnLoad) {
+  if (flags.groupPageShowsLoading) {
     feedback.loading(false);
-    groupPageProcess.showLoadingOnLoad = false;
+    flags.groupPageShowsLoading = false;
   }
   if (!isLatest() || !ctx.isAlive()) return;
   const parsed = readGroupListReply(reply.data);

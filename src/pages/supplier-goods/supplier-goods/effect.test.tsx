@@ -12,7 +12,7 @@ import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, setUpAccountTest, toastTexts, toastsShown, type FakeBackend } from '../../shared/testing';
 import type { AppServices } from '../../../print/page-services';
 import { SupplierGoodsAction as A } from './action';
-import { confirmationLines, goodsDetailBody, groupRefresh, labelJob, onLastRowBuilt, replyTags, stockUpDataChanged } from './effect';
+import { confirmationLines, goodsDetailBody, labelJob, onLastRowBuilt, replyTags, stockUpDataChanged } from './effect';
 import { good, goodsJson, stateWith, supplierB } from './fixtures';
 import { supplierGoodsPage } from './index';
 import type { SupplierGoodsState } from './state';
@@ -36,7 +36,6 @@ beforeEach(async () => {
   alarms = [];
   setNetAlarm((title) => void alarms.push(title));
   printed = captureConsole();
-  groupRefresh.needed = false;
   recordUserAction.mockClear();
 });
 afterEach(() => {
@@ -246,7 +245,7 @@ describe('plain confirmation and revoke', () => {
     expect(visited).toHaveBeenCalledWith('12');
     expect(recordUserAction).toHaveBeenCalledWith(888);
     expect(bodies(DETAIL)).toHaveLength(2);
-    expect(groupRefresh.needed).toBe(true);
+    expect(services.flags.groupRefreshNeeded).toBe(true);
 
     backend.on('revocation/confirm/prepare', ok(null, '撤销成功'));
     store.dispatch(A.revokeOperation);
@@ -579,7 +578,7 @@ describe('standby suppliers', () => {
       },
     ]);
     expect(bodies(DETAIL).map((b) => b.pageIndex)).toEqual([1, 1]);
-    expect(groupRefresh.needed).toBe(true);
+    expect(services.flags.groupRefreshNeeded).toBe(true);
   });
 
   it('add supplier: "请选择商品！" without a selection; else the selected goods with their selected SKUs, reload on return', async () => {
@@ -605,7 +604,7 @@ describe('standby suppliers', () => {
     navigator.pop();
     await settle();
     expect(bodies(DETAIL)).toHaveLength(2);
-    expect(groupRefresh.needed).toBe(false);
+    expect(services.flags.groupRefreshNeeded).toBe(false);
   });
 });
 

@@ -19,12 +19,6 @@ type Effects = { [K in A]?: Effect<A, SupplierGoodsState, SupplierGoodsPayloads,
 
 export const PAGE_SIZE = 10;
 
-/**
- * Whether the stock-up group page must reload: set by a confirmation, a move into standby and
- * the return from the goods editor, for the rest of the process.
- */
-export const groupRefresh = { needed: false };
-
 /** The check of the latest refresh of each open page: a refresh makes every earlier goods reply stale. */
 const refreshChecks = new WeakMap<PageScope, () => boolean>();
 
@@ -133,7 +127,7 @@ function confirmStockUp(ctx: Ctx): Promise<void> {
       if (!lines) return;
       const supplierId = ctx.getState().supplier.supplierId;
       ctx.services.feedback.loading(true);
-      groupRefresh.needed = true;
+      ctx.services.flags.groupRefreshNeeded = true;
       let data: unknown;
       try {
         data = (await ctx.services.api.confirmArrival({ supplierId, skuList: lines })).data;
@@ -175,7 +169,7 @@ function confirmStockUpPrint(ctx: Ctx, isChecked: boolean): Promise<void> {
       if (!(await printing.ensurePrinterReady())) return;
       const supplierId = ctx.getState().supplier.supplierId;
       ctx.services.feedback.loading(true);
-      groupRefresh.needed = true;
+      ctx.services.flags.groupRefreshNeeded = true;
       let reply;
       try {
         reply = await ctx.services.api.confirmArrivalAndPrint({ isChecked, supplierId, skuList: lines });
@@ -334,7 +328,7 @@ async function submitMoveIntoStandby(ctx: Ctx, items: readonly SkuSuppliers[]): 
     return;
   }
   ctx.services.feedback.loading(false);
-  groupRefresh.needed = true;
+  ctx.services.flags.groupRefreshNeeded = true;
   if (ctx.isAlive()) loadGoods(ctx, true);
 }
 
@@ -424,14 +418,14 @@ export const supplierGoodsEffects: Effects = {
   // the page goes away: the group page learns whether to reload (the listener goes with the scope)
   [Lifecycle.dispose]: (ctx) => {
     const s = ctx.getState();
-    ctx.services.events.emitEvent(EventKeys.needToRefreshGroupData, { needRefresh: groupRefresh.needed, supplierId: s.supplier.supplierId, lastRefreshTime: s.lastRefreshTime });
+    ctx.services.events.emitEvent(EventKeys.needToRefreshGroupData, { needRefresh: ctx.services.flags.groupRefreshNeeded, supplierId: s.supplier.supplierId, lastRefreshTime: s.lastRefreshTime });
   },
-  [A.popPage]: (ctx) => ctx.close([groupRefresh.needed, ctx.getState().lastRefreshTime]),
+  [A.popPage]: (ctx) => ctx.close([ctx.services.flags.groupRefreshNeeded, ctx.getState().lastRefreshTime]),
   [A.getSupplierGoodsDetail]: (ctx, refresh) => loadGoods(ctx, refresh !== false),
   [A.pushGoodsRecord]: (ctx, good) => void ctx.navigator.push(Routes.sellerStockUpGoodRecord, { good }),
   [A.showGoodSupplier]: async (ctx, good) => {
     await ctx.navigator.push(Routes.sellerStockUpGoodEditInfo, { good });
-    groupRefresh.needed = true;
+    ctx.services.flags.groupRefreshNeeded = true;
     if (ctx.isAlive()) loadGoods(ctx, true);
   },
   [A.showInputDialog]: showInputDialog,
