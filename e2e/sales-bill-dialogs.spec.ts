@@ -1,5 +1,5 @@
 import { test, expect, logInAs, currentRoute, routeLayer, snap, tapGuarded, connectLabelPrinter, labelPrinterText } from './support';
-import { BILL, openBill, tapBottom } from './sales-bill-pages';
+import { animationsSettled, BILL, openBill, tapBottom } from './sales-bill-pages';
 
 const ZHANG = { sellerId: '31002', sellerMerchantId: '71002', sellerName: '张伟' };
 const sku = (skuId: string, skuName: string, q: string, price: string) => ({ skuId, skuName, skuSn: `SN-${skuId}`, baseRetailPrice: price, waitOpenOrderCount: q });
@@ -79,7 +79,7 @@ test.describe('sales bill dialogs', () => {
     await expect(sheet.getByTestId('change-sku')).toHaveText(['白色 M', '白色 L', '删除  混色 均码  X4']);
     await expect(sheet.getByTestId('change-refund')).toHaveText(['X2']);
     await expect(sheet.getByTestId('change-amount').first()).toHaveText('销售总计:  ¥250.5  改为 ¥248.2 ');
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     await snap(page, 'sales-bill-change-sheet');
     await sheet.getByTestId('change-sheet-ok').click();
     await expect(sheet).toHaveCount(0);

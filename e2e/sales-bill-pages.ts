@@ -3,10 +3,25 @@ import { currentRoute, expect, pushRoute, routeLayer } from './support';
 
 export const BILL = 'supplier_make_sales_bill';
 
-/** The bottom buttons take one tap a second, counted from the last guarded tap anywhere in the app. */
+/**
+ * The bottom buttons take one tap a second, counted from the last guarded tap anywhere in the app;
+ * nothing on screen tells when the next one counts, so this one waits out the second.
+ */
 export async function tapBottom(locator: ReturnType<Page['locator']>): Promise<void> {
   await locator.page().waitForTimeout(1050);
   await locator.click();
+}
+
+/** Resolves once every finite animation in the page has run to its end (a sheet's slide-in, before a screenshot). */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /** Opens the bill through the test back door; a cold dev server may reload the app once, so it pushes again then. */

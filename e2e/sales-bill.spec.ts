@@ -67,7 +67,7 @@ test.describe('sales bill: screen, saving and printing', () => {
     const loadsBefore = (await standIn.requestsTo('app/supplier/prepare/spu/list')).length;
     await tapBottom(bill.getByTestId('sales-bill-right'));
     await expect.poll(() => currentRoute(page)).toBe('supplier_seller_distribution_goods');
-    const [save] = await standIn.requestsTo('app/supplier/sale/order/save');
+    const save = await standIn.waitForRequest('app/supplier/sale/order/save');
     const entry = (save.body as { list: Array<Record<string, unknown>> }).list[0];
     expect([entry.platformMerchantId, entry.printFlag, (entry.supplyGoods as unknown[]).length]).toEqual(['71002', 1, 1]);
     await expect.poll(async () => (await standIn.requestsTo('app/supplier/prepare/spu/list')).length).toBeGreaterThan(loadsBefore);
@@ -93,12 +93,12 @@ test.describe('sales bill: screen, saving and printing', () => {
 
     await tapBottom(bill.getByTestId('sales-bill-left'));
     await expect.poll(() => currentRoute(page)).not.toBe(BILL);
-    const [save] = await standIn.requestsTo('app/supplier/sale/order/save');
+    const save = await standIn.waitForRequest('app/supplier/sale/order/save');
     const entry = (save.body as { list: Array<Record<string, unknown>> }).list[0];
     expect(Object.keys(entry)).toEqual(['platformMerchantId', 'deviceId', 'deviceName', 'printFlag', 'goodsDeliveryStatus', 'printTagStatus', 'supplierSaleOrderId', 'supplierSaleOrderNo', 'totalAmount', 'discountAmount', 'totalDiscountAmount', 'version', 'supplyGoods']);
     expect([entry.platformMerchantId, entry.printFlag, entry.supplierSaleOrderId, entry.version, entry.totalAmount, entry.discountAmount, entry.goodsDeliveryStatus]).toEqual(['71002', 0, null, 0, '208.40', '0.00', [0, 1]]);
-    await expect.poll(async () => (await standIn.requestsTo('app/supplier/sale/order/saleOrderPrint')).length).toBe(1);
-    const [print] = await standIn.requestsTo('app/supplier/sale/order/saleOrderPrint');
+    const print = await standIn.waitForRequest('app/supplier/sale/order/saleOrderPrint');
+    expect(await standIn.countTo('app/supplier/sale/order/saleOrderPrint')).toBe(1);
     const orderNo = (print.body as { supplierSaleOrderNo: string }).supplierSaleOrderNo;
     expect(orderNo).toMatch(/^XS\d{12}$/);
     await expect.poll(async () => (await printedLines(page)).join('\n')).toContain(`销售单号：${orderNo}`);
@@ -125,7 +125,7 @@ test.describe('sales bill: screen, saving and printing', () => {
     await snap(page, 'sales-bill-mode-2');
     await tapBottom(bill.getByTestId('sales-bill-right'));
     await expect.poll(() => currentRoute(page)).not.toBe(BILL);
-    const [save] = await standIn.requestsTo('app/supplier/sale/order/save');
+    const save = await standIn.waitForRequest('app/supplier/sale/order/save');
     const entry = (save.body as { list: Array<Record<string, unknown>> }).list[0];
     expect([entry.printFlag, entry.supplierSaleOrderId, entry.supplierSaleOrderNo, entry.version, entry.goodsDeliveryStatus, entry.printTagStatus]).toEqual([1, '91001', 'XS202405010001', 3, null, null]);
     const detail = (await (await page.request.get('/api/app/supplier/sale/order/detail/XS202405010001')).json()) as { data: { version: number; totalAmount: string } };
