@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import '../app/theme.css';
 import { AppRoot } from '../app/app-root';
+import { installAppServices } from '../app/services';
 import { appNavigator } from '../frame/navigator';
 import { installTestHooks } from '../frame/test-hooks';
 import { installPlatform, platform, platformInstalled } from '../platform';
@@ -14,6 +15,8 @@ import { findSection } from './registry';
 async function start(): Promise<void> {
   if (!platformInstalled()) installPlatform(await createWebPlatform());
   await loadPreferenceStore();
+  // the demos open pages (the picker sheet) whose effects work through the page services
+  installAppServices();
   const applyScale = () =>
     initScreenScaling(750, 1334, { width: Math.min(window.innerWidth, 480), height: window.innerHeight, textScaleFactor: platform().textScale.factor() });
   applyScale();
