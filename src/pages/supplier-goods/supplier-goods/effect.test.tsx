@@ -12,8 +12,10 @@ import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, setUpAccountTest, toastTexts, toastsShown, type FakeBackend } from '../../shared/testing';
 import type { AppServices } from '../../../print/page-services';
 import { SupplierGoodsAction as A } from './action';
-import { confirmationLines, goodsDetailBody, labelJob, onLastRowBuilt, replyTags, stockUpDataChanged } from './effect';
+import { confirmationLines, labelJob, replyTags } from './confirmation';
+import { onLastRowBuilt, stockUpDataChanged } from './effect';
 import { good, goodsJson, stateWith, supplierB } from './fixtures';
+import { goodsDetailBody } from './goods-load';
 import { supplierGoodsPage } from './index';
 import type { SupplierGoodsState } from './state';
 

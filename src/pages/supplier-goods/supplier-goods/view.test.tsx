@@ -5,7 +5,9 @@ import { SupplierGoodsAction as A } from './action';
 import { good, stateWith, supplierB } from './fixtures';
 import { filterQuantityInput, quantityConfirmError, quantityDialogImages, quantityMinus, quantityPlus } from './quantity-dialog';
 import { initSupplierGoodsState, type SupplierGoodsState } from './state';
-import { SupplierGoodsView, goodsHints, goodsNumberLine, goodsTitle, showsPriorPrepare, skuHint, stepperLook } from './view';
+import { goodsHints, goodsNumberLine, goodsTitle } from './goods-row';
+import { showsPriorPrepare, skuHint, stepperLook } from './sku-row';
+import { SupplierGoodsView } from './view';
 
 const Z = '\u200B';
 

@@ -1,0 +1,77 @@
+// A SKU row of a goods block: tick, name, price and the quantity stepper.
+import type { ViewProps } from '../../../frame/page';
+import type { SupplierGoodsSku, SupplierGoodsSpu } from '../../../models/stock-up';
+import { insertZeroWidthBreaks } from '../../../util/text-breaks';
+import { readWholeQuantity } from '../shared/totals';
+import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
+import { img } from './images';
+import { MAX_QUANTITY } from './reducer';
+import type { SupplierGoodsState } from './state';
+
+type Dispatch = ViewProps<A, SupplierGoodsState, SupplierGoodsPayloads>['dispatch'];
+
+/** What the stepper shows for a SKU. */
+export function stepperLook(inputNum: string, num: string, shortageMode: boolean) {
+  const n = readWholeQuantity(inputNum);
+  return {
+    subActive: !shortageMode && n !== null && n > 1,
+    addActive: !shortageMode && n !== null && n <= MAX_QUANTITY - 1,
+    inputFont: inputNum.length <= 3 ? 34 : 28,
+    numFont: num.length <= 3 ? 28 : 22,
+  };
+}
+
+export const showsPriorPrepare = (priorPrepareNum: string) => priorPrepareNum !== '0' && priorPrepareNum !== '0.0';
+
+export const skuHint = (good: SupplierGoodsSpu, sku: SupplierGoodsSku) => sku.moreFlag !== 0 && good.multiSupplyFlag !== 1;
+
+export function SkuLine({ good, sku, i, j, shortageMode, dispatch }: { good: SupplierGoodsSpu; sku: SupplierGoodsSku; i: number; j: number; shortageMode: boolean; dispatch: Dispatch }) {
+  const look = stepperLook(sku.inputNum, sku.num, shortageMode);
+  return (
+    <div className="sg-sku" data-testid="sku-line" data-select={sku.isSelect ? 'true' : 'false'}>
+      <button type="button" className="sg-check" data-testid="sku-check" onClick={() => dispatch(A.skuSelect, [i, j])}>
+        <img src={img(sku.isSelect ? 'ic_check_selected' : 'ic_check_normal')} alt="" />
+      </button>
+      <div className="sg-sku-name-area">
+        <div role="button" className="sg-sku-name" data-testid="sku-name" onClick={() => dispatch(A.skuSelect, [i, j])}>
+          {skuHint(good, sku) && <img className="sg-hint sg-hint-60" src={img('hint_multi_supply')} alt="" data-testid="sku-hint" />}
+          {sku.skuName}
+        </div>
+        {good.showFlag !== 1 && (
+          <div className="sg-sku-extra">
+            <div className="sg-grey" data-testid="sku-item-no">
+              货号：{sku.itemNo ? insertZeroWidthBreaks(sku.itemNo) : '-'}
+            </div>
+            <div data-testid="sku-price">
+              <span className="sg-grey">拿货价：</span>
+              <span className="sg-orange">¥{sku.purchasePrice}</span>
+            </div>
+          </div>
+        )}
+      </div>
+      <div className="sg-stepper-column">
+        <div className="sg-stepper" data-testid="stepper">
+          <button type="button" className="sg-step" data-testid="stepper-minus" onClick={() => dispatch(A.subInputNum, [i, j])}>
+            <img src={img(look.subActive ? 'ic_sub' : 'ic_sub_normal')} alt="" data-active={look.subActive ? 'true' : 'false'} />
+          </button>
+          <button type="button" className="sg-step-text" data-testid="stepper-text" onClick={() => dispatch(A.showInputDialog, [i, j])}>
+            <span className={shortageMode ? 'sg-qty-grey' : 'sg-qty-dark'} style={{ fontSize: `calc(var(--sg-d) * ${look.inputFont})` }} data-testid="stepper-input">
+              {sku.inputNum}
+            </span>
+            <span className="sg-qty-num" style={{ fontSize: `calc(var(--sg-d) * ${look.numFont})` }}>
+              /{sku.num}
+            </span>
+          </button>
+          <button type="button" className="sg-step" data-testid="stepper-plus" onClick={() => dispatch(A.addInputNum, [i, j])}>
+            <img src={img(look.addActive ? 'ic_add' : 'ic_add_normal')} alt="" data-active={look.addActive ? 'true' : 'false'} />
+          </button>
+        </div>
+        {showsPriorPrepare(sku.priorPrepareNum) && (
+          <div className="sg-prior" data-testid="prior-prepare">
+            优先拿货:{sku.priorPrepareNum}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
