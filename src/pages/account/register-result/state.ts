@@ -1,8 +1,4 @@
-import type { ArgsOf } from '../../../frame/route-params';
-import type { Routes } from '../../../frame/route-names';
-
-/** The arguments registration step 2 pushes this page with; they stay in memory only. */
-export type RegisteredResultArgs = ArgsOf<typeof Routes.sellerRegisteredResultPage>;
+import type { RegisteredResultArgs } from '../shared/registered-result';
 
 export interface RegisteredResultState {
   readonly tvNumber: string;

@@ -1,5 +1,5 @@
 import type { RegionChoice } from '../../../ui/pickers';
-import type { RegisteredResultArgs } from '../register-result/state';
+import type { RegisteredResultArgs } from '../shared/registered-result';
 import type { RegisteredSecondForm } from './state';
 
 export enum RegisteredSecondAction {

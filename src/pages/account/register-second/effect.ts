@@ -7,7 +7,7 @@ import { isMobileNumber } from '../../shared/account/account-rules';
 import { openServiceAgreement } from '../../../ui/page-frame';
 import { REQUEST_FAILED } from '../../shared/account/login-session';
 import { refusedReplyMessage } from '../shared/refused-reply';
-import type { RegisteredResultArgs } from '../register-result/state';
+import type { RegisteredResultArgs } from '../shared/registered-result';
 import { RegisteredSecondAction, type RegisteredSecondPayloads } from './action';
 import { showIndustrySheet } from './industry-sheet';
 import { COUNTDOWN_IDLE, type SellerRegisteredSecondState } from './state';

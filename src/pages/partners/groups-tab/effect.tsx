@@ -4,10 +4,11 @@ import { asMap, idJson, readInt } from '../../../models/json';
 import { readPartnerGroups, type PartnerGroupBean } from '../../../models/partner';
 import { PartnerBean } from '../../../models/user';
 import { EventKeys } from '../../../util/event-bus';
+import { SortRuleMenu } from '../shared/sort-rule-menu';
 import { sortRuleName } from '../shared/sort-rules';
 import { GroupSupplyMarketingPartnerAction as A, type GroupSupplyMarketingPartnerPayloads } from './action';
 import { mayLoadNextPage } from './group-rows';
-import { GroupNameSheet, GroupOperationMenu, SortRuleMenu } from './menus';
+import { GroupNameSheet, GroupOperationMenu } from './menus';
 import type { PartnerGroupsTabState } from './state';
 
 type Ctx = EffectContext<A, PartnerGroupsTabState, GroupSupplyMarketingPartnerPayloads>;

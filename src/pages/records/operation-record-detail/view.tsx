@@ -2,7 +2,7 @@ import type { ViewProps } from '../../../frame/page';
 import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { EmptyPage, EmptyPageType, ListFooter, PageScaffold } from '../../../ui/page-frame';
-import { RecordChips, RecordSpu } from '../operation-record/view';
+import { RecordChips, RecordSpu } from '../shared/record-parts';
 import { VirtualRows } from '../shared/virtual-rows';
 import { StockUpOperationRecordDetailAction as A, type StockUpOperationRecordDetailPayloads } from './action';
 import type { StockUpOperationRecordDetailState } from './state';

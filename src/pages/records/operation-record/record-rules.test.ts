@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StockUpOperationLogPage } from '../../../models/stock-up';
-import { customRangeError, quantityText, recordActions, recordListBody, summaryQuantityText, takeRecordPage, timeChoice, toggledOption } from './record-rules';
+import { customRangeError, recordActions, recordListBody, takeRecordPage, timeChoice, toggledOption } from './record-rules';
 
 const now = new Date(2024, 4, 10, 15, 30);
 const records = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ logId: String(from + i + 1) }));
@@ -88,21 +88,6 @@ describe('cards', () => {
   ])('type %i, revocable %s, more goods %s', (operationType, canRevoke, isMoreSpu, expected) => {
     expect(recordActions({ operationType, canRevoke, isMoreSpu })).toEqual(expected);
   });
-
-  it.each([
-    ['0', '0'],
-    ['5', '+5'],
-    ['2.50', '+2.5'],
-    ['-3', '-3'],
-    ['null', '-'],
-    ['', '-'],
-  ])('SKU quantity %j reads %j', (text, shown) => expect(quantityText(text)).toBe(shown));
-
-  it.each([
-    ['0', '+0'],
-    ['36.50', '+36.5'],
-    ['null', '-'],
-  ])('summary quantity %j reads %j', (text, shown) => expect(summaryQuantityText(text)).toBe(shown));
 
   it.each([
     [-1, 2, 2],

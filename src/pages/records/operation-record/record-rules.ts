@@ -1,7 +1,6 @@
 // The operation record list's pure rules: the query body, taking a page, the time ranges, the
-// custom range checks, the card's action bar and the quantity texts.
+// custom range checks and the card's action bar.
 import type { JsonMap } from '../../../models/json';
-import { normalizeDecimalText } from '../../../models/json';
 import type { StockUpOperationLog, StockUpOperationLogPage } from '../../../models/stock-up';
 import { isDateAfter } from '../../../ui/pickers';
 import { formatMonthDay } from '../../../util/date-text';
@@ -88,22 +87,6 @@ export function recordActions(r: Pick<StockUpOperationLog, 'operationType' | 'ca
   const revoke = r.canRevoke === true;
   const more = r.isMoreSpu === true;
   return revoke || more ? { revoke, more } : null;
-}
-
-const isNumberText = (text: string) => text.trim() !== '' && Number.isFinite(Number(text));
-
-/** A SKU line's quantity: "+" before a number above 0; a text that is no number shows "-". */
-export function quantityText(prepareNum: string | null | undefined): string {
-  const text = prepareNum ?? '';
-  if (!isNumberText(text)) return '-';
-  const shown = normalizeDecimalText(text);
-  return Number(text) > 0 ? `+${shown}` : shown;
-}
-
-/** The summary's quantity always carries "+"; a text that is no number shows "-". */
-export function summaryQuantityText(prepareSkuSum: string | null | undefined): string {
-  const text = prepareSkuSum ?? '';
-  return isNumberText(text) ? `+${normalizeDecimalText(text)}` : '-';
 }
 
 /** The next marked option of the type sheet: a second tap on the marked one unmarks it. */

@@ -1,78 +1,20 @@
 import { memo, useRef } from 'react';
 import type { ViewProps } from '../../../frame/page';
-import type { StockUpOperationLog, StockUpOperationLogSpu } from '../../../models/stock-up';
+import type { StockUpOperationLog } from '../../../models/stock-up';
 import { assetUrl } from '../../../ui/assets';
-import { PreviewImage } from '../../../ui/image';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { EmptyPage, EmptyPageType, ListFooter, PageScaffold } from '../../../ui/page-frame';
-import { formatRelativeTime } from '../../../util/date-text';
-import { recordsClock } from '../shared/clock';
 import { PullRows } from '../shared/pull-rows';
+import { RecordChips, RecordSpu } from '../shared/record-parts';
+import { summaryQuantityText } from '../shared/record-quantity';
 import { StockUpOperationRecordAction as A, type StockUpOperationRecordPayloads } from './action';
-import { quantityText, recordActions, summaryQuantityText } from './record-rules';
+import { recordActions } from './record-rules';
 import type { StockUpOperationRecordState } from './state';
 import './operation-record.css';
 
 type Props = ViewProps<A, StockUpOperationRecordState, StockUpOperationRecordPayloads>;
 
 export const LIGHT_GREY = '#f6f6f6';
-
-/** Time, type and operator of a record as three chips. */
-export function RecordChips({ record }: { record: StockUpOperationLog }) {
-  return (
-    <div className="op-chips" data-testid="op-chips">
-      <span className="op-chip" data-testid="op-chip-time">
-        {record.time ? formatRelativeTime(record.time, recordsClock.now()) : '-'}
-      </span>
-      <span className="op-chip" data-testid="op-chip-type">
-        {record.operationTypeName ?? ''}
-      </span>
-      <span className="op-chip operator" data-testid="op-chip-operator">
-        {record.operator ?? '-'}
-      </span>
-    </div>
-  );
-}
-
-/** One goods of a record with its SKU lines; `signed` puts "+" before quantities above 0. */
-export function RecordSpu({ spu, signed, showGoodsNo, last }: { spu: StockUpOperationLogSpu; signed: boolean; showGoodsNo: boolean; last: boolean }) {
-  return (
-    <div className={last ? 'op-spu last' : 'op-spu'} data-testid="op-spu">
-      <div className="op-spu-top">
-        <PreviewImage largeUrl={spu.mainImgUrl ?? ''} url={spu.mainImgUrl} placeholder="assets/img/img_normal.png" fit="cover" width={66} height={66} radius={4} className="op-spu-image" />
-        <div className="op-spu-text">
-          <div className="op-spu-name" data-testid="op-spu-name">
-            {spu.spuName ?? ''}
-          </div>
-          {showGoodsNo && (
-            <div className="op-spu-no" data-testid="op-spu-no">
-              货号：{spu.spuGoodsNo ? spu.spuGoodsNo : '-'}
-            </div>
-          )}
-          <div className="op-spu-supplier">
-            <img src={assetUrl('assets/img/ic_shop.png')} alt="" />
-            <span>{spu.supplierName ?? ''}</span>
-          </div>
-        </div>
-      </div>
-      {(spu.skuList ?? []).map((sku, i) => (
-        <div className="op-sku" key={`${sku.sellerSkuId ?? ''}-${i}`} data-testid="op-sku">
-          <span className="op-sku-name">{sku.skuName ?? ''}</span>
-          <span className="op-sku-label">拿货中数量:</span>
-          <span className="op-sku-num" data-testid="op-sku-num">
-            {signed ? quantityText(sku.prepareNum) : plainQuantity(sku.prepareNum)}
-          </span>
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** The quantity without a sign; "-" for a text that is no number. */
-export function plainQuantity(prepareNum: string | null | undefined): string {
-  const text = quantityText(prepareNum);
-  return text.startsWith('+') ? text.slice(1) : text;
-}
 
 // cards draw again only when their record or footer changes, not on every scroll frame
 const RecordCard = memo(function RecordCard({ record, footerEnd, dispatch }: { record: StockUpOperationLog; footerEnd: boolean; dispatch: Props['dispatch'] }) {
