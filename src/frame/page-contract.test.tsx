@@ -1,11 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { connect, definePage, Lifecycle, PageStore, RouteInfoProvider, type EffectContext, type RouteInfo } from './page';
 import { Routes } from './route-names';
 import { setUncaughtReporter } from './uncaught';
 import { EventBus } from '../util/event-bus';
+// a page store is built with the page services there, as the app installs them at start-up
+import { fakeServices } from '../pages/shared/testing';
 
 enum CounterAction {
   add = 'add',
@@ -54,8 +56,10 @@ function storeFor() {
   const navigator = new Navigator();
   navigator.reset(Routes.rootReduxExample);
   const route: RouteInfo = { entry: navigator.current!, navigator, name: Routes.rootReduxExample, args: null };
-  return new PageStore(counterPage, null, route, {} as never);
+  return new PageStore(counterPage, null, route, fakeServices());
 }
+
+beforeEach(() => void fakeServices());
 
 afterEach(() => {
   log.length = 0;

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { Navigator } from './navigator';
 import { connect, Lifecycle, RouteInfoProvider, type PageDefinition, type RouteInfo } from './page';
 import { reduxExamplePage } from '../pages/example/redux-example';
+// a page store is built with the page services there, as the app installs them at start-up
+import { fakeServices } from '../pages/shared/testing';
 
 enum CounterAction {
   add = 'add',
@@ -37,6 +39,8 @@ function counterPage(log: string[]): PageDefinition<CounterAction, CounterState,
     ),
   };
 }
+
+beforeEach(() => void fakeServices());
 
 describe('page framework', () => {
   it('builds state from args, reduces into a copy and runs effects after the reducer', async () => {

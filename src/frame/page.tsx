@@ -63,7 +63,11 @@ export interface ViewProps<A extends string, S, P> {
 export interface PageDefinition<A extends string, S, Args, P = Partial<Record<A, unknown>>> {
   /** Route name for pages; a label for components. */
   name: string;
-  initState: (args: Args) => S;
+  /**
+   * The first state, from the route's arguments and what the page services hold now (settings,
+   * the session); it reads nothing global. Declare only the services it reads.
+   */
+  initState: (args: Args, services: PageServices) => S;
   reducers: { [K in A]?: Reducer<S, PayloadOf<P, K>> };
   effects: { [K in A]?: Effect<A, S, P, K> } & { [K in Lifecycle]?: Effect<A, S, P, undefined> };
   view: ComponentType<ViewProps<A, S, P>>;
@@ -93,7 +97,7 @@ type DefinedArgs<N extends string, Args> = N extends RouteName ? ArgsOf<N> : Arg
  */
 export function definePage<A extends string, S, N extends string, P = Partial<Record<A, unknown>>, Args = ArgsOf<N>>() {
   return <R extends ReducerTable<A, S, P>, E extends EffectTable<A, S, P>>(
-    def: { name: N; initState: (args: DefinedArgs<N, Args>) => S; reducers: R; effects: E; view: ComponentType<ViewProps<A, S, P>> } & EveryActionCovered<A, R, E>,
+    def: { name: N; initState: (args: DefinedArgs<N, Args>, services: PageServices) => S; reducers: R; effects: E; view: ComponentType<ViewProps<A, S, P>> } & EveryActionCovered<A, R, E>,
   ): PageDefinition<A, S, DefinedArgs<N, Args>, P> => def as unknown as PageDefinition<A, S, DefinedArgs<N, Args>, P>;
 }
 
@@ -114,7 +118,7 @@ export class PageStore<A extends string, S, Args, P> {
     route: RouteInfo,
     services?: PageServices,
   ) {
-    this.state = def.initState(args);
+    this.state = def.initState(args, services ?? pageServices());
     this.dispatch = ((action: A, payload?: unknown) => this.run(action, payload)) as Dispatch<A, P>;
     const scope = this.scope;
     this.ctx = {

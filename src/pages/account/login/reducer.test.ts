@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../../platform';
 import { createFakePlatform } from '../../../platform/fake';
-import { loadPreferenceStore, PreferenceStore } from '../../../store/preference-store';
+import { loadPreferenceStore, PreferenceStore, readStoredValue, writeStoredValue } from '../../../store/preference-store';
 import { LoginAction } from './action';
 import { reducers } from './reducer';
 import { initLoginState, type LoginState } from './state';
 
 const stored = (values: Record<string, unknown>) => Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify({ key: v })]));
+
+/** The settings the initial state reads: the store over the fake platform. */
+const settings = { preferences: { read: readStoredValue, write: writeStoredValue } };
 
 async function freshStore(values: Record<string, unknown> = {}) {
   PreferenceStore.reset();
@@ -15,7 +18,7 @@ async function freshStore(values: Record<string, unknown> = {}) {
 }
 
 function stateWith(phone: string, password: string, focus: 'phone' | 'password' | null = null, over: Partial<LoginState> = {}): LoginState {
-  return { ...initLoginState(null), userName: phone, password, focused: focus, ...over };
+  return { ...initLoginState(null, settings), userName: phone, password, focused: focus, ...over };
 }
 
 const change = reducers[LoginAction.userNameOrPWDChange];
@@ -32,7 +35,7 @@ describe('initial state', () => {
     ['a stored phone that is no text', { rem_user_name: 13800138001, rem_pwd_switch: 'yes' }, { phone: '', remember: false }],
   ])('%s', async (_title, values, expected) => {
     await freshStore(values);
-    const s = initLoginState(null);
+    const s = initLoginState(null, settings);
     expect({ phone: s.userName, remember: s.rememberPassword }).toEqual(expected);
     expect(s.password).toBe('');
     expect(s.loginEnabled).toBe(false);

@@ -1,7 +1,7 @@
 import type { ArgsOf } from '../../../frame/route-params';
 import type { Routes } from '../../../frame/route-names';
 import { StoreKeys } from '../../../store/keys';
-import { readStoredValue } from '../../../store/preference-store';
+import type { AppServices } from '../../../print/page-services';
 
 /** The input that has the focus, as the view reports it. */
 export type LoginField = 'phone' | 'password';
@@ -21,9 +21,9 @@ export interface LoginState {
  * The remembered phone number is read here; the remembered password comes from the protected
  * credential storage, which answers asynchronously, so the page's start effect fills it in.
  */
-export function initLoginState(_args: ArgsOf<typeof Routes.sellerLogin>): LoginState {
-  const rememberPassword = readStoredValue<unknown>(StoreKeys.passWordSwitch, false) === true;
-  const storedName = readStoredValue<unknown>(StoreKeys.userName, '');
+export function initLoginState(_args: ArgsOf<typeof Routes.sellerLogin>, { preferences }: Pick<AppServices, 'preferences'>): LoginState {
+  const rememberPassword = preferences.read<unknown>(StoreKeys.passWordSwitch, false) === true;
+  const storedName = preferences.read<unknown>(StoreKeys.userName, '');
   return {
     userName: typeof storedName === 'string' ? storedName : '',
     password: '',

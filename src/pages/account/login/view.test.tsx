@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTapGuard } from '../../../util/tap-guard';
-import { setUpAccountTest } from '../shared/testing';
+import { setUpAccountTest, testServices } from '../shared/testing';
 import { LoginAction } from './action';
 import { initLoginState, type LoginState } from './state';
 import { LoginView } from './view';
 
 function renderLogin(over: Partial<LoginState> = {}, phone = '', password = '') {
-  const state = { ...initLoginState(null), userName: phone, password, ...over };
+  const state = { ...initLoginState(null, testServices()), userName: phone, password, ...over };
   const dispatch = vi.fn();
   render(<LoginView state={state} dispatch={dispatch} />);
   return { state, dispatch };

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../../frame/navigator';
 import { UserBean } from '../../../models/user';
-import { readCurrentUserInfo, session } from '../../../store/session';
+import type { AppServices } from '../../../print/page-services';
 
 export interface SellerMineState {
   /** "版本：" and the app's version name; null until known (shown as nothing). */
@@ -15,12 +15,12 @@ export interface SellerMineState {
   readonly moreRoleFlag: boolean;
 }
 
-export function initSellerMineState(_args: RouteArgs): SellerMineState {
+export function initSellerMineState(_args: RouteArgs, { session }: Pick<AppServices, 'session'>): SellerMineState {
   return {
     versionText: null,
-    user: readCurrentUserInfo()?.user ?? new UserBean(),
+    user: session.readCurrentUserInfo()?.user ?? new UserBean(),
     scrollOffset: 0,
-    userType: session.currentUserType,
-    moreRoleFlag: session.moreRoleFlag,
+    userType: session.session.currentUserType,
+    moreRoleFlag: session.session.moreRoleFlag,
   };
 }

@@ -1,5 +1,5 @@
 import { UserBean } from '../../../models/user';
-import { readCurrentUserInfo, session } from '../../../store/session';
+import type { AppServices } from '../../../print/page-services';
 
 export interface SupplierMineState {
   /** "版本：" and the app version, once known. Not shown on this page. */
@@ -10,10 +10,10 @@ export interface SupplierMineState {
   readonly moreRoleFlag: boolean;
 }
 
-export function initSupplierMineState(_args: null): SupplierMineState {
+export function initSupplierMineState(_args: null, { session }: Pick<AppServices, 'session'>): SupplierMineState {
   return {
     versionText: null,
-    user: readCurrentUserInfo()?.user ?? new UserBean(),
-    moreRoleFlag: session.moreRoleFlag,
+    user: session.readCurrentUserInfo()?.user ?? new UserBean(),
+    moreRoleFlag: session.session.moreRoleFlag,
   };
 }

@@ -1,8 +1,8 @@
-import { readStoredValue } from '../../../store/preference-store';
+import type { AppServices } from '../../../print/page-services';
 import { initPrinterBanner, type PrinterBannerState } from '../shared/printer-connection';
 
 export type SupplierTabbarState = PrinterBannerState;
 
-export function initSupplierTabbarState(_args: null): SupplierTabbarState {
-  return initPrinterBanner(readStoredValue);
+export function initSupplierTabbarState(_args: null, { preferences }: Pick<AppServices, 'preferences'>): SupplierTabbarState {
+  return initPrinterBanner(preferences.read);
 }

@@ -3,6 +3,7 @@ import { Navigator } from '../../../frame/navigator';
 import { Lifecycle, PageStore, type PageDefinition } from '../../../frame/page';
 import type { ApiResponse } from '../../../net/api-service';
 import { LabelTemplate } from '../../../print/label/label-template';
+import { fakeServices } from '../../shared/testing';
 import { PrintConfigAction } from './action';
 import { printConfigEffects, type PrintConfigServices } from './effect';
 import { printConfigReducers, type PrintConfigPayloads } from './reducer';
@@ -73,7 +74,8 @@ function openPage() {
   navigator.push('seller_home', null);
   void navigator.push('seller_print_config', null);
   const entry = navigator.current!;
-  const store = new PageStore(def, null, { entry, navigator, name: entry.name, args: null });
+  // the page works through its own services; the page services are there as for every page
+  const store = new PageStore(def, null, { entry, navigator, name: entry.name, args: null }, fakeServices());
   store.lifecycle(Lifecycle.initState);
   return store;
 }

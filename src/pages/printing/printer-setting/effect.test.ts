@@ -7,6 +7,7 @@ import type { PermissionOpenMethod, PrinterPermissions } from '../../../print/pr
 import { makePrintRig } from '../../../print/testing';
 import { loadPreferenceStore, PreferenceStore } from '../../../store/preference-store';
 import { addBroadcastListener, clearNotificationRegistry, postNotification, removeObserver } from '../../../util/notification-registry';
+import { fakeServices } from '../../shared/testing';
 import { PrinterSettingAction } from './action';
 import { AUTO_CONNECT_DELAY_MS, LOCATION_CHECK_MS, OPEN_DELAY_MS } from './effect';
 import { createPrinterSettingPage } from './index';
@@ -55,7 +56,8 @@ async function openPage(options: { args?: RouteArgs; system?: 'android' | 'other
   navigator.reset('sellr_tabbar');
   void navigator.push('seller_printer_setting', options.args ?? null);
   const entry = navigator.current!;
-  const store = new PageStore(def, options.args ?? null, { entry, navigator, name: entry.name, args: entry.args });
+  // the page works through its own services; the page services are there as for every page
+  const store = new PageStore(def, options.args ?? null, { entry, navigator, name: entry.name, args: entry.args }, fakeServices());
   store.lifecycle(Lifecycle.initState);
   const open = () => navigator.isOnStack(entry);
   const dispose = () => store.lifecycle(Lifecycle.dispose);

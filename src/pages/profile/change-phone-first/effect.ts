@@ -9,11 +9,11 @@ import { requestSmsCode } from '../../shared/account/sms-code';
 type Ctx = EffectContext<ChangePhoneFirstAction, ChangePhoneFirstState, ChangePhoneFirstPayloads>;
 
 async function sendCode(ctx: Ctx, answer: SendCodeAnswer): Promise<void> {
-  answer(await requestSmsCode(ctx.services, currentPhone(), OLD_PHONE_SMS_TYPE, { checkPhone: false }));
+  answer(await requestSmsCode(ctx.services, currentPhone(ctx.services.session), OLD_PHONE_SMS_TYPE, { checkPhone: false }));
 }
 
 async function checkOldPhone(ctx: Ctx): Promise<void> {
-  const check = { code: ctx.getState().form.code, phone: currentPhone(), smsType: OLD_PHONE_SMS_TYPE };
+  const check = { code: ctx.getState().form.code, phone: currentPhone(ctx.services.session), smsType: OLD_PHONE_SMS_TYPE };
   const { toast: showMessageToast, loading: showLoading } = ctx.services.feedback;
   showLoading(true);
   let reply: ApiResponse;

@@ -1,4 +1,4 @@
-import { readCurrentUserInfo } from '../../../store/session';
+import type { AppServices, PageSession } from '../../../print/page-services';
 
 /** The typed code; null until the user types (the check then sends none). */
 export interface ChangePhoneFirstForm {
@@ -11,11 +11,11 @@ export interface ChangePhoneFirstState {
   readonly oldPhone: string;
 }
 
-export function initChangePhoneFirstState(_args: null): ChangePhoneFirstState {
-  return { form: { code: null }, oldPhone: currentPhone() };
+export function initChangePhoneFirstState(_args: null, { session }: Pick<AppServices, 'session'>): ChangePhoneFirstState {
+  return { form: { code: null }, oldPhone: currentPhone(session) };
 }
 
 /** The number being replaced, read afresh each time from the current user. */
-export function currentPhone(): string {
-  return readCurrentUserInfo()?.user?.phone ?? '';
+export function currentPhone(session: Pick<PageSession, 'readCurrentUserInfo'>): string {
+  return session.readCurrentUserInfo()?.user?.phone ?? '';
 }

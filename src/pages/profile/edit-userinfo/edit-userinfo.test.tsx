@@ -5,7 +5,7 @@ import { UserBean } from '../../../models/user';
 import { readCurrentUserInfo } from '../../../store/session';
 import type { RegionChoice } from '../../../ui/pickers';
 import { resetTapGuard } from '../../../util/tap-guard';
-import { flush, mountPage, ok, renderPage, setUpAccountTest, storedValue, toastsShown } from '../../shared/testing';
+import { flush, mountPage, ok, renderPage, setUpAccountTest, storedValue, testServices, toastsShown } from '../../shared/testing';
 import { EditUserInfoAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -66,7 +66,7 @@ describe('region texts', () => {
 });
 
 describe('reducers', () => {
-  const base = (): EditUserInfoState => ({ ...initEditUserInfoState(null), user: user({ contacts: '甲' }), form: { shopName: null, contacts: '乙（已输入）', address: null } });
+  const base = (): EditUserInfoState => ({ ...initEditUserInfoState(null, testServices()), user: user({ contacts: '甲' }), form: { shopName: null, contacts: '乙（已输入）', address: null } });
 
   it.each([
     ['outside edit mode the loaded user fills the inputs afresh', false, { contacts: '丙', formRevision: 1 }],

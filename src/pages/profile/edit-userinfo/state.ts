@@ -1,5 +1,5 @@
 import { UserBean } from '../../../models/user';
-import { readCurrentUserInfo } from '../../../store/session';
+import type { AppServices } from '../../../print/page-services';
 import type { RegionChoice } from '../../../ui/pickers';
 
 /** The texts being edited. */
@@ -25,8 +25,8 @@ export interface EditUserInfoState {
   readonly formRevision: number;
 }
 
-export function initEditUserInfoState(_args: null): EditUserInfoState {
-  const user = readCurrentUserInfo()?.user ?? new UserBean();
+export function initEditUserInfoState(_args: null, { session }: Pick<AppServices, 'session'>): EditUserInfoState {
+  const user = session.readCurrentUserInfo()?.user ?? new UserBean();
   return { user, pickedRegion: null, form: formOf(user), editing: false, formRevision: 0 };
 }
 

@@ -1,4 +1,4 @@
-import { readCurrentUserInfo } from '../../../store/session';
+import type { AppServices } from '../../../print/page-services';
 import type { PasswordResetForm } from '../../shared/account/password-reset';
 
 /** The typed texts. The phone is the stored user's. */
@@ -8,6 +8,6 @@ export interface ModifyPassWordState {
   readonly form: ModifyPassWordForm;
 }
 
-export function initModifyPassWordState(_args: null): ModifyPassWordState {
-  return { form: { phone: readCurrentUserInfo()?.user?.phone ?? '', code: '', password: '', confirmPassword: '' } };
+export function initModifyPassWordState(_args: null, { session }: Pick<AppServices, 'session'>): ModifyPassWordState {
+  return { form: { phone: session.readCurrentUserInfo()?.user?.phone ?? '', code: '', password: '', confirmPassword: '' } };
 }

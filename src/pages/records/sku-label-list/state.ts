@@ -1,7 +1,7 @@
 import { PrintLabelGoods } from '../../../models/label';
 import type { LabelPrintGroup } from '../../../models/label';
 import { asMap } from '../../../models/json';
-import { session } from '../../../store/session';
+import type { AppServices } from '../../../print/page-services';
 import type { LabelGridRow } from '../../../ui/label-grid';
 import type { CallbackBridge } from '../../../util/notification-registry';
 
@@ -44,7 +44,7 @@ export interface SkuPrintLabelListState {
   readonly refreshDone: number;
 }
 
-export function initSkuPrintLabelListState(params: SkuPrintLabelListParams): SkuPrintLabelListState {
+export function initSkuPrintLabelListState(params: SkuPrintLabelListParams, { session }: Pick<AppServices, 'session'>): SkuPrintLabelListState {
   return {
     loaded: false,
     type: params.type ?? SkuPrintLabelTabType.print,
@@ -54,7 +54,7 @@ export function initSkuPrintLabelListState(params: SkuPrintLabelListParams): Sku
     checkedCount: 0,
     allChecked: false,
     goods: PrintLabelGoods.fromJson(asMap(params.goods) ?? {}),
-    showSpuName: session.showSpuName === true,
+    showSpuName: session.session.showSpuName === true,
     searchText: null,
     searchTextChange: params.searchTextChange,
     pendingSearches: 0,

@@ -4,6 +4,7 @@ import { StockUpSmallLabelAction as A } from './action';
 import { reducers } from './reducer';
 import { applySmallLabelFilter, buildSmallLabelRows, decodeSmallLabelGroups, rowParts, skuLabelPageArgs } from './small-label-rules';
 import { initSmallLabelPageState, type SmallLabelPageState } from './state';
+import { fakeServices } from '../../shared/testing';
 
 const sku = (sellerSkuId: string, skuName: string, itemNo: string, skuNo = '', counts: [number, number] = [0, 0]) => ({ sellerSkuId, skuName, itemNo, skuNo, tagPrintedCount: counts[0], tagNoPrintCount: counts[1] });
 const data = [
@@ -75,7 +76,7 @@ describe('filter', () => {
 });
 
 describe('search and supplier exclude each other', () => {
-  const loaded = (): SmallLabelPageState => reducers[A.listLoaded](initSmallLabelPageState(), { groups: groups(), showSpuName: true });
+  const loaded = (): SmallLabelPageState => reducers[A.listLoaded](initSmallLabelPageState(null, fakeServices()), { groups: groups(), showSpuName: true });
 
   it('typing drops the supplier; choosing a supplier drops the text; a reload keeps the supplier and clears the text', () => {
     let s = reducers[A.setSupplierFilter](loaded(), '60002');

@@ -1,5 +1,5 @@
 import type { SmallLabelSupplierGroup } from '../../../models/label';
-import { session } from '../../../store/session';
+import type { AppServices } from '../../../print/page-services';
 import type { SmallLabelRow } from './small-label-rules';
 
 export interface SmallLabelPageState {
@@ -16,7 +16,7 @@ export interface SmallLabelPageState {
   readonly refreshDone: number;
 }
 
-export function initSmallLabelPageState(): SmallLabelPageState {
+export function initSmallLabelPageState(_args: null, { session }: Pick<AppServices, 'session'>): SmallLabelPageState {
   return {
     searchText: '',
     searchEmpty: true,
@@ -25,7 +25,7 @@ export function initSmallLabelPageState(): SmallLabelPageState {
     allGroups: [],
     loaded: false,
     supplierFilter: null,
-    showSpuName: session.showSpuName === true,
+    showSpuName: session.session.showSpuName === true,
     refreshDone: 0,
   };
 }

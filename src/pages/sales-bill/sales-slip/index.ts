@@ -9,7 +9,7 @@ import { SalesSlipView } from './view';
 /** "supplier_sales_slip", also the supplier home's tab "账本": the saved bills by time, seller and number. */
 export const salesSlipPage = definePage<SalesSlipAction, SalesSlipState, typeof Routes.supplierSalesSlip, SalesSlipPayloads>()({
   name: Routes.supplierSalesSlip,
-  initState: () => initSalesSlipState(),
+  initState: (_args, { session }) => initSalesSlipState(session.session.currentUserType),
   reducers,
   effects,
   view: SalesSlipView,

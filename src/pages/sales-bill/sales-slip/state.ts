@@ -1,5 +1,4 @@
 import type { SalesSlipItem } from '../../../models/sales-slip';
-import { session } from '../../../store/session';
 import { initPagedListState, type PagedListState } from '../../../ui/paged-list';
 import { allPartnersLabel, DEFAULT_PRESET_INDEX, salesSlipTimePresets } from './slip-rules';
 
@@ -22,7 +21,8 @@ export interface SalesSlipState {
   readonly searchEmpty: boolean;
 }
 
-export function initSalesSlipState(userType: number = session.currentUserType): SalesSlipState {
+/** The slips of a user type (1 seller, 2 supplier); the page takes the session's. */
+export function initSalesSlipState(userType: number): SalesSlipState {
   const slipList = initPagedListState<SalesSlipItem>();
   slipList.pageSize = 20;
   return {

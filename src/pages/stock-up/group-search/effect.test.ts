@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteArgs } from '../../../frame/navigator';
 import { GroupSupplierBean, SupplierGroupBean } from '../../../models/stock-up';
 import { flush, mountPage, ok, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
 import { GroupSearchAction as A } from './action';
@@ -9,7 +8,7 @@ import { reducers } from './reducer';
 import { initGroupSearchState } from './state';
 import { captureAlarms } from '../../../test/alarms';
 
-const page = { name: 'seller_stock_up_group_search', initState: (args: RouteArgs) => initGroupSearchState(args as never), reducers, effects };
+const page = { name: 'seller_stock_up_group_search', initState: initGroupSearchState, reducers, effects };
 const later = <T,>(ms: number, value: T) => new Promise<T>((r) => setTimeout(() => r(value), ms));
 const goodsOf = (n: number, from = 1) => Array.from({ length: n }, (_, k) => ({ sellerSpuId: String(from + k), spuName: `货${from + k}`, supplierShowFlag: 0, sellerSkuInfoList: [{ sellerSkuId: `${from + k}0`, supplierInfo: { supplierId: 'S1', supplierName: '鑫达' } }] }));
 

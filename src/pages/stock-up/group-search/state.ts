@@ -1,7 +1,7 @@
 import type { RouteParams } from '../../../frame/route-params';
 import type { Routes } from '../../../frame/route-names';
 import type { GroupSupplierBean } from '../../../models/stock-up';
-import { session } from '../../../store/session';
+import type { AppServices } from '../../../print/page-services';
 import { flattenSuppliers, type SearchList } from '../shared/search-rules';
 
 export interface GroupSearchState extends SearchList {
@@ -15,7 +15,7 @@ export interface GroupSearchState extends SearchList {
   readonly showGoodsName: boolean;
 }
 
-export function initGroupSearchState(args: RouteParams[typeof Routes.sellerStockUpGroupSearch]): GroupSearchState {
+export function initGroupSearchState(args: RouteParams[typeof Routes.sellerStockUpGroupSearch], { session }: Pick<AppServices, 'session'>): GroupSearchState {
   return {
     suppliers: flattenSuppliers(args?.list),
     searchText: '',
@@ -26,6 +26,6 @@ export function initGroupSearchState(args: RouteParams[typeof Routes.sellerStock
     nextPageIndex: 1,
     noMoreGoods: false,
     canLoadMore: true,
-    showGoodsName: session.showSpuName === true,
+    showGoodsName: session.session.showSpuName === true,
   };
 }

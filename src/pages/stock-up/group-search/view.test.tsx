@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GroupSupplierBean, StockUpSearchGoods } from '../../../models/stock-up';
-import { setUpAccountTest } from '../../shared/testing';
+import { setUpAccountTest, testServices } from '../../shared/testing';
 import { addGoodsPage } from '../shared/search-rules';
 import { GroupSearchAction as A } from './action';
 import { initGroupSearchState, type GroupSearchState } from './state';
@@ -16,7 +16,7 @@ const goods = (n: number) => StockUpSearchGoods.fromJson({ sellerSpuId: String(n
 const suppliers = [Object.assign(new GroupSupplierBean(), { supplierId: 's1', supplierName: 'CX布行', hasNew: true })];
 
 function after(pages: Array<[number, number]>, text = 'CX'): GroupSearchState {
-  let s: GroupSearchState = { ...initGroupSearchState({ list: null }), suppliers, searchText: text };
+  let s: GroupSearchState = { ...initGroupSearchState({ list: null }, testServices()), suppliers, searchText: text };
   pages.forEach(([count, total], k) => {
     s = { ...s, ...addGoodsPage(s, { goods: Array.from({ length: count }, (_, i) => goods(k * 10 + i + 1)), isFirstPage: k === 0, total, text, suppliers: s.suppliers }) };
   });
@@ -44,7 +44,7 @@ describe('goods search view', () => {
 
   it('hides the clear button while the text is empty; typing searches, the clear button clears', () => {
     const dispatch = vi.fn();
-    const { rerender } = render(<GroupSearchView state={initGroupSearchState({ list: null })} dispatch={dispatch} />);
+    const { rerender } = render(<GroupSearchView state={initGroupSearchState({ list: null }, testServices())} dispatch={dispatch} />);
     expect(screen.queryByTestId('search-clear')).toBeNull();
     fireEvent.change(screen.getByTestId('search-input'), { target: { value: '鑫' } });
     expect(dispatch.mock.calls).toEqual([

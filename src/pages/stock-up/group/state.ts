@@ -1,7 +1,7 @@
 import { createRef, type RefObject } from 'react';
 import type { SupplierGroupBean } from '../../../models/stock-up';
 import { StoreKeys } from '../../../store/keys';
-import { readStoredValue } from '../../../store/preference-store';
+import type { AppServices } from '../../../print/page-services';
 import { readVisitMap } from '../shared/group-rules';
 
 export interface StockUpGroupState {
@@ -30,7 +30,7 @@ export interface StockUpGroupState {
   readonly scrollRequest: number;
 }
 
-export function initStockUpGroupState(): StockUpGroupState {
+export function initStockUpGroupState(_args: null, { preferences }: Pick<AppServices, 'preferences'>): StockUpGroupState {
   return {
     operationAnchorKey: createRef<HTMLElement>(),
     firstSupplierAnchorKey: createRef<HTMLElement>(),
@@ -40,7 +40,7 @@ export function initStockUpGroupState(): StockUpGroupState {
     previousRefreshTime: '',
     needRefresh: false,
     expandedGroups: {},
-    visitedToday: readVisitMap(readStoredValue<unknown>(StoreKeys.visitTodaySupplier)),
+    visitedToday: readVisitMap(preferences.read<unknown>(StoreKeys.visitTodaySupplier)),
     supplierSeenTimes: {},
     firstFilledGroupIndex: 0,
     revision: 0,

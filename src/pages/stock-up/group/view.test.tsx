@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpAccountTest } from '../../shared/testing';
+import { setUpAccountTest, testServices } from '../../shared/testing';
 import { SupplierGroupBean } from '../../../models/stock-up';
 import { mergeGroupList } from '../shared/group-rules';
 import { StockupGroupAction as A } from './action';
@@ -28,7 +28,7 @@ function stateWith(over: Partial<StockUpGroupState> = {}): StockUpGroupState {
     groupSort: null,
     supplierSort: null,
   });
-  return { ...initStockUpGroupState(), groups: merged.groups, ...over };
+  return { ...initStockUpGroupState(null, testServices()), groups: merged.groups, ...over };
 }
 
 describe('stock-up group view', () => {
@@ -63,7 +63,7 @@ describe('stock-up group view', () => {
   });
 
   it('before the first reply: title, header and no groups', () => {
-    render(<StockUpGroupView state={initStockUpGroupState()} dispatch={vi.fn()} />);
+    render(<StockUpGroupView state={initStockUpGroupState(null, testServices())} dispatch={vi.fn()} />);
     expect(screen.getByText('备货')).toBeInTheDocument();
     expect(screen.queryAllByTestId('stock-up-group')).toHaveLength(0);
     expect(new SupplierGroupBean().supplierCount).toBe(0);
@@ -73,7 +73,7 @@ describe('stock-up group view', () => {
     ['before the first reply', null, 0],
     ['after a reply without groups', [], 1],
   ])('%s: the no-data view %i time(s)', (_name, groups, shown) => {
-    render(<StockUpGroupView state={{ ...initStockUpGroupState(), groups }} dispatch={vi.fn()} />);
+    render(<StockUpGroupView state={{ ...initStockUpGroupState(null, testServices()), groups }} dispatch={vi.fn()} />);
     expect(screen.queryAllByText('暂无数据')).toHaveLength(shown);
   });
 
