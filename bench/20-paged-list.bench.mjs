@@ -1,77 +1,73 @@
-// The paged refreshable list with 5,000 rows: time to draw them, and frame times while scrolling.
-// The list lives in the UI kit gallery, which the app's build leaves out; this bench builds the
-// gallery on its own into bench/out and serves it beside the app's preview.
+// The paged refreshable list with 5,000 rows, beside the bare list (5,000 rows fetched and drawn
+// in a plain virtualised list): the reply to the rows drawn, and frame times of a fling and of
+// random jumps, at each CPU throttle rate. The list lives in the UI kit gallery, which the app's
+// build leaves out; this bench builds the gallery on its own into bench/out and serves it beside
+// the app's preview.
 /* global document, requestAnimationFrame -- inside page.evaluate */
-import { median, medianP95, ms, phone, standIn, withBuiltPages } from './support.mjs';
+import { BARE_LIST, BARE_ROWS, barePage, bareListFrames, median, ms, phone, ports, printFrames, printVersus, recordFrames, setThrottle, standIn, throttleRates, withBuiltPages } from './support.mjs';
 
 export const name = 'paged list, 5,000 rows';
 
 const ROWS = 5000;
+const ROUNDS = 3;
 const outDir = 'bench/out/ui-gallery';
+const LIST = '[data-route="gallery_paged-list"] [data-testid="paged-list"]';
+const SCROLLER = '[data-route="gallery_paged-list"] [data-testid="paged-list-scroller"]';
 
-/** Frame intervals (ms) while `step(frame)` moves the list once per animation frame. */
-async function frameTimes(page, mode, frames) {
+/**
+ * Once the list under `list` says it holds `rows` rows: the end of the paint after that, from the
+ * navigation and from the end of the reply whose URL holds `replyPart`.
+ */
+async function drawnAfterReply(page, list, rows, replyPart) {
+  await page.waitForFunction(({ list, rows }) => document.querySelector(list)?.getAttribute('data-count') === String(rows), { list, rows }, { timeout: 60000 });
   return page.evaluate(
-    ({ mode, frames }) =>
-      new Promise((resolve) => {
-        const el = document.querySelector('[data-route="gallery_paged-list"] [data-testid="paged-list-scroller"]');
-        const max = el.scrollHeight - el.clientHeight;
-        const times = [];
-        let last = performance.now();
-        let n = 0;
-        // a fixed pseudo-random sequence, so every run jumps to the same places
-        let seed = 7;
-        const next = () => ((seed = (seed * 16807) % 2147483647) / 2147483647) * max;
-        const tick = (now) => {
-          if (n > 0) times.push(now - last);
-          last = now;
-          if (n++ >= frames) return resolve(times);
-          el.scrollTop = mode === 'fling' ? Math.min(max, el.scrollTop + 120) : next();
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    { mode, frames },
+    (replyPart) =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const reply = performance.getEntriesByType('resource').find((e) => e.name.includes(replyPart));
+            resolve({ now: performance.now(), fromReply: performance.now() - (reply ? reply.responseEnd : NaN) });
+          };
+          channel.port2.postMessage(0);
+        }),
+      ),
+    replyPart,
   );
 }
 
 export async function run({ baseURL, withBrowser }) {
-  const port = Number(new URL(baseURL).port) + 2;
-  await withBuiltPages({ outDir, input: { gallery: 'gallery.html' }, port }, (galleryURL) =>
+  await withBuiltPages({ outDir, input: { gallery: 'gallery.html' }, port: ports.gallery }, (galleryURL) =>
     withBrowser(async (browser) => {
-      const drawn = [];
-      const applied = [];
-      let flingTimes = [];
-      let jumpTimes = [];
-      for (let round = 0; round < 5; round++) {
-        await standIn(baseURL, 'ui-gallery/config', { total: ROWS, delayMs: 0 });
-        const context = await browser.newContext(phone);
-        const page = await context.newPage();
-        await page.goto(`${galleryURL}/gallery.html?open=paged-list&pageSize=${ROWS}`);
-        await page.waitForFunction((rows) => document.querySelector('[data-route="gallery_paged-list"] [data-testid="paged-list"]')?.getAttribute('data-count') === String(rows), ROWS);
-        const t = await page.evaluate(
-          () =>
-            new Promise((resolve) =>
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => {
-                  const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('ui-gallery/list'));
-                  resolve({ now: performance.now(), replyEnd: reply ? reply.responseEnd : NaN });
-                }),
-              ),
-            ),
-        );
-        drawn.push(t.now);
-        applied.push(t.now - t.replyEnd);
-        const rowsInDom = await page.locator('[data-route="gallery_paged-list"] [data-testid="paged-demo-row"]').count();
-        if (round === 0) console.log(`rows in the DOM with ${ROWS} in the list: ${rowsInDom}`);
-        flingTimes = flingTimes.concat(await frameTimes(page, 'fling', 240));
-        jumpTimes = jumpTimes.concat(await frameTimes(page, 'jump', 120));
-        await context.close();
+      const drawn = {};
+      const applied = {};
+      const bareApplied = {};
+      const frames = {};
+      for (const rate of throttleRates) {
+        for (let round = 0; round < ROUNDS; round++) {
+          await standIn(baseURL, 'ui-gallery/config', { total: ROWS, delayMs: 0 });
+          const context = await browser.newContext(phone);
+          await context.addInitScript(() => performance.setResourceTimingBufferSize(100000));
+          const page = await context.newPage();
+          await setThrottle(page, rate);
+          await page.goto(`${galleryURL}/gallery.html?open=paged-list&pageSize=${ROWS}`);
+          const t = await drawnAfterReply(page, LIST, ROWS, 'ui-gallery/list');
+          (drawn[rate] ??= []).push(t.now);
+          (applied[rate] ??= []).push(t.fromReply);
+          if (round === 0 && rate === throttleRates[0]) console.log(`rows in the DOM with ${ROWS} in the list: ${await page.locator(`${LIST} [data-testid="paged-demo-row"]`).count()}`);
+          // the frames of every rate, once a round
+          if (rate === throttleRates[0]) await recordFrames(frames, page, SCROLLER);
+          await context.close();
+
+          const bare = await barePage(browser, 'list.html?fetch', { rate });
+          (bareApplied[rate] ??= []).push((await drawnAfterReply(bare.page, BARE_LIST, BARE_ROWS, 'rows.json')).fromReply);
+          await bare.context.close();
+        }
       }
-      console.log(`navigation to ${ROWS} rows drawn: median ${ms(median(drawn))}`);
-      console.log(`reply received to rows drawn: ${medianP95(applied)}`);
-      console.log(`scrolling (120 px a frame): frame ${medianP95(flingTimes)} over ${flingTimes.length} frames`);
-      console.log(`jumping to random rows each frame: frame ${medianP95(jumpTimes)} over ${jumpTimes.length} frames`);
+      const bareFrames = await bareListFrames(browser);
+      for (const rate of throttleRates) console.log(`navigation to ${ROWS} rows drawn ${rate}x: median ${ms(median(drawn[rate]))}`);
+      printVersus('reply received to rows drawn', applied, bareApplied);
+      printFrames(frames, bareFrames);
     }),
   );
 }

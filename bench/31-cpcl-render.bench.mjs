@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { median, withNodeModules } from './support.mjs';
+import { appOutDir, median, withNodeModules } from './support.mjs';
 
 export const name = 'CPCL label rendering';
 
@@ -45,9 +45,10 @@ async function bundledSize(entryCode, label) {
 
 /** Where the app's build puts the GB2312 encoder: the first page's scripts, a lazy chunk, or nowhere yet. */
 function encoderPlacement() {
-  const html = readFileSync('dist/index.html', 'utf8');
+  const html = readFileSync(path.join(appOutDir, 'index.html'), 'utf8');
   const entry = new Set([...html.matchAll(/src="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]));
-  const carriers = readdirSync('dist/assets').filter((f) => f.endsWith('.js') && readFileSync(path.join('dist/assets', f), 'utf8').match(/TextDecoder\(\s*["'`]gbk["'`]/));
+  const assets = path.join(appOutDir, 'assets');
+  const carriers = readdirSync(assets).filter((f) => f.endsWith('.js') && readFileSync(path.join(assets, f), 'utf8').match(/TextDecoder\(\s*["'`]gbk["'`]/));
   if (carriers.length === 0) return 'in no chunk (nothing reachable prints yet)';
   if (carriers.some((f) => entry.has(f))) return `in the first page's scripts (${carriers.join(', ')})`;
   return `in lazy chunk(s) only: ${carriers.join(', ')}`;

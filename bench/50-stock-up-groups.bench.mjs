@@ -1,8 +1,9 @@
 // The stock-up group page with 50 groups of 40 suppliers: the merge of the reply (target: under
 // one 16.7 ms frame), the time from the reply's arrival to the first paint of the list, and frame
-// times while scrolling with every group open, under 4x CPU throttling. Figures only.
+// times of a fling and of random jumps with every group open at each CPU throttle rate, beside the
+// bare list. Figures only.
 /* global document, requestAnimationFrame -- inside page.evaluate */
-import { api, appPage, logIn, median, medianP95, ms, scrollFrames, standIn, throttled, withNodeModules } from './support.mjs';
+import { api, appPage, bareListFrames, logIn, median, medianP95, ms, printFrames, recordFrames, standIn, withNodeModules } from './support.mjs';
 
 export const name = 'stock-up groups, 50 groups × 40 suppliers';
 
@@ -11,7 +12,7 @@ const SUPPLIERS = 40;
 
 /** Times of the merge of the group list reply, in node. */
 function mergeTimes(baseURL, token) {
-  return withNodeModules({ logLevel: 'warn', cacheDir: 'node_modules/.vite-bench-stock-up' }, async (load) => {
+  return withNodeModules({ logLevel: 'warn' }, async (load) => {
     const mod = await load('/src/pages/stock-up/shared/group-rules.ts');
     const data = await api(baseURL, token, 'goods/app/query/seller/prepare/list/v2', { lastRefreshTime: '' });
     const groupSort = Object.fromEntries(data.supplierGroupList.map((g, k) => [String(g.groupId), GROUPS - k]));
@@ -59,8 +60,10 @@ export async function run({ baseURL, withBrowser }) {
   await bulk();
   const merge = await mergeTimes(baseURL, (await logIn(baseURL)).token);
   const paints = [];
-  const frames = [];
+  const frames = {};
+  let bare;
   await withBrowser(async (browser) => {
+    bare = await bareListFrames(browser);
     for (let round = 0; round < 3; round++) {
       await standIn(baseURL, 'reset');
       await bulk();
@@ -71,12 +74,12 @@ export async function run({ baseURL, withBrowser }) {
       await page.waitForTimeout(700);
       const rows = await page.locator(`${groupList} [data-testid="supplier-row"]`).count();
       if (round === 0) console.log(`supplier rows in the DOM with every group open: ${rows} (expected ${GROUPS * SUPPLIERS})`);
-      frames.push(...(await throttled(page, () => scrollFrames(page, `${groupList} [data-testid="group-scroller"]`, 240, 90))));
+      await recordFrames(frames, page, `${groupList} [data-testid="group-scroller"]`);
       await context.close();
     }
   });
   const f = (v) => ms(v, 2);
   console.log(`merge of the reply (node): ${medianP95(merge, f)} over ${merge.length} runs (target < 16.7 ms)`);
   console.log(`reply arrival to the first paint of the list: median ${f(median(paints))}`);
-  console.log(`scrolling frame time, every group open (4x CPU throttling): ${medianP95(frames, f)} over ${frames.length} frames`);
+  printFrames(frames, bare, 'every group open: ');
 }

@@ -1,12 +1,15 @@
-// The supplier goods screen with 2,000 goods × 5 SKUs loaded (the stand-in's bulk control): the
-// time from a tap on a SKU check and on "全选" to the paint of the new totals (target: within two
-// frames), and frame times while scrolling, under 4x CPU throttling. Figures only.
-/* global document, requestAnimationFrame -- inside page.evaluate */
-import { appPage, medianP95, scrollFrames, standIn, throttled } from './support.mjs';
+// The supplier goods screen with 2,000 goods × 5 SKUs (10,000 SKUs) loaded (the stand-in's bulk
+// control), at each CPU throttle rate: the script time of a tap on a SKU check and on "全选" and
+// the time to the paint of the new totals (target: within two frames), beside a bare React page
+// of 10,000 checked quantities in a virtualised list with its own select-all; and frame times of
+// a fling and of random jumps, beside the bare list. Figures only.
+/* global document -- inside page.evaluate */
+import { appPage, atEachRate, bareListFrames, barePage, printFrames, printVersus, recordFrames, standIn, tapTimes } from './support.mjs';
 
 export const name = 'supplier goods screen, 2,000 goods × 5 SKUs';
 
 const GOODS = 2000;
+const TAPS = 20;
 const page$ = '[data-route="seller_supplier_goods"]';
 
 /** Scrolls to the end until every page of goods is in the list. */
@@ -23,46 +26,39 @@ async function loadAll(page) {
   return -1;
 }
 
-/** Milliseconds from a click on `target` to the start of the frame that paints the changed counts line. */
-function tapToPaint(page, target) {
-  return page.evaluate(
-    ({ sel, target }) =>
-      new Promise((resolve) => {
-        const counts = document.querySelector(`${sel} [data-testid="selected-counts"]`);
-        const before = counts.textContent;
-        const start = performance.now();
-        document.querySelector(`${sel} ${target}`).click();
-        const check = () => {
-          if (counts.textContent !== before) resolve(performance.now() - start);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    { sel: page$, target },
-  );
-}
-
 export async function run({ baseURL, withBrowser }) {
   await standIn(baseURL, 'reset');
   await standIn(baseURL, 'supplier-goods/bulk', { goods: GOODS, skusPerGood: 5 });
   await withBrowser(async (browser) => {
-    const { page } = await appPage(browser, baseURL);
+    const { context, page } = await appPage(browser, baseURL);
     await page.locator('[data-testid="supplier-row"]').filter({ hasText: '鑫达制衣批发' }).first().click();
     await page.locator(`${page$} [data-testid="goods-block"]`).first().waitFor();
     const loaded = await loadAll(page);
     console.log(`goods in the list: ${loaded}; goods blocks in the DOM: ${await page.locator(`${page$} [data-testid="goods-block"]`).count()}`);
     await page.evaluate((sel) => (document.querySelector(`${sel} [data-testid="goods-scroller"]`).scrollTop = 0), page$);
-    const check = [];
-    const all = [];
-    const frames = await throttled(page, async () => {
-      for (let k = 0; k < 20; k++) {
-        check.push(await tapToPaint(page, '[data-testid="sku-check"]'));
-        all.push(await tapToPaint(page, '[data-testid="select-all"]'));
-      }
-      return scrollFrames(page, `${page$} [data-testid="goods-scroller"]`, 240, 120);
-    });
-    console.log(`SKU check to painted totals (4x CPU): ${medianP95(check)} (target: two frames, 33.3 ms)`);
-    console.log(`全选 to painted totals (4x CPU): ${medianP95(all)}`);
-    console.log(`scrolling frame time (4x CPU): ${medianP95(frames)} over ${frames.length} frames (target p95 < 16.7 ms)`);
+    const watch = `${page$} [data-testid="selected-counts"]`;
+    const taps = await atEachRate(page, async () => ({
+      check: await tapTimes(page, { target: `${page$} [data-testid="sku-check"]`, watch, count: TAPS }),
+      all: await tapTimes(page, { target: `${page$} [data-testid="select-all"]`, watch, count: TAPS }),
+    }));
+    const frames = await recordFrames({}, page, `${page$} [data-testid="goods-scroller"]`);
+    await context.close();
+
+    const bare = await barePage(browser, `bill.html?rows=${GOODS * 5}`);
+    await bare.page.waitForSelector('[data-testid="bare-check"]');
+    const bareTaps = await atEachRate(bare.page, async () => ({
+      check: await tapTimes(bare.page, { target: '[data-testid="bare-check"]', watch: '[data-testid="bare-selected"]', count: TAPS }),
+      all: await tapTimes(bare.page, { target: '[data-testid="bare-select-all"]', watch: '[data-testid="bare-selected"]', count: TAPS }),
+    }));
+    await bare.context.close();
+    const bareFrames = await bareListFrames(browser);
+
+    const of = (t, action, key) => Object.fromEntries(Object.entries(t).map(([rate, r]) => [rate, r[action][key]]));
+    printVersus('SKU check script time', of(taps, 'check', 'script'), of(bareTaps, 'check', 'script'));
+    printVersus('SKU check to painted totals', of(taps, 'check', 'paint'), of(bareTaps, 'check', 'paint'));
+    console.log('(target for the paint: two frames, 33.3 ms)');
+    printVersus('全选 script time', of(taps, 'all', 'script'), of(bareTaps, 'all', 'script'));
+    printVersus('全选 to painted totals', of(taps, 'all', 'paint'), of(bareTaps, 'all', 'paint'));
+    printFrames(frames, bareFrames);
   });
 }

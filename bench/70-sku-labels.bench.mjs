@@ -1,10 +1,10 @@
-// The SKU label page with 5,000 waiting labels, under 4x CPU throttling where it says so: one run
-// of the search filter (node), the grid's first paint after the list reply, frame times while
-// scrolling (aim: p95 under 16.7 ms), and 200 selected labels printed through the print queue
-// over the simulated printer's link (aim: 90 % of the link or more, measured as the print queue
-// benchmark does). Figures only.
+// The SKU label page with 5,000 waiting labels: one run of the search filter (node), the grid's
+// first paint after the list reply, frame times of a fling and of random jumps at each CPU
+// throttle rate beside the bare list (aim: p95 under 16.7 ms), and 200 selected labels printed
+// through the print queue over the simulated printer's link (aim: 90 % of the link or more,
+// measured as the print queue benchmark does). Figures only.
 /* global document, requestAnimationFrame -- inside page.evaluate */
-import { api, appPage, logIn, median, medianP95, ms, scrollFrames, standIn, throttled, withNodeModules } from './support.mjs';
+import { api, appPage, bareListFrames, logIn, median, medianP95, ms, printFrames, recordFrames, standIn, withNodeModules } from './support.mjs';
 import { connectedRig, drain, link15ms, loadPrinting, quietly } from './print-support.mjs';
 
 export const name = 'SKU label page, 5,000 labels';
@@ -16,7 +16,7 @@ const WAITING = '[data-route="seller_sku_print_label_tabbar"] [data-testid="sku-
 async function nodeFigures(baseURL) {
   const { token } = await logIn(baseURL);
   const groups = await api(baseURL, token, 'goods/app/tag/sku/print/v2', { printStatus: 1, ...DEMO });
-  return withNodeModules({ logLevel: 'warn', cacheDir: 'node_modules/.vite-bench-records' }, async (load) => {
+  return withNodeModules({ logLevel: 'warn' }, async (load) => {
     const rules = await load('/src/pages/records/sku-label-list/label-rules.ts');
     const decoded = rules.decodeLabelGroups(groups);
     const filterTimes = [];
@@ -70,8 +70,10 @@ export async function run({ baseURL, withBrowser }) {
   await standIn(baseURL, 'records/many-labels', { count: LABELS - 4 });
   const figures = await nodeFigures(baseURL);
   const paints = [];
-  const frames = [];
+  const frames = {};
+  let bare;
   await withBrowser(async (browser) => {
+    bare = await bareListFrames(browser);
     for (let round = 0; round < 2; round++) {
       await standIn(baseURL, 'reset');
       await standIn(baseURL, 'records/many-labels', { count: LABELS - 4 });
@@ -81,13 +83,14 @@ export async function run({ baseURL, withBrowser }) {
       await page.locator('[data-route="seller_sku_print_label_tabbar"] [data-testid="sku-tabbar-tabs-tab-1"]').click();
       paints.push(await firstPaint(page));
       await page.waitForTimeout(500);
-      frames.push(...(await throttled(page, () => scrollFrames(page, `${WAITING} [data-testid="sku-labels-list-noPrint-scroller"]`, 240, 120))));
+      await recordFrames(frames, page, `${WAITING} [data-testid="sku-labels-list-noPrint-scroller"]`);
       await context.close();
     }
   });
   const f = (v) => ms(v, 2);
   console.log(`search filter over ${LABELS} labels with the grid rows (node): ${medianP95(figures.filterTimes, f)}`);
   console.log(`list reply to the grid's first paint (includes the 250 ms filter delay): median ${f(median(paints))} over ${paints.length} loads`);
-  console.log(`scrolling frame time (4x CPU throttling): ${medianP95(frames, f)} over ${frames.length} frames (aim p95 < 16.7 ms)`);
+  printFrames(frames, bare);
+  console.log('(aim for the frames: p95 < 16.7 ms)');
   console.log(`${figures.printed} labels printed: ${(figures.bytes / 1024).toFixed(0)} KiB in ${figures.seconds.toFixed(2)} s = ${figures.share.toFixed(1)} % of the link (aim ≥ 90 %)`);
 }

@@ -1,8 +1,9 @@
-// The operation record page with 1,000 records of today, under 4x CPU throttling: the time from
-// the last card's load-more to the appended page drawn (99 further pages), and frame times while
-// scrolling all 1,000 records (aim: p95 under 16.7 ms). Figures only.
+// The operation record page with 1,000 records of today: the time from the last card's load-more
+// to the appended page drawn (99 further pages) under 4x CPU throttling, and frame times of a
+// fling and of random jumps over all 1,000 records at each CPU throttle rate, beside the bare list
+// (aim: p95 under 16.7 ms). Figures only.
 /* global document, requestAnimationFrame -- inside page.evaluate */
-import { appPage, medianP95, scrollFrames, standIn, throttled } from './support.mjs';
+import { appPage, bareListFrames, medianP95, printFrames, recordFrames, standIn, throttled } from './support.mjs';
 
 export const name = 'operation records, 1,000 records';
 
@@ -49,10 +50,12 @@ export async function run({ baseURL, withBrowser }) {
     });
     const count = await page.locator(`${PAGE} [data-testid="op-list"]`).getAttribute('data-count');
     await page.evaluate((sel) => (document.querySelector(`${sel} [data-testid="op-records-scroller"]`).scrollTop = 0), PAGE);
-    const frames = await throttled(page, () => scrollFrames(page, `${PAGE} [data-testid="op-records-scroller"]`, 300, 150));
+    const frames = await recordFrames({}, page, `${PAGE} [data-testid="op-records-scroller"]`);
     await context.close();
+    const bare = await bareListFrames(browser);
     console.log(`records loaded: ${count}`);
     console.log(`last card's load-more to the appended page drawn (4x CPU throttling): ${medianP95(loads)} over ${loads.length} pages`);
-    console.log(`scrolling frame time (4x CPU throttling): ${medianP95(frames)} over ${frames.length} frames (aim p95 < 16.7 ms)`);
+    printFrames(frames, bare);
+    console.log('(aim for the frames: p95 < 16.7 ms)');
   });
 }

@@ -1,8 +1,9 @@
-// The small labels tab with 10,000 SKUs, under 4x CPU throttling: the time from a keystroke to
-// the painted filtered list (the filter has no debounce; aim under 100 ms) and frame times while
-// scrolling (aim: p95 under 16.7 ms). Figures only.
+// The small labels tab with 10,000 SKUs: the time from a keystroke to the painted filtered list
+// under 4x CPU throttling (the filter has no debounce; aim under 100 ms), and frame times of a
+// fling and of random jumps at each CPU throttle rate, beside the bare list (aim: p95 under
+// 16.7 ms). Figures only.
 /* global document, requestAnimationFrame, HTMLInputElement -- inside page.evaluate */
-import { appPage, medianP95, scrollFrames, standIn, throttled } from './support.mjs';
+import { appPage, bareListFrames, medianP95, printFrames, recordFrames, standIn, throttled } from './support.mjs';
 
 export const name = 'small labels tab, 10,000 SKUs';
 
@@ -40,10 +41,12 @@ export async function run({ baseURL, withBrowser }) {
       for (let round = 0; round < 3; round++) for (const t of texts) out.push(await keystroke(page, t));
       return out;
     });
-    const frames = await throttled(page, () => scrollFrames(page, `${TAB} [data-testid="sl-rows-scroller"]`, 300, 120));
+    const frames = await recordFrames({}, page, `${TAB} [data-testid="sl-rows-scroller"]`);
     await context.close();
+    const bare = await bareListFrames(browser);
     console.log(`SKUs seeded: ${made.data?.count}`);
     console.log(`keystroke to painted filtered list (4x CPU throttling): ${medianP95(keys)} over ${keys.length} keystrokes (aim < 100 ms)`);
-    console.log(`scrolling frame time (4x CPU throttling): ${medianP95(frames)} over ${frames.length} frames (aim p95 < 16.7 ms)`);
+    printFrames(frames, bare);
+    console.log('(aim for the frames: p95 < 16.7 ms)');
   });
 }

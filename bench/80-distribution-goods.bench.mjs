@@ -1,14 +1,18 @@
-// The distribution goods screen with 5,000 goods rows (one to five SKUs each), the CPU throttled
-// 4×: the reply to the first rows drawn, a SKU tick to the next paint (recount included), and
-// frame times while scrolling. The select seller goods screen is reached only through the sales
-// bill, so its 5,000 rows are measured on the development server, where the test back door opens
-// it, with every supply good in one reply.
+// The distribution goods screen with 5,000 goods rows (one to five SKUs each): with the CPU
+// throttled 4×, the reply to the first rows drawn and a SKU tick to the next paint (recount
+// included); frame times of a fling and of random jumps at each CPU throttle rate, beside the
+// bare list. The select seller goods screen is reached only through the sales bill, so its 5,000
+// rows are measured on the development server, where the test back door opens it, with every
+// supply good in one reply; that server keeps its dependency cache in a folder of its own for the
+// run, removed afterwards.
 /* global document, requestAnimationFrame, MutationObserver, window -- inside page.evaluate */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { createServer } from 'vite';
-import { median, percentile } from './support.mjs';
-import { ms, post, scrollFrames, supplierPage, throttle, timeToRepaint } from './distribution-support.mjs';
+import { appPage, bareListFrames, median, ms, percentile, ports, printFrames, recordFrames, setThrottle, standIn, timeToRepaint } from './support.mjs';
 
-export const name = 'distribution goods screens, 5,000 goods rows, CPU 4× slower';
+export const name = 'distribution goods screens, 5,000 goods rows';
 
 const GOODS_PAGE = '[data-route="supplier_seller_distribution_goods"]';
 const SELECT_PAGE = '[data-route="supplier_select_seller_goods"]';
@@ -35,7 +39,7 @@ const lastReplyEnd = (page, part) => page.evaluate((part) => performance.getEntr
 async function measureScreen(page, root, replyPart, open, rounds, reopen) {
   const firstRows = [];
   const tick = [];
-  let frames = [];
+  const frames = {};
   for (let round = 0; round < rounds; round++) {
     const drawnAt = await firstRowsDrawn(page, root, open);
     firstRows.push(drawnAt - (await lastReplyEnd(page, replyPart)));
@@ -44,78 +48,79 @@ async function measureScreen(page, root, replyPart, open, rounds, reopen) {
       tick.push(await timeToRepaint(page, `${root} [data-testid="goods-list-scroller"]`, `document.querySelector('${root} [data-testid="sku-row"] [data-testid="sku-name"]').click()`));
       await page.waitForTimeout(100);
     }
-    frames = frames.concat(await scrollFrames(page, `${root} [data-testid="goods-list-scroller"]`, 180));
+    await recordFrames(frames, page, `${root} [data-testid="goods-list-scroller"]`);
     await reopen();
   }
   return { firstRows, tick, frames };
 }
 
-function report(label, { firstRows, tick, frames }) {
-  console.log(`${label}: reply received to the first rows drawn: median ${ms(median(firstRows))}, p95 ${ms(percentile(firstRows, 95))}`);
-  console.log(`${label}: SKU tick to the next paint: median ${ms(median(tick))}, p95 ${ms(percentile(tick, 95))}`);
-  console.log(`${label}: scrolling (120 px a frame): frame median ${ms(median(frames))}, p95 ${ms(percentile(frames, 95))} over ${frames.length} frames`);
+function report(label, { firstRows, tick, frames }, bare) {
+  console.log(`${label}: reply received to the first rows drawn (4x CPU): median ${ms(median(firstRows))}, p95 ${ms(percentile(firstRows, 95))}`);
+  console.log(`${label}: SKU tick to the next paint (4x CPU): median ${ms(median(tick))}, p95 ${ms(percentile(tick, 95))}`);
+  printFrames(frames, bare, `${label}: `);
 }
 
 export async function run({ baseURL, launchBrowser }) {
-  await post(baseURL, '/__standin/reset');
-  await post(baseURL, '/__standin/distribution/bench-goods', { goods: 5000, supplyInOneReply: true });
+  await standIn(baseURL, 'reset');
+  await standIn(baseURL, 'distribution/bench-goods', { goods: 5000, supplyInOneReply: true });
   const browser = await launchBrowser();
   try {
+    const bare = await bareListFrames(browser);
     // the distribution goods screen, opened from the list, in the production build
-    if (process.env.BENCH_SKIP_GOODS !== '1') await productionGoods(browser, baseURL);
-    await developmentSelect(browser, baseURL);
+    if (process.env.BENCH_SKIP_GOODS !== '1') await productionGoods(browser, baseURL, bare);
+    await developmentSelect(browser, baseURL, bare);
   } finally {
     await browser.close();
-    await post(baseURL, '/__standin/reset');
+    await standIn(baseURL, 'reset');
   }
 }
 
-async function productionGoods(browser, baseURL) {
+async function productionGoods(browser, baseURL, bare) {
   {
-    const { context, page } = await supplierPage(browser, baseURL);
-    await page.goto(`${baseURL}/`);
+    const { context, page } = await appPage(browser, baseURL, 'supplier');
     await page.waitForSelector('[data-testid="seller-card"]');
-    await throttle(page, 4);
+    await setThrottle(page, 4);
     const openZhangWei = `[...document.querySelectorAll('[data-testid="seller-card"]')].find((c) => c.textContent.includes('张伟')).click()`;
     const goods = await measureScreen(page, GOODS_PAGE, 'prepare/spu/list', openZhangWei, 3, async () => {
       await page.goBack();
       await page.waitForSelector('[data-route="supplier_tabbar"] [data-testid="seller-card"]');
       await page.waitForTimeout(500);
     });
-    report('distribution goods', goods);
+    report('distribution goods', goods, bare);
     await context.close();
   }
 }
 
 /** The select seller goods screen on the development server, opened through the back door. */
-async function developmentSelect(browser, baseURL) {
+async function developmentSelect(browser, baseURL, bare) {
   {
-    const devPort = Number(new URL(baseURL).port) + 3;
-    process.env.VITE_CACHE_DIR ??= '/tmp/vite-bench-distribution';
+    const cacheDir = mkdtempSync(path.join(tmpdir(), 'vite-bench-distribution-'));
     // the preview of this process has set NODE_ENV to production, which would build the dev server without its back door
     const nodeEnv = process.env.NODE_ENV;
     process.env.NODE_ENV = 'development';
-    const dev = await createServer({ mode: 'development', server: { port: devPort, strictPort: true }, logLevel: 'warn' });
+    // no file watching: a source file saved meanwhile (others work in this checkout) would reload the page mid-measure
+    const dev = await createServer({ mode: 'development', cacheDir, server: { port: ports.dev, strictPort: true, hmr: false, watch: null }, logLevel: 'warn' });
     await dev.listen();
     try {
-      const devURL = `http://127.0.0.1:${devPort}`;
-      const { context: devContext, page: devPage } = await supplierPage(browser, baseURL);
+      const devURL = `http://127.0.0.1:${ports.dev}`;
+      const { context: devContext, page: devPage } = await appPage(browser, baseURL, 'supplier');
       devPage.on('pageerror', (e) => console.log(`page error: ${e.message}`));
       await devPage.goto(`${devURL}/`);
       // a cold development server may reload the page once while it prepares its dependencies
       await devPage.waitForFunction(() => window.__tvn !== undefined, null, { timeout: 120000 });
       await devPage.waitForSelector('[data-testid="seller-card"]', { timeout: 60000 });
-      await throttle(devPage, 4);
+      await setThrottle(devPage, 4);
       const openSelect = `window.__tvn.navigator.push('supplier_select_seller_goods', { sellerIdList: ['31002'] })`;
       const select = await measureScreen(devPage, SELECT_PAGE, 'supply/goods/list', openSelect, 3, async () => {
         await devPage.goBack();
         await devPage.waitForTimeout(500);
       });
-      report('select seller goods (development build)', select);
+      report('select seller goods (development build)', select, bare);
       await devContext.close();
     } finally {
       await dev.close();
       process.env.NODE_ENV = nodeEnv;
+      rmSync(cacheDir, { recursive: true, force: true });
     }
   }
 }

@@ -1,11 +1,12 @@
-// The seller distribution list with 200 groups of 25 sellers, all expanded (5,000 seller rows), the
-// CPU throttled 4×: a reply to the rows drawn, a group tap to the repaint, a search keystroke over
-// the 5,000 sellers to the results drawn, and frame times while scrolling.
-/* global document, requestAnimationFrame, MutationObserver -- inside page.evaluate */
-import { median, percentile } from './support.mjs';
-import { ms, post, scrollFrames, supplierPage, throttle, timeToRepaint } from './distribution-support.mjs';
+// The seller distribution list with 200 groups of 25 sellers, all expanded (5,000 seller rows): a
+// reply that reorders them to the rows drawn at each CPU throttle rate, beside the bare list
+// receiving its 5,000 rows from a fetch; with the CPU throttled 4×, a group tap to the repaint and
+// a search keystroke over the 5,000 sellers to the results drawn; frame times of a fling and of
+// random jumps at each rate, beside the bare list.
+/* global document, requestAnimationFrame -- inside page.evaluate */
+import { BARE_LIST, appPage, atEachRate, bareListFrames, barePage, median, ms, percentile, printFrames, printVersus, recordFrames, replyToDrawn, setThrottle, standIn, timeToRepaint } from './support.mjs';
 
-export const name = 'seller distribution list, 200 groups × 25 sellers, CPU 4× slower';
+export const name = 'seller distribution list, 200 groups × 25 sellers';
 
 const GROUPS = Number(process.env.BENCH_GROUPS || 200);
 const LIST = '[data-route="supplier_tabbar"] [data-testid="seller-list-scroller"]';
@@ -41,14 +42,23 @@ async function expandAll(page, groups, sellers) {
 }
 
 export async function run({ baseURL, launchBrowser }) {
-  await post(baseURL, '/__standin/reset');
-  await post(baseURL, '/__standin/distribution/bench-groups', { groups: GROUPS, sellers: 25 });
+  await standIn(baseURL, 'reset');
+  await standIn(baseURL, 'distribution/bench-groups', { groups: GROUPS, sellers: 25 });
   const browser = await launchBrowser();
   try {
-    const { context, page } = await supplierPage(browser, baseURL);
+    const bareFrames = await bareListFrames(browser);
+    const bare = await barePage(browser, 'list.html?fetch');
+    await bare.page.waitForSelector('[data-testid="bare-row"]');
+    const bareReply = await atEachRate(bare.page, async () => {
+      const out = [];
+      for (let round = 0; round < 6; round++) out.push(await replyToDrawn(bare.page, { root: BARE_LIST, replyPart: 'rows.json', act: 'window.__bareReload()' }));
+      return out;
+    });
+    await bare.context.close();
+
+    const { context, page } = await appPage(browser, baseURL, 'supplier');
     page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
     page.on('console', (m) => m.type() === 'error' && console.log(`console error: ${m.text().slice(0, 300)}`));
-    await page.goto(`${baseURL}/`);
     await page.waitForSelector(`${LIST} [data-testid="seller-card"]`);
     // the search page's code loads now: a build made meanwhile by another run would change its file name
     await page.click('[data-testid="search-box"]');
@@ -58,33 +68,20 @@ export async function run({ baseURL, launchBrowser }) {
     await expandAll(page, GROUPS, 25);
     const rows = await page.locator('[data-route="supplier_tabbar"] [data-testid="seller-list"]').getAttribute('data-count');
     console.log(`rows in the list: ${rows}; rows in the DOM: ${await page.locator(`${LIST} .tvn-paged-list-row`).count()}`);
-    await throttle(page, 4);
 
     // a reload (a sort choice) whose reply reorders the sellers: reply received to rows drawn
-    const replyToDrawn = [];
-    for (let round = 0; round < 6; round++) {
-      await page.evaluate((LIST) => document.querySelector(LIST).scrollTo(0, 0), LIST);
-      await page.click('[data-testid="sort-control"]');
-      await page.waitForSelector('[data-testid="sort-sheet"]');
-      await page.waitForTimeout(400);
-      const rule = round % 2 === 0 ? 2 : 1;
-      const drawnAt = await page.evaluate(
-        ({ LIST, rule }) =>
-          new Promise((resolve) => {
-            const root = document.querySelector(LIST);
-            const observer = new MutationObserver(() => {
-              observer.disconnect();
-              requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-            });
-            observer.observe(root, { childList: true, subtree: true, characterData: true });
-            document.querySelector(`[data-testid="sort-option-${rule}"]`).click();
-          }),
-        { LIST, rule },
-      );
-      const replyEnd = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('prepare/seller/group')).at(-1)?.responseEnd ?? NaN);
-      replyToDrawn.push(drawnAt - replyEnd);
-      console.log(`  reload ${round + 1}: ${ms(drawnAt - replyEnd)}`);
-    }
+    const replyToRows = await atEachRate(page, async () => {
+      const out = [];
+      for (let round = 0; round < 6; round++) {
+        await page.evaluate((LIST) => document.querySelector(LIST).scrollTo(0, 0), LIST);
+        await page.click('[data-testid="sort-control"]');
+        await page.waitForSelector('[data-testid="sort-sheet"]');
+        await page.waitForTimeout(400);
+        out.push(await replyToDrawn(page, { root: LIST, replyPart: 'prepare/seller/group', act: `document.querySelector('[data-testid="sort-option-${round % 2 === 0 ? 2 : 1}"]').click()` }));
+      }
+      return out;
+    });
+    await setThrottle(page, 4);
 
     const groupTap = [];
     for (let i = 0; i < 10; i++) {
@@ -93,9 +90,7 @@ export async function run({ baseURL, launchBrowser }) {
       groupTap.push(await timeToRepaint(page, LIST, `document.querySelector('${LIST} [data-testid="group-header"]').click()`));
     }
 
-    console.log(`  group taps done`);
-    const frames = await scrollFrames(page, LIST, 240);
-    console.log(`  scrolled`);
+    const frames = await recordFrames({}, page, LIST);
 
     // the search page over the list's 5,000 sellers
     await page.click('[data-testid="search-box"]');
@@ -103,7 +98,6 @@ export async function run({ baseURL, launchBrowser }) {
       await page.screenshot({ path: '/tmp/bench81-fail.png' });
       throw e;
     });
-    console.log('  search page open');
     const keystroke = [];
     // each text changes the results, so each keystroke redraws them
     const texts = ['服', '服饰4010', '张', '服饰40', '王', '服饰', '李王', '服'];
@@ -118,17 +112,16 @@ export async function run({ baseURL, launchBrowser }) {
            input.dispatchEvent(new Event('input', { bubbles: true }));`,
         ),
       );
-      console.log(`  typed ${text}: ${ms(keystroke.at(-1))}`);
       await page.waitForTimeout(100);
     }
     const matched = await page.locator('[data-route="supplier_seller_search"] [data-testid="search-result"]').count();
-    console.log(`reply received to 5,000 rows redrawn: median ${ms(median(replyToDrawn))}, p95 ${ms(percentile(replyToDrawn, 95))}`);
-    console.log(`group tap to repaint: median ${ms(median(groupTap))}, p95 ${ms(percentile(groupTap, 95))}`);
-    console.log(`search keystroke over 5,000 sellers to results drawn: median ${ms(median(keystroke))}, p95 ${ms(percentile(keystroke, 95))} (result rows in the DOM for "服": ${matched})`);
-    console.log(`scrolling (120 px a frame): frame median ${ms(median(frames))}, p95 ${ms(percentile(frames, 95))} over ${frames.length} frames`);
+    printVersus('reply received to 5,000 rows redrawn', replyToRows, bareReply);
+    console.log(`group tap to repaint (4x CPU): median ${ms(median(groupTap))}, p95 ${ms(percentile(groupTap, 95))}`);
+    console.log(`search keystroke over 5,000 sellers to results drawn (4x CPU): median ${ms(median(keystroke))}, p95 ${ms(percentile(keystroke, 95))} (result rows in the DOM for "服": ${matched})`);
+    printFrames(frames, bareFrames);
     await context.close();
   } finally {
     await browser.close();
-    await post(baseURL, '/__standin/reset');
+    await standIn(baseURL, 'reset');
   }
 }

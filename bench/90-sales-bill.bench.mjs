@@ -1,64 +1,65 @@
-// The sales bill with 1,000 SKUs (100 goods × 10): first render, and from a plus tap to the next
-// paint with the total and the visible rows updated. The page is built on its own into bench/out.
-/* global document, requestAnimationFrame, window -- inside page.evaluate */
-import { median, medianP95, phone, withBuiltPages } from './support.mjs';
+// The sales bill with 500, 1,000 and 2,000 SKUs (50, 100 and 200 goods × 10): first render, and a
+// plus tap's script time and the time to the paint with the total and the visible rows updated,
+// at each CPU throttle rate, beside a bare React page of 1,000 quantities with a plus button each.
+// The page is built on its own into bench/out.
+/* global requestAnimationFrame, window -- inside page.evaluate */
+import { atEachRate, barePage, median, phone, ports, printVersus, tapTimes, withBuiltPages } from './support.mjs';
 
-export const name = 'sales bill, 1,000 SKUs';
+export const name = 'sales bill, 500 / 1,000 / 2,000 SKUs';
 
 const outDir = 'bench/out/sales-bill';
 const FRAME = 1000 / 60;
+const SKUS_PER_GOOD = 10;
+const SIZES = [500, 1000, 2000];
+const ROUNDS = 2;
+const TAPS = 30;
+const WARM_UP = 5;
 
-export async function run({ baseURL, withBrowser }) {
-  const port = Number(new URL(baseURL).port) + 3;
-  const firstRender = [];
-  const work = [];
-  const toPaint = [];
-  await withBuiltPages({ outDir, input: { bill: 'bench/sales-bill/index.html' }, port }, (billURL) =>
+const f = (v) => `${v.toFixed(1)} ms (${(v / FRAME).toFixed(2)} frames)`;
+
+/** Taps at each rate on a page already open: script and paint times, the first WARM_UP of each rate left out. */
+async function taps(page, target, watch) {
+  return atEachRate(page, async () => {
+    const t = await tapTimes(page, { target, watch, count: TAPS, index: (i) => i % 6 });
+    return { script: t.script.slice(WARM_UP), paint: t.paint.slice(WARM_UP) };
+  });
+}
+
+function add(into, byRate) {
+  for (const [rate, t] of Object.entries(byRate)) {
+    into.script[rate] = (into.script[rate] ?? []).concat(t.script);
+    into.paint[rate] = (into.paint[rate] ?? []).concat(t.paint);
+  }
+}
+
+export async function run({ withBrowser }) {
+  await withBuiltPages({ outDir, input: { bill: 'bench/sales-bill/index.html' }, port: ports.bill }, (billURL) =>
     withBrowser(async (browser) => {
-      for (let round = 0; round < 5; round++) {
-        const context = await browser.newContext(phone);
-        const page = await context.newPage();
-        await page.goto(`${billURL}/bench/sales-bill/index.html`);
-        await page.waitForSelector('[data-testid="sku-plus"]');
-        firstRender.push(await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__benchStart)))));
-        const taps = await page.evaluate(
-          (count) =>
-            new Promise((resolve) => {
-              const out = [];
-              const total = () => document.querySelector('[data-testid="sales-bill-total-value"]').textContent;
-              const tap = (i) => {
-                if (i >= count) return resolve(out);
-                const plus = document.querySelectorAll('[data-testid="sku-plus"]')[i % 6];
-                const before = total();
-                const t0 = performance.now();
-                plus.click();
-                const committed = performance.now();
-                requestAnimationFrame(() => {
-                  // the message arrives after the frame that rAF precedes has been painted
-                  const channel = new MessageChannel();
-                  channel.port1.onmessage = () => {
-                    out.push({ work: committed - t0, paint: performance.now() - t0, changed: total() !== before });
-                    setTimeout(() => tap(i + 1), 20);
-                  };
-                  channel.port2.postMessage(0);
-                });
-              };
-              tap(0);
-            }),
-          40,
-        );
-        if (taps.some((t) => !t.changed)) throw new Error('a plus tap left the total as it was');
-        for (const t of taps.slice(5)) {
-          work.push(t.work);
-          toPaint.push(t.paint);
-        }
-        if (round === 0) console.log(`SKU rows in the DOM: ${await page.locator('[data-testid="sku-row"]').count()} of 1000`);
+      const bare = { script: {}, paint: {} };
+      for (let round = 0; round < ROUNDS; round++) {
+        const { context, page } = await barePage(browser, 'bill.html?rows=1000');
+        await page.waitForSelector('[data-testid="bare-plus"]');
+        add(bare, await taps(page, '[data-testid="bare-plus"]', '[data-testid="bare-total"]'));
         await context.close();
+      }
+      for (const skus of SIZES) {
+        const firstRender = [];
+        const bill = { script: {}, paint: {} };
+        for (let round = 0; round < ROUNDS; round++) {
+          const context = await browser.newContext(phone);
+          const page = await context.newPage();
+          page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
+          await page.goto(`${billURL}/bench/sales-bill/index.html?goods=${skus / SKUS_PER_GOOD}`);
+          await page.waitForSelector('[data-testid="sku-plus"]');
+          firstRender.push(await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__benchStart)))));
+          if (round === 0) console.log(`${skus} SKUs: SKU rows in the DOM: ${await page.locator('[data-testid="sku-row"]').count()} of ${skus}`);
+          add(bill, await taps(page, '[data-testid="sku-plus"]', '[data-testid="sales-bill-total-value"]'));
+          await context.close();
+        }
+        console.log(`${skus} SKUs: first render of the bill (1x): median ${f(median(firstRender))}`);
+        printVersus(`${skus} SKUs: plus tap script time`, bill.script, bare.script);
+        printVersus(`${skus} SKUs: plus tap to the next paint`, bill.paint, bare.paint);
       }
     }),
   );
-  const f = (v) => `${v.toFixed(1)} ms (${(v / FRAME).toFixed(2)} frames)`;
-  console.log(`first render of the bill: median ${f(median(firstRender))}`);
-  console.log(`plus tap, dispatch to committed DOM: ${medianP95(work, f)}`);
-  console.log(`plus tap to the next paint: ${medianP95(toPaint, f)} over ${toPaint.length} taps`);
 }

@@ -1,7 +1,8 @@
-// The sales slip tab "账本" with 2,000 slips loaded (100 pages of 20): frame times while scrolling
-// under 4x CPU throttling, and the time from a page's reply to its rows drawn. Figures only.
+// The sales slip tab "账本" with 2,000 slips loaded (100 pages of 20): the time from a page's reply
+// to its rows drawn, and frame times of a fling and of random jumps at each CPU throttle rate,
+// beside the bare list. Figures only.
 /* global document, requestAnimationFrame, MutationObserver -- inside page.evaluate */
-import { appPage, medianP95, scrollFrames, standIn, throttled } from './support.mjs';
+import { appPage, bareListFrames, medianP95, printFrames, recordFrames, standIn } from './support.mjs';
 
 export const name = 'sales slips tab, 2,000 slips';
 
@@ -45,10 +46,12 @@ function loadAll(page, count) {
 }
 
 export async function run({ baseURL, withBrowser }) {
-  const fling = [];
+  const frames = {};
   const drawn = [];
   let rowsInDom = 0;
+  let bare;
   await withBrowser(async (browser) => {
+    bare = await bareListFrames(browser);
     for (let round = 0; round < 3; round++) {
       await standIn(baseURL, 'reset');
       // 45 demo slips in the last seven days, and 1,955 more
@@ -58,11 +61,11 @@ export async function run({ baseURL, withBrowser }) {
       await page.waitForSelector(`${list} [data-testid="slip-card"]`);
       drawn.push(...(await loadAll(page, 2000)));
       rowsInDom = await page.locator(`${list} [data-testid="slip-card"]`).count();
-      fling.push(...(await throttled(page, () => scrollFrames(page, scroller, 240, 90, { fromTop: true }))));
+      await recordFrames(frames, page, scroller);
       await context.close();
     }
   });
   console.log(`slips loaded: 2000 (100 pages); rows in the DOM: ${rowsInDom}`);
-  console.log(`scrolling frame time (4x CPU throttling): ${medianP95(fling)} over ${fling.length} frames`);
   console.log(`page reply to its rows drawn: ${medianP95(drawn)} over ${drawn.length} pages`);
+  printFrames(frames, bare);
 }

@@ -1,8 +1,9 @@
 // The partner groups tab with 200 groups, the first of them open with 500 partners (loaded to the
-// end, ten a page): frame times while scrolling under 4x CPU throttling, and the time for a
-// collapse and an expand of that group to paint. Figures only.
+// end, ten a page): frame times of a fling and of random jumps at each CPU throttle rate, beside
+// the bare list, and the time for a collapse and an expand of that group to paint under 4x CPU
+// throttling. Figures only.
 /* global document, requestAnimationFrame -- inside page.evaluate */
-import { appPage, median, medianP95, ms, scrollFrames, standIn, throttled } from './support.mjs';
+import { appPage, bareListFrames, median, ms, printFrames, recordFrames, standIn, throttled } from './support.mjs';
 
 export const name = 'partner groups tab, 200 groups, 500 partners open';
 
@@ -29,10 +30,12 @@ async function tapAndPaint(page, rows) {
 }
 
 export async function run({ baseURL, withBrowser }) {
-  const fling = [];
+  const frames = {};
   const collapse = [];
   const expand = [];
+  let bare;
   await withBrowser(async (browser) => {
+    bare = await bareListFrames(browser);
     for (let round = 0; round < 3; round++) {
       await standIn(baseURL, 'reset');
       await standIn(baseURL, 'partners/bulk', { groups: 200, partners: 500 });
@@ -49,15 +52,15 @@ export async function run({ baseURL, withBrowser }) {
       const total = 200 + 5 + 500; // headers of the bulk and demo groups, and the partners
       const rows = Number(await page.locator(list).getAttribute('data-rows'));
       if (round === 0) console.log(`rows in the list: ${rows} (expected ${total}); rows in the DOM: ${await page.locator(`${list} .partner-groups-list-row`).count()}`);
+      await recordFrames(frames, page, list);
       await throttled(page, async () => {
-        fling.push(...(await scrollFrames(page, list, 240, 90)));
         collapse.push(await tapAndPaint(page, 205));
         expand.push(await tapAndPaint(page, 205 + 10));
       });
       await context.close();
     }
   });
-  console.log(`scrolling frame time (4x CPU throttling): ${medianP95(fling)} over ${fling.length} frames`);
-  console.log(`collapse of the open group to paint: median ${ms(median(collapse))}`);
-  console.log(`expand (its first page of 10 reloaded) to paint: median ${ms(median(expand))}`);
+  console.log(`collapse of the open group to paint (4x CPU throttling): median ${ms(median(collapse))}`);
+  console.log(`expand (its first page of 10 reloaded) to paint (4x CPU throttling): median ${ms(median(expand))}`);
+  printFrames(frames, bare);
 }

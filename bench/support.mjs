@@ -1,10 +1,14 @@
-// Shared by the benchmarks: a production preview with the stand-in backend, a headless Chromium,
-// pages of the app in the phone viewport with a demo account logged in, stand-in controls, frame
-// times while an element scrolls, the CPU throttle, the app's modules loaded for node, and the
-// median and percentiles of the figures.
-/* global document, requestAnimationFrame -- inside page.evaluate */
+// Shared by the benchmarks: a production preview with the stand-in backend on the bench's own
+// ports, a headless Chromium, pages of the app in the phone viewport with a demo account logged
+// in, stand-in controls, the CPU throttle at the rates of the run, list frame times (fling and
+// random jump), taps, replies and repaints timed in the page, the bare pages the figures are set
+// beside, the app's modules loaded for node, and the median and percentiles of the figures.
+/* global document, requestAnimationFrame, MutationObserver -- inside page.evaluate */
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { build, createServer, preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { startStandIn } from '../dev-backend/server.mjs';
@@ -47,18 +51,30 @@ export const ms = (v, digits = 1) => `${v.toFixed(digits)} ms`;
 /** "median …, p95 …" of the values, each written by `format`. */
 export const medianP95 = (values, format = ms) => `median ${format(median(values))}, p95 ${format(percentile(values, 95))}`;
 
+/**
+ * The bench's own ports: BENCH_PORT (7100) for the app's preview, the stand-in on the next one, then
+ * the pages a bench builds on its own and the development server.
+ */
+export const ports = (() => {
+  const base = Number(process.env.BENCH_PORT || 7100);
+  return { app: base, backend: base + 1, gallery: base + 2, bill: base + 3, dev: base + 4, bare: base + 5 };
+})();
+
+/** Where `npm run bench` builds the app: its own folder, so a build made meanwhile in dist/ changes nothing under the preview. */
+export const appOutDir = 'bench/out/app';
+
 export async function withPreview(fn) {
-  const appPort = Number(process.env.BENCH_PORT || 5400);
-  process.env.APP_PORT = String(appPort);
-  process.env.BACKEND_PORT = String(appPort + 1);
+  process.env.APP_PORT = String(ports.app);
+  process.env.BACKEND_PORT = String(ports.backend);
   const { backendPort } = await import('../dev-backend/ports.mjs');
   const backend = await startStandIn(backendPort);
-  const server = await preview({ preview: { port: appPort } });
+  const server = await preview({ build: { outDir: appOutDir }, preview: { port: ports.app } });
   try {
-    await fn({ baseURL: `http://127.0.0.1:${appPort}`, launchBrowser, withBrowser });
+    await fn({ baseURL: `http://127.0.0.1:${ports.app}`, launchBrowser, withBrowser });
   } finally {
     server.httpServer.close();
     backend.close();
+    if (bareSite) (await bareSite).server.httpServer.close();
   }
 }
 
@@ -76,13 +92,25 @@ export async function withBuiltPages({ outDir, input, port }, fn) {
   }
 }
 
-/** Runs `fn(load)` with a Vite server in middleware mode: `load('/src/…')` gives the module for node. */
+/**
+ * Runs `fn(load)` with a Vite server in middleware mode: `load('/src/…')` gives the module for node.
+ * Its dependency cache lives in a folder of its own for this run, removed afterwards.
+ */
 export async function withNodeModules(options, fn) {
-  const server = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', ...options });
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'vite-bench-'));
+  const server = await createServer({
+    server: { middlewareMode: true, hmr: false, watch: null },
+    appType: 'custom',
+    cacheDir,
+    // modules for node need no browser dependency bundles; a bundling still under way would write into the folder after its removal
+    optimizeDeps: { noDiscovery: true, include: [] },
+    ...options,
+  });
   try {
     return await fn((id) => server.ssrLoadModule(id));
   } finally {
     await server.close();
+    rmSync(cacheDir, { recursive: true, force: true });
   }
 }
 
@@ -127,22 +155,98 @@ export async function appPage(browser, baseURL, who = 'seller') {
   const context = await browser.newContext(phone);
   await context.addInitScript((values) => {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify({ key: v }));
+    // the reply timings are read from resource timing, which keeps 250 entries unless told otherwise
+    performance.setResourceTimingBufferSize(100000);
   }, stored);
   const page = await context.newPage();
   await page.goto(`${baseURL}/`);
   return { context, page };
 }
 
+
+// ---- the CPU throttle
+
+/** The CPU throttle rates frame and tap figures are taken at: BENCH_THROTTLE ("1", "4", "1,4"); both by default. */
+export const throttleRates = (process.env.BENCH_THROTTLE || '1,4')
+  .split(',')
+  .map(Number)
+  .filter((r) => r >= 1);
+
+const cdpSessions = new WeakMap();
+
+/** The page's DevTools session, with the throttle rate it was last set to. */
+async function cdpOf(page) {
+  let entry = cdpSessions.get(page);
+  if (!entry) {
+    entry = { cdp: await page.context().newCDPSession(page), rate: 1 };
+    cdpSessions.set(page, entry);
+  }
+  return entry;
+}
+
+/** Sets the page's CPU `rate` times slower (1: no throttle) until set again. */
+export async function setThrottle(page, rate) {
+  const entry = await cdpOf(page);
+  await entry.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  entry.rate = rate;
+}
+
+/** Runs `work()` with the page's CPU throttled `rate` times slower, and the rate it had before again after. */
+export async function throttled(page, work, rate = 4) {
+  const before = (await cdpOf(page)).rate;
+  await setThrottle(page, rate);
+  try {
+    return await work();
+  } finally {
+    await setThrottle(page, before);
+  }
+}
+
+/** `work(rate)` at each of the throttle rates in turn; the results by rate. */
+export async function atEachRate(page, work) {
+  const out = {};
+  for (const rate of throttleRates) out[rate] = await throttled(page, () => work(rate), rate);
+  return out;
+}
+
+// ---- figures beside the bare pages
+
+/** "label: 33.4 ms (bare 16.7 ms, ×2.0)" */
+export function versus(label, value, bare, format = ms) {
+  const ratio = Number.isFinite(value / bare) ? `×${(value / bare).toFixed(1)}` : '× n/a';
+  return `${label}: ${format(value)} (bare ${format(bare)}, ${ratio})`;
+}
+
+/** Prints p50 and p95 of `values[rate]` beside `bare[rate]` for each rate: "<label> p95 4x: …". */
+export function printVersus(label, values, bare, format = ms) {
+  for (const rate of throttleRates) {
+    const a = values[rate] ?? [];
+    const b = bare[rate] ?? [];
+    console.log(versus(`${label} p50 ${rate}x`, median(a), median(b), format));
+    console.log(versus(`${label} p95 ${rate}x`, percentile(a, 95), percentile(b, 95), format));
+  }
+}
+
+// ---- list frames: fling and random jump
+
+/** The fling: the list moves this many CSS pixels each frame (7,200 px/s at 60 frames a second). */
+export const FLING_PX = 120;
+export const FLING_FRAMES = 240;
+export const JUMP_FRAMES = 120;
+
 /**
- * Frame intervals (ms) while the element under `selector` scrolls down by `step` pixels a frame,
- * back to the top at the end; from the top when `fromTop`.
+ * Frame intervals (ms) while the scroller under `selector` moves once a frame for `frames` frames:
+ * 'fling' from the top down by FLING_PX a frame (back to the top at the end); 'jump' to a random
+ * offset each frame, the same offsets every run.
  */
-export function scrollFrames(page, selector, frames, step, { fromTop = false } = {}) {
+export function frameTimes(page, selector, mode, frames) {
   return page.evaluate(
-    ({ selector, frames, step, fromTop }) =>
+    ({ selector, mode, frames, step }) =>
       new Promise((resolve) => {
         const el = document.querySelector(selector);
-        if (fromTop) el.scrollTop = 0;
+        el.scrollTop = 0;
+        let seed = 7;
+        const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
         const times = [];
         let last = performance.now();
         let n = 0;
@@ -151,22 +255,188 @@ export function scrollFrames(page, selector, frames, step, { fromTop = false } =
           last = now;
           if (n++ >= frames) return resolve(times);
           const max = el.scrollHeight - el.clientHeight;
-          el.scrollTop = el.scrollTop >= max - 1 ? 0 : Math.min(max, el.scrollTop + step);
+          if (mode === 'jump') el.scrollTop = Math.round(random() * max);
+          else el.scrollTop = el.scrollTop >= max - 1 ? 0 : Math.min(max, el.scrollTop + step);
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    { selector, frames, step, fromTop },
+    { selector, mode, frames, step: FLING_PX },
   );
 }
 
-/** Runs `work()` with the page's CPU throttled `rate` times slower, and the throttle off again after. */
-export async function throttled(page, work, rate = 4) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  try {
-    return await work();
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+/** Adds a fling and a random-jump run of the scroller under `selector` at each throttle rate to `into` ({ fling: { [rate]: [] }, jump: … }). */
+export async function recordFrames(into, page, selector) {
+  into.fling ??= {};
+  into.jump ??= {};
+  await atEachRate(page, async (rate) => {
+    (into.fling[rate] ??= []).push(...(await frameTimes(page, selector, 'fling', FLING_FRAMES)));
+    (into.jump[rate] ??= []).push(...(await frameTimes(page, selector, 'jump', JUMP_FRAMES)));
+  });
+  return into;
+}
+
+/** Prints the fling and jump figures of `frames` beside those of the bare list, each line headed by `prefix`. */
+export function printFrames(frames, bare, prefix = '') {
+  const count = (f) => (f[throttleRates[0]] ?? []).length;
+  console.log(`${prefix}frames at each rate: ${count(frames.fling)} fling (${FLING_PX} px a frame), ${count(frames.jump)} random jump (bare list: ${count(bare.fling)}, ${count(bare.jump)})`);
+  printVersus(`${prefix}fling`, frames.fling, bare.fling);
+  printVersus(`${prefix}jump`, frames.jump, bare.jump);
+}
+
+// ---- the bare pages: React alone, a plain virtualised list, a plain bill
+
+/** Rows of the bare list's reply (rows.json). */
+export const BARE_ROWS = 5000;
+
+let bareSite = null;
+
+/** The URL of the folder of the bare pages, built with the app's Vite config once a run and served on their own port. */
+export function bareURL() {
+  bareSite ??= (async () => {
+    const outDir = 'bench/out/bare';
+    await build({
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: { react: 'bench/bare/react.html', list: 'bench/bare/list.html', bill: 'bench/bare/bill.html' } } },
+    });
+    const rows = Array.from({ length: BARE_ROWS }, (_, i) => ({ id: String(100000 + i), name: `Row ${i + 1}`, note: `note ${i % 97}`, qty: i % 50 }));
+    writeFileSync(`${outDir}/bench/bare/rows.json`, JSON.stringify(rows));
+    const server = await preview({ build: { outDir }, preview: { port: ports.bare, strictPort: true }, logLevel: 'warn' });
+    return { url: `http://127.0.0.1:${ports.bare}/bench/bare`, server };
+  })();
+  return bareSite.then((s) => s.url);
+}
+
+/** A page of the bare site (`file` with its query) in a fresh context of the phone's size, loaded with the CPU throttled `rate` times. */
+export async function barePage(browser, file, { rate = 1 } = {}) {
+  const context = await browser.newContext(phone);
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(100000));
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.log(`bare page error: ${e.message}`));
+  await setThrottle(page, rate);
+  await page.goto(`${await bareURL()}/${file}`);
+  return { context, page };
+}
+
+export const BARE_SCROLLER = '[data-testid="bare-scroller"]';
+export const BARE_LIST = '[data-testid="bare-list"]';
+
+/** Fling and jump frames of the bare list of 5,000 rows, `rounds` runs at each rate. */
+export async function bareListFrames(browser, rounds = 2) {
+  const { context, page } = await barePage(browser, 'list.html');
+  await page.waitForSelector('[data-testid="bare-row"]');
+  const frames = {};
+  for (let r = 0; r < rounds; r++) await recordFrames(frames, page, BARE_SCROLLER);
+  await context.close();
+  return frames;
+}
+
+// ---- taps, replies and repaints, timed in the page
+
+/**
+ * The page's script time so far (ms): DevTools' ScriptDuration, the time the main thread spent
+ * running JavaScript, whatever ran it (an event handler, a microtask, a frame callback).
+ */
+export async function scriptClock(page) {
+  const { cdp } = await cdpOf(page);
+  await cdp.send('Performance.enable');
+  return async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
+}
+
+/**
+ * `count` taps on the `index(i)`th match of `target`, each waited out before the next: the script
+ * time each took (from the tap to the paint after it) and the ms from the tap to the end of the
+ * first paint after the text of `watch` changed. A tap that changed nothing throws.
+ */
+export async function tapTimes(page, { target, watch, count, index = () => 0 }) {
+  const clock = await scriptClock(page);
+  const script = [];
+  const paint = [];
+  for (let i = 0; i < count; i++) {
+    const before = await clock();
+    const t = await page.evaluate(
+      ({ target, watch, index }) =>
+        new Promise((resolve) => {
+          const watched = document.querySelector(watch);
+          const was = watched.textContent;
+          const t0 = performance.now();
+          document.querySelectorAll(target)[index].click();
+          const check = () => {
+            if (watched.textContent === was) {
+              if (performance.now() - t0 > 10000) return resolve(null);
+              return requestAnimationFrame(check);
+            }
+            // a message posted in a frame callback arrives once that frame has been painted
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - t0);
+            channel.port2.postMessage(0);
+          };
+          requestAnimationFrame(check);
+        }),
+      { target, watch, index: index(i) },
+    );
+    if (t === null) throw new Error(`a tap on ${target} left ${watch} as it was`);
+    script.push((await clock()) - before);
+    paint.push(t);
   }
+  return { script, paint };
+}
+
+/**
+ * Runs `act` (a function body run in the page) and resolves with the ms from the end of the first
+ * reply after it whose URL holds `replyPart` to the end of the paint after the first change under
+ * `root` that follows that reply (changes before the reply, a sheet closing say, don't count).
+ */
+export function replyToDrawn(page, { root, replyPart, act }) {
+  return page.evaluate(
+    ({ root, replyPart, act }) =>
+      new Promise((resolve) => {
+        const replies = () => performance.getEntriesByType('resource').filter((e) => e.name.includes(replyPart));
+        const before = replies().length;
+        const give = setTimeout(() => {
+          observer.disconnect();
+          resolve(NaN);
+        }, 30000);
+        const observer = new MutationObserver(() => {
+          const reply = replies()[before];
+          if (!reply) return;
+          observer.disconnect();
+          clearTimeout(give);
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - reply.responseEnd);
+            channel.port2.postMessage(0);
+          });
+        });
+        observer.observe(document.querySelector(root), { childList: true, subtree: true, characterData: true });
+        new Function(act)();
+      }),
+    { root, replyPart, act },
+  );
+}
+
+/**
+ * Runs `act` (a function body run in the page) and resolves with the time from its start to the
+ * paint after the first change under `selector`, in ms; NaN when nothing changed within 10 s.
+ */
+export function timeToRepaint(page, selector, act) {
+  return page.evaluate(
+    ({ selector, act }) =>
+      new Promise((resolve) => {
+        const root = document.querySelector(selector);
+        const t0 = performance.now();
+        const give = setTimeout(() => {
+          observer.disconnect();
+          resolve(NaN);
+        }, 10000);
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          clearTimeout(give);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0)));
+        });
+        observer.observe(root, { childList: true, subtree: true, characterData: true, attributes: true });
+        new Function(act)();
+      }),
+    { selector, act },
+  );
 }

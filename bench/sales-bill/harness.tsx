@@ -1,5 +1,6 @@
-// The sales bill page alone, opened on a bill of 100 goods × 10 SKUs with their steppers open, for
-// bench/90-sales-bill.bench.mjs. Built on its own; never part of the app's build.
+// The sales bill page alone, opened on a bill of ?goods= goods (100 by default) × 10 SKUs with
+// their steppers open, for bench/90-sales-bill.bench.mjs. Built on its own; never part of the
+// app's build.
 import { createRoot } from 'react-dom/client';
 import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app-root';
@@ -13,7 +14,7 @@ import { loadPreferenceStore } from '../../src/store/preference-store';
 import { session } from '../../src/store/session';
 import { initScreenScaling } from '../../src/ui/scale';
 
-const GOODS = 100;
+const GOODS = Number(new URLSearchParams(location.search).get('goods') || 100);
 const SKUS = 10;
 
 function bigBill(): DistributionSpuBean[] {
@@ -30,7 +31,7 @@ function bigBill(): DistributionSpuBean[] {
 }
 
 async function start(): Promise<void> {
-  installPlatform(createWebPlatform());
+  installPlatform(await createWebPlatform());
   await loadPreferenceStore();
   installAppServices();
   session.currentUserType = 2;
