@@ -1,4 +1,4 @@
-import { DistributionSeller, DistributionSellerGroup, DistributionSkuBean, DistributionSpuBean, DistributionSpuPage, readPrepareSpuList } from './distribution';
+import { cloneGood, cloneSku, DistributionSeller, DistributionSellerGroup, DistributionSkuBean, DistributionSpuBean, DistributionSpuPage, readPrepareSpuList } from './distribution';
 
 describe('DistributionSkuBean', () => {
   it.each([
@@ -70,6 +70,39 @@ describe('DistributionSpuBean', () => {
     const page = DistributionSpuPage.fromJson({ total: 0 });
     expect(page.list).toBeNull();
     expect(page.toJson()).toEqual({ total: 0 });
+  });
+});
+
+describe('goods and SKU copies', () => {
+  const frozenGood = () => {
+    const g = DistributionSpuBean.fromJson({ spuId: '9007199254740993', baseRetailPrice: '12.5', skuList: [{ skuId: 'a', waitOpenOrderCount: 3 }] });
+    g.selectState = 2;
+    g.skuList!.forEach((s) => Object.freeze(s));
+    Object.freeze(g.skuList);
+    return Object.freeze(g);
+  };
+
+  it('a SKU copy is a new SKU record with the changes; the record given stays', () => {
+    const good = frozenGood();
+    const sku = good.skuList![0];
+    const copy = cloneSku(sku, { waitOpenOrderCount: '4', isSelected: true });
+    expect(copy).toBeInstanceOf(DistributionSkuBean);
+    expect(copy).not.toBe(sku);
+    expect([copy.skuId, copy.waitOpenOrderCount, copy.isSelected, sku.waitOpenOrderCount, sku.isSelected]).toEqual(['a', '4', true, '3', false]);
+    expect(copy.toJson()).toEqual({ ...sku.toJson(), num: '4', waitOpenOrderCount: '4' });
+  });
+
+  it('a goods copy keeps its page fields and SKU list unless given others', () => {
+    const good = frozenGood();
+    const same = cloneGood(good);
+    expect(same).toBeInstanceOf(DistributionSpuBean);
+    expect(same).not.toBe(good);
+    expect([same.spuId, same.selectState, same.skuList]).toEqual(['9007199254740993', 2, good.skuList]);
+    expect(same.skuList).toBe(good.skuList);
+    const skuList = [cloneSku(good.skuList![0], { baseRetailPrice: '8' })];
+    const priced = cloneGood(good, { baseRetailPrice: '8', skuList });
+    expect([priced.baseRetailPrice, priced.skuList, good.baseRetailPrice, good.skuList![0].baseRetailPrice]).toEqual(['8', skuList, '12.5', '0']);
+    expect(priced.toJson().spuId).toBe('9007199254740993');
   });
 });
 

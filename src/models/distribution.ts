@@ -172,6 +172,14 @@ export class DistributionSkuBean {
   }
 }
 
+/**
+ * A copy of a SKU line with some fields replaced: a new DistributionSkuBean, so `toJson` stays;
+ * the line given is not changed.
+ */
+export function cloneSku(sku: DistributionSkuBean, changes: Partial<DistributionSkuBean> = {}): DistributionSkuBean {
+  return Object.assign(Object.assign(new DistributionSkuBean(), sku), changes);
+}
+
 /** Goods (SPU) distributed to a seller. */
 export class DistributionSpuBean {
   baseRetailPrice = '0';
@@ -227,6 +235,14 @@ export class DistributionSpuBean {
     });
     return out;
   }
+}
+
+/**
+ * A copy of a goods line with some fields replaced: a new DistributionSpuBean holding the same
+ * SKU list unless `changes` gives one; the line given is not changed.
+ */
+export function cloneGood(good: DistributionSpuBean, changes: Partial<DistributionSpuBean> = {}): DistributionSpuBean {
+  return Object.assign(Object.assign(new DistributionSpuBean(), good), changes);
 }
 
 /** One page of distribution goods. */

@@ -1,17 +1,12 @@
 // The sales bill's rules: its lines, quantities, prices and exact totals. Plain functions over the
 // bill state; a changed line is copied, so unchanged lines keep their identity between states.
-import { DistributionSpuBean, type DistributionSeller, type DistributionSkuBean } from '../../models/distribution';
+import { cloneGood, cloneSku, DistributionSpuBean, type DistributionSeller, type DistributionSkuBean } from '../../models/distribution';
 import { Decimal, decimalDifference, decimalProduct, decimalSum, moneyText, readQuantity } from '../../util/numbers';
 import type { ChosenGoods, OrderDetailPayload } from './make-sales-bill/action';
 import type { SalesBillState } from './make-sales-bill/state';
 
 /** Largest quantity a step reaches. */
 export const maxQuantity = 99999;
-
-/** A copy of a model object with some fields replaced (the class, and so `toJson`, stays). */
-export function withFields<T extends object>(source: T, fields: Partial<T>): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(source) as object) as T, source, fields);
-}
 
 function diagnostic(step: string, detail: string): void {
   console.warn(`[sales-bill] ${step}: ${detail}; the bill stays as it was`);
@@ -55,7 +50,7 @@ function lineTotals(line: DistributionSpuBean): LineTotals | string {
 function withTotals(line: DistributionSpuBean, totals: LineTotals): DistributionSpuBean {
   const goodsCount = String(totals.count);
   const goodsAmount = moneyText(totals.amount);
-  return line.goodsCount === goodsCount && line.goodsAmount === goodsAmount ? line : withFields(line, { goodsCount, goodsAmount });
+  return line.goodsCount === goodsCount && line.goodsAmount === goodsAmount ? line : cloneGood(line, { goodsCount, goodsAmount });
 }
 
 /**
@@ -121,7 +116,7 @@ function replaceSku<S extends SalesBillState>(state: S, i: number, j: number, sk
   const line = state.displayedLines[i];
   const skuList = [...(line.skuList ?? [])];
   skuList[j] = sku;
-  return replaceLine(state, i, withFields(line, { skuList }));
+  return replaceLine(state, i, cloneGood(line, { skuList }));
 }
 
 function setQuantity<S extends SalesBillState>(state: S, i: number, j: number, text: string, step: string): S {
@@ -130,7 +125,7 @@ function setQuantity<S extends SalesBillState>(state: S, i: number, j: number, t
     diagnostic(step, `no SKU line ${i}/${j}`);
     return state;
   }
-  return settled(state, replaceSku(state, i, j, withFields(at.sku, { waitOpenOrderCount: text })), step);
+  return settled(state, replaceSku(state, i, j, cloneSku(at.sku, { waitOpenOrderCount: text })), step);
 }
 
 /** One more of SKU line j of displayed line i, up to 99999. */
@@ -170,15 +165,15 @@ export function setCostPrice<S extends SalesBillState>(state: S, skuPrice: boole
       diagnostic('setCostPrice', `no SKU line ${i}/${String(j)}`);
       return state;
     }
-    return settled(state, replaceSku(state, i, j, withFields(at.sku, { baseRetailPrice: price })), 'setCostPrice');
+    return settled(state, replaceSku(state, i, j, cloneSku(at.sku, { baseRetailPrice: price })), 'setCostPrice');
   }
   const line = state.displayedLines[i];
   if (!line) {
     diagnostic('setCostPrice', `no goods line ${i}`);
     return state;
   }
-  const skuList = line.skuList ? line.skuList.map((s) => withFields(s, { baseRetailPrice: price })) : null;
-  return settled(state, replaceLine(state, i, withFields(line, { baseRetailPrice: price, skuList })), 'setCostPrice');
+  const skuList = line.skuList ? line.skuList.map((s) => cloneSku(s, { baseRetailPrice: price })) : null;
+  return settled(state, replaceLine(state, i, cloneGood(line, { baseRetailPrice: price, skuList })), 'setCostPrice');
 }
 
 /**
@@ -215,9 +210,9 @@ function withReplyQuantities(lines: readonly DistributionSpuBean[], field: 'num'
         diagnostic(step, `cannot read the ${field} "${sku[field]}" of SKU ${sku.skuId}`);
         return null;
       }
-      skuList.push(withFields(sku, { waitOpenOrderCount: text }));
+      skuList.push(cloneSku(sku, { waitOpenOrderCount: text }));
     }
-    out.push(line.skuList ? withFields(line, { skuList }) : line);
+    out.push(line.skuList ? cloneGood(line, { skuList }) : line);
   }
   return out;
 }
@@ -229,7 +224,7 @@ export function setOrderDetail<S extends SalesBillState>(state: S, detail: Order
   if (!goodsList || !returnLines) return state;
   const returnGoods: DistributionSpuBean[] = [];
   for (const line of returnLines) {
-    const marked = withFields(line, { isReturn: true });
+    const marked = cloneGood(line, { isReturn: true });
     // a later line with the same goods takes the earlier one's place
     const at = returnGoods.findIndex((r) => r.spuId === line.spuId);
     if (at >= 0) returnGoods[at] = marked;
@@ -275,13 +270,13 @@ function mergeChosen(into: DistributionSpuBean, chosen: DistributionSpuBean, ste
       diagnostic(step, `cannot read the quantities of SKU ${s.skuId}`);
       return null;
     }
-    skuList[at] = withFields(skuList[at], { waitOpenOrderCount: decimalSum(a, b).toFixed(0) });
+    skuList[at] = cloneSku(skuList[at], { waitOpenOrderCount: decimalSum(a, b).toFixed(0) });
   }
-  return withFields(into, { baseRetailPrice: chosen.baseRetailPrice, skuList });
+  return cloneGood(into, { baseRetailPrice: chosen.baseRetailPrice, skuList });
 }
 
 function chosenOnly(goods: DistributionSpuBean, fields: Partial<DistributionSpuBean>): DistributionSpuBean {
-  return withFields(goods, { ...fields, skuList: (goods.skuList ?? []).filter((s) => s.isSelected) });
+  return cloneGood(goods, { ...fields, skuList: (goods.skuList ?? []).filter((s) => s.isSelected) });
 }
 
 function mergeInto(lines: readonly DistributionSpuBean[], chosen: ChosenGoods, asReturn: boolean, step: string): DistributionSpuBean[] | null {
@@ -323,12 +318,12 @@ export function deleteSku<S extends SalesBillState>(state: S, i: number, j: numb
   }
   const { line, sku } = at;
   const rest = (line.skuList ?? []).filter((_, k) => k !== j);
-  const remaining = rest.length > 0 ? withFields(line, { skuList: rest }) : null;
+  const remaining = rest.length > 0 ? cloneGood(line, { skuList: rest }) : null;
   if (line.isReturn || i >= state.goodsList.length) return settled(state, replaceLine(state, i, remaining), 'deleteSku');
-  const deleted = withFields(sku, { deleteFlag: 1 });
+  const deleted = cloneSku(sku, { deleteFlag: 1 });
   const deletedGoods = [...state.deletedGoods];
   const d = deletedGoods.findIndex((g) => g.spuId === line.spuId);
-  if (d >= 0) deletedGoods[d] = withFields(deletedGoods[d], { skuList: [...(deletedGoods[d].skuList ?? []), deleted] });
+  if (d >= 0) deletedGoods[d] = cloneGood(deletedGoods[d], { skuList: [...(deletedGoods[d].skuList ?? []), deleted] });
   else {
     const copy = DistributionSpuBean.fromJson(line.toJson());
     copy.skuList = [deleted];
@@ -341,7 +336,7 @@ export function deleteSku<S extends SalesBillState>(state: S, i: number, j: numb
 export function showEditSkuNum<S extends SalesBillState>(state: S, i: number, j: number): S {
   const at = skuAt(state, i, j);
   if (!at) return state;
-  return replaceSku(state, i, j, withFields(at.sku, { isEditingNum: true }));
+  return replaceSku(state, i, j, cloneSku(at.sku, { isEditingNum: true }));
 }
 
 /** Every stepper closes; lines without an open one keep their identity. */
@@ -349,6 +344,6 @@ export function hindEditSkuNum<S extends SalesBillState>(state: S): S {
   // a tap on the screen with no stepper open changes nothing, and draws nothing again
   if (!state.displayedLines.some((l) => l.skuList?.some((s) => s.isEditingNum))) return state;
   const close = (lines: readonly DistributionSpuBean[]) =>
-    lines.map((l) => (l.skuList?.some((s) => s.isEditingNum) ? withFields(l, { skuList: l.skuList.map((s) => (s.isEditingNum ? withFields(s, { isEditingNum: false }) : s)) }) : l));
+    lines.map((l) => (l.skuList?.some((s) => s.isEditingNum) ? cloneGood(l, { skuList: l.skuList.map((s) => (s.isEditingNum ? cloneSku(s, { isEditingNum: false }) : s)) }) : l));
   return rebuilt({ ...state, goodsList: close(state.goodsList), returnGoods: close(state.returnGoods) });
 }

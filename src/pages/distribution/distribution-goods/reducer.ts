@@ -1,10 +1,8 @@
 import type { Reducer } from '../../../frame/page';
-import type { DistributionSpuBean } from '../../../models/distribution';
+import { cloneGood, cloneSku, type DistributionSpuBean } from '../../../models/distribution';
 import { isBlank } from '../../../util/blank';
 import { clearText } from '../../../util/clear-text';
 import {
-  cloneGood,
-  cloneSku,
   everyFullySelected,
   recountDistributionSelection,
   replaced,

@@ -1,8 +1,7 @@
 import type { Reducer } from '../../../frame/page';
-import type { DistributionSpuBean, DistributionSpuPage } from '../../../models/distribution';
+import { cloneGood, type DistributionSpuBean, type DistributionSpuPage } from '../../../models/distribution';
 import { clearText } from '../../../util/clear-text';
 import {
-  cloneGood,
   copyQuantityToSelection,
   dropSelectedGood,
   keepSelectedGood,

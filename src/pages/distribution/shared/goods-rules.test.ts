@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DistributionSpuBean } from '../../../models/distribution';
-import { cloneSku, copyQuantityToSelection, deliveryStatusList, keepSelectedGood, priceMicros, reapplySelection, recountDistributionSelection, tickAll, withQuantity } from './goods-rules';
+import { cloneSku, DistributionSpuBean } from '../../../models/distribution';
+import { copyQuantityToSelection, deliveryStatusList, keepSelectedGood, priceMicros, reapplySelection, recountDistributionSelection, tickAll, withQuantity } from './goods-rules';
 
 describe('page B amount', () => {
   it.each<[string, number | null]>([

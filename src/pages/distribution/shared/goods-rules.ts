@@ -1,19 +1,11 @@
 // The selection and quantity rules of the two goods pages: the distribution goods (page B) and the
 // select seller goods (page C). Pure functions over the goods records: a change copies the good and
 // SKU it touches (and the lists holding them); records of the previous state are never changed.
-import { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
+import { cloneGood, cloneSku, type DistributionSkuBean, type DistributionSpuBean } from '../../../models/distribution';
 import { Decimal, decimalProduct, moneyText, readQuantity } from '../../../util/numbers';
 
 /** The quantity limit of the steppers. */
 export const MAX_QUANTITY = 99999;
-
-export function cloneSku(sku: DistributionSkuBean, changes: Partial<DistributionSkuBean> = {}): DistributionSkuBean {
-  return Object.assign(Object.assign(new DistributionSkuBean(), sku), changes);
-}
-
-export function cloneGood(good: DistributionSpuBean, changes: Partial<DistributionSpuBean> = {}): DistributionSpuBean {
-  return Object.assign(Object.assign(new DistributionSpuBean(), good), changes);
-}
 
 /** 2 when every SKU is ticked, 1 when some are, 0 when none is (or the good has none). */
 export function selectStateOf(skus: readonly DistributionSkuBean[]): number {
