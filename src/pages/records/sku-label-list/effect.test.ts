@@ -11,7 +11,7 @@ import { reducers } from './reducer';
 import { initSkuPrintLabelListState, SkuPrintLabelTabType, type SkuPrintLabelListParams } from './state';
 
 const goods = { spuId: '83001', spuGoodsNo: 'A', goodsName: '纯棉圆领短袖T恤', goodsNo: 'TX-0815', mainImgUrl: '', sellerSkuId: '830011', skuName: '白色 M', supplierId: '60001' };
-const listPage = { name: 'SkuPrintLabelPage', initState: initSkuPrintLabelListState as never, reducers, effects };
+const listPage = { name: 'SkuPrintLabelPage', initState: initSkuPrintLabelListState, reducers, effects };
 
 const reply = ok([
   { lastPrintTime: '', tags: [{ id: '11', pickNo: 'XA-15', barcode: '6901' }, { id: '12', pickNo: 'XA-16', barcode: '6902' }, { id: '13', pickNo: 'XA-18', barcode: '6903', morePrepareFlag: 1 }] },
@@ -36,7 +36,7 @@ async function mountList(type: SkuPrintLabelTabType, backend: FakeBackend, print
   fakeServices({ backend, printing });
   const bridge = new CallbackBridge<string>();
   const params: SkuPrintLabelListParams = { type, goods, searchTextChange: bridge };
-  const page = mountPage(listPage, params as never);
+  const page = mountPage(listPage, params);
   return { ...page, bridge, state: () => page.store.getState() as ReturnType<typeof initSkuPrintLabelListState> };
 }
 

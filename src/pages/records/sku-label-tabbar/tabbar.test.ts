@@ -6,7 +6,7 @@ import { reducers } from './reducer';
 import { initSkuPrintLabelTabbarState, searchBoxText, type SkuPrintLabelTabbarState } from './state';
 
 const goods = { spuId: '83001', spuGoodsNo: 'A', goodsName: '纯棉圆领短袖T恤', goodsNo: 'TX-0815', mainImgUrl: '', sellerSkuId: '830011', skuName: '白色 M', supplierId: '60001' };
-const page = { name: 'seller_sku_print_label_tabbar', initState: initSkuPrintLabelTabbarState as never, reducers, effects };
+const page = { name: 'seller_sku_print_label_tabbar', initState: initSkuPrintLabelTabbarState, reducers, effects };
 
 describe('search box text', () => {
   it.each([

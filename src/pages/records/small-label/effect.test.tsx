@@ -11,7 +11,7 @@ afterEach(cleanup);
 
 const PATH = 'tag/list/v2';
 const group = { supplierId: '60001', supplierName: '鑫达制衣批发', spuList: [{ sellerSpuId: '83001', spuName: '纯棉T恤', skuList: [{ sellerSkuId: '1', skuName: '白色 M' }] }] };
-const mount = () => mountPage(smallLabelPage as never, null).store as unknown as { getState: () => SmallLabelPageState; dispatch: (a: A) => void };
+const mount = () => mountPage(smallLabelPage, null).store as unknown as { getState: () => SmallLabelPageState; dispatch: (a: A) => void };
 const shown = (s: SmallLabelPageState) => ({ loaded: s.loaded, suppliers: s.shownGroups.map((g) => g.supplierName), rows: s.rows.length });
 
 const badData: Array<[string, unknown]> = [

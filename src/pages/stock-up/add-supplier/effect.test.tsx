@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteArgs } from '../../../frame/navigator';
 import { pageServices } from '../../../frame/services';
 import { GroupPartnerBean, SupplierGoodsSpu } from '../../../models/stock-up';
 import { flush, mountPage, setUpAccountTest, toastTexts } from '../../shared/testing';
@@ -10,7 +9,7 @@ import { effects } from './effect';
 import { reducers } from './reducer';
 import { initAddSupplierState } from './state';
 
-const page = { name: 'seller_supplier_goods_add_supplier', initState: (args: RouteArgs) => initAddSupplierState(args as never), reducers, effects };
+const page = { name: 'seller_supplier_goods_add_supplier', initState: initAddSupplierState, reducers, effects };
 const goods = (id: string, skus: string[]) => SupplierGoodsSpu.fromJson({ spuId: id, spuName: `货${id}`, skuList: skus.map((s) => ({ sellerSkuId: s, skuName: s })) });
 
 async function open(selectGoods = [goods('A', ['a1', 'a2', 'a3']), goods('B', ['b1', 'b2'])]) {

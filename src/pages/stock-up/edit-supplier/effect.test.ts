@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteArgs } from '../../../frame/navigator';
 import { EditorSkuSupplierInfo, GroupPartnerBean } from '../../../models/stock-up';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, toastTexts } from '../../shared/testing';
 import { GoodEditSupplierAction as A } from './action';
@@ -8,13 +7,13 @@ import { effects } from './effect';
 import { reducers } from './reducer';
 import { initEditSupplierState } from './state';
 
-const page = { name: 'seller_stock_up_good_edit_supplier', initState: (args: RouteArgs) => initEditSupplierState(args as never), reducers, effects };
+const page = { name: 'seller_stock_up_good_edit_supplier', initState: initEditSupplierState, reducers, effects };
 const later = <T,>(ms: number, value: T) => new Promise<T>((r) => setTimeout(() => r(value), ms));
 const standby = EditorSkuSupplierInfo.fromJson({ id: '31', supplierId: '60002', supplierName: '杭州四季青女装城', purchasePrice: 13, itemNo: 'SJQ-0', remarks: null, mainFlag: 1 });
 const editArgs = { supplier: standby, isEdit: true, id: '31', haveSupplier: ['60001', '60002'], sellerSpuId: '81001', isMainSupplier: false, skuIdList: ['810010'] };
 const addArgs = { supplier: null, isEdit: false, id: null, haveSupplier: [], sellerSpuId: '81001', isMainSupplier: false, skuIdList: ['810010'] };
 
-async function open(args: Record<string, unknown>) {
+async function open(args: typeof editArgs | typeof addArgs) {
   const { backend } = await setUpAccountTest({ l_token: 'tok' });
   const mounted = mountPage(page, args, ['sellr_tabbar', 'seller_stock_up_good_edit_info']);
   return { backend, ...mounted, remove: vi.spyOn(mounted.navigator, 'remove') };

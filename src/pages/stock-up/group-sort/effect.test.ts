@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../frame/navigator';
 import { describe, expect, it, vi } from 'vitest';
 import { SupplierGroupBean } from '../../../models/stock-up';
 import { mountPage, routeNames, setUpAccountTest, storedValue } from '../../shared/testing';
@@ -7,7 +6,7 @@ import { effects } from './effect';
 import { reducers } from './reducer';
 import { initGroupSortState } from './state';
 
-const page = { name: 'seller_stock_up_group_sort', initState: (args: RouteArgs) => initGroupSortState(args as never), reducers, effects };
+const page = { name: 'seller_stock_up_group_sort', initState: initGroupSortState, reducers, effects };
 const groups = (...ids: string[]) => ids.map((id) => Object.assign(new SupplierGroupBean(), { groupId: id, groupName: id }));
 
 async function open(list: SupplierGroupBean[] | null) {

@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../frame/navigator';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GroupSupplierBean, SupplierGroupBean } from '../../../models/stock-up';
@@ -9,7 +8,7 @@ import { reducers } from './reducer';
 import { initSupplierSortState } from './state';
 import { captureAlarms } from '../../../test/alarms';
 
-const page = { name: 'seller_stock_up_supplier_sort', initState: (args: RouteArgs) => initSupplierSortState(args as never), reducers, effects };
+const page = { name: 'seller_stock_up_supplier_sort', initState: initSupplierSortState, reducers, effects };
 const group = (id: string, suppliers: string[]) =>
   Object.assign(new SupplierGroupBean(), { groupId: id, groupName: id, supplierList: suppliers.map((s) => Object.assign(new GroupSupplierBean(), { supplierId: s, supplierName: s })) });
 const later = <T,>(ms: number, value: T) => new Promise<T>((r) => setTimeout(() => r(value), ms));
