@@ -10,8 +10,12 @@ const groupNamed = (page: Page, name: string) => groupPage(page).getByTestId('st
 const groupNames = (page: Page) => groupPage(page).getByTestId('group-name');
 const toast = (page: Page) => page.getByTestId('toast');
 
-/** Presses at the centre of `from`, drags to the centre of `to` in small steps and lets go (mouse). */
-async function drag(page: Page, from: Locator, to: Locator, below = false): Promise<void> {
+/**
+ * Presses at the centre of `from`, drags to the centre of `to` (or low on it) in small steps and
+ * lets go (mouse), once the row of `to` has moved aside: the list has then taken it as the place of
+ * the drop. A row that is not picked up lets go once the moves are drawn, with no row lifted.
+ */
+async function drag(page: Page, from: Locator, to: Locator, { below = false, picksUp = true } = {}): Promise<void> {
   const a = (await from.boundingBox())!;
   const b = (await to.boundingBox())!;
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
@@ -19,8 +23,26 @@ async function drag(page: Page, from: Locator, to: Locator, below = false): Prom
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + 6, { steps: 3 });
   const y = below ? b.y + b.height * 0.8 : b.y + b.height / 2;
   await page.mouse.move(b.x + b.width / 2, y, { steps: 15 });
-  await page.waitForTimeout(150);
+  if (picksUp) {
+    const target = to.locator('xpath=ancestor-or-self::*[@data-testid="reorderable-row"][1]');
+    await expect.poll(() => target.evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+  } else {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.locator('[data-dragging]')).toHaveCount(0);
+  }
   await page.mouse.up();
+}
+
+/** Resolves once every finite animation in the page has run to its end (a menu's fade-in, before a screenshot). */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /** Pulls the group list down far enough to refresh. */
@@ -57,11 +79,12 @@ test.describe('stock-up group page', () => {
     await expect(kids.getByTestId('supplier-counts')).toHaveText(['种类:4 数量:20', '种类:5 数量:18', '种类:2 数量:4']);
     await expect(kids.getByTestId('supplier-row').first()).toHaveAttribute('data-new', 'true');
     await expect(kids.getByTestId('supplier-row').nth(2)).not.toHaveAttribute('data-new', 'true');
-    await page.waitForTimeout(600);
+    // the panel has opened all the way
+    await expect(kids.getByTestId('group-panel-body')).toHaveCSS('opacity', '1');
     await snap(page, 'stock-up-groups-open');
   });
 
-  test('the guide shows once: three steps, then never again', async ({ page }) => {
+  test('the guide shows once: three steps, then never again', async ({ page, standIn }) => {
     await logInAs(page, 'seller');
     const guide = page.getByTestId('guide-overlay');
     await expect(guide.getByTestId('guide-tip')).toHaveText('在这里，可以看到\n需要去供货商拿货的货品');
@@ -72,8 +95,14 @@ test.describe('stock-up group page', () => {
     await expect(guide.getByTestId('guide-tip')).toHaveText('在这里，可以查看需要在供货商下备货的所有信息');
     await tapGuideHole(page);
     await expect(guide).toHaveCount(0);
+    const loads = await standIn.countTo('prepare/list/v2');
     await pullDown(page);
-    await page.waitForTimeout(1200);
+    await standIn.waitForRequest('prepare/list/v2', undefined, { after: loads });
+    // the reload is drawn: nothing changed since, so no supplier is marked
+    await expect(groupPage(page).getByTestId('supplier-new-mark')).toHaveCount(0);
+    // the app decides on the guide 600 ms after a load is drawn (two timers); a guide it does not
+    // show leaves nothing to wait for
+    await page.waitForTimeout(1000);
     await expect(guide).toHaveCount(0);
   });
 
@@ -83,7 +112,7 @@ test.describe('stock-up group page', () => {
     await tapGuarded(groupPage(page).getByTestId('group-operation'));
     const menu = page.getByTestId('group-operations');
     await expect(menu.getByRole('button')).toHaveText(['新建分组', '供货商排序', '分组排序', '备货记录']);
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await snap(page, 'stock-up-groups-operations');
     await menu.getByTestId('op-create-group').click();
     const sheet = page.getByTestId('group-name-sheet');
@@ -91,7 +120,7 @@ test.describe('stock-up group page', () => {
     await sheet.getByTestId('name-sheet-ok').click();
     await expect(toast(page)).toHaveText('请输入分组名称！');
     await sheet.getByTestId('name-sheet-input').fill('  夏季新款 ');
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await snap(page, 'stock-up-groups-name-sheet');
     await sheet.getByTestId('name-sheet-ok').click();
     await expect(groupNames(page)).toHaveText(['默认分组', '面料辅料', '童装 Kids', '新开档口', '未命名分组', '夏季新款']);
@@ -99,7 +128,7 @@ test.describe('stock-up group page', () => {
 
     await tapGuarded(groupNamed(page, '新开档口').getByTestId('group-more'));
     await expect(page.getByTestId('group-menu').getByRole('button')).toHaveText(['删除分组', '重命名分组']);
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await snap(page, 'stock-up-groups-group-menu');
     await page.getByTestId('group-rename').click();
     await expect(page.getByTestId('name-sheet-input')).toHaveValue('新开档口');
@@ -111,7 +140,7 @@ test.describe('stock-up group page', () => {
     await page.getByTestId('group-delete').click();
     const dialog = page.getByTestId('action-dialog');
     await expect(dialog.getByTestId('delete-group-dialog')).toHaveText('删除分组确定删除“面料辅料”分组吗？删除分组后，该分组下的供货商，可以在“默认分组”中查看呦~');
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await snap(page, 'stock-up-groups-delete-dialog');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(groupNames(page)).toHaveText(['默认分组', '童装 Kids', '新开档口二', '未命名分组', '夏季新款']);
@@ -131,7 +160,7 @@ test.describe('stock-up group page', () => {
     await expect(rows).toHaveText(['默认分组', '面料辅料', '童装 Kids', '新开档口', '未命名分组']);
     await drag(page, rows.nth(2), rows.nth(0));
     await expect(rows).toHaveText(['童装 Kids', '默认分组', '面料辅料', '新开档口', '未命名分组']);
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await snap(page, 'stock-up-group-sort');
     await tapGuarded(sort.getByTestId('sort-done'));
     await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
@@ -150,16 +179,16 @@ test.describe('stock-up group page', () => {
     const list = sort.getByTestId('supplier-sort-list');
     const rowTexts = () => list.getByTestId('reorderable-row').allInnerTexts();
     expect((await rowTexts()).map((t) => t.trim())).toEqual(['鑫\n鑫达制衣批发', '杭\n杭州四季青女装城', '面料辅料', 'L\nLucky Fabric', '柯\n柯桥布艺坊', '童装 Kids', '织\n织里童装基地', '虎\n虎门时装批发', 'M\nMode Studio', '新开档口', '未命名分组']);
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await snap(page, 'stock-up-supplier-sort');
     // a group row cannot be picked up
-    await drag(page, list.getByTestId('sort-group-row').first(), list.getByTestId('sort-supplier-row').first());
+    await drag(page, list.getByTestId('sort-group-row').first(), list.getByTestId('sort-supplier-row').first(), { picksUp: false });
     expect(await list.getByTestId('sort-group-row').first().textContent()).toBe('面料辅料');
-    await drag(page, sort.getByTestId('sort-supplier-row').nth(1), sort.getByTestId('sort-supplier-row').nth(2), true);
+    await drag(page, sort.getByTestId('sort-supplier-row').nth(1), sort.getByTestId('sort-supplier-row').nth(2), { below: true });
     await expect(list.getByTestId('reorderable-row').nth(3)).toContainText('杭州四季青女装城');
     await tapGuarded(sort.getByTestId('sort-done'));
     await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
-    expect((await standIn.requestsTo('regroup/partners'))[0].body).toEqual({
+    expect((await standIn.waitForRequest('regroup/partners')).body).toEqual({
       list: [
         { groupId: '9001', partnerList: ['60001'] },
         { groupId: '9002', partnerList: ['60004', '60002', '60005'] },
@@ -197,7 +226,8 @@ test.describe('stock-up group page', () => {
     await expect(groupPage(page).getByTestId('supplier-new-mark')).toHaveCount(0);
 
     await standIn.fault({ path: 'prepare/list/v2', code: 500, msg: '服务繁忙，请稍后再试', times: 1 });
-    await page.waitForTimeout(1000);
+    // a pull starts only once the header of the last one has closed
+    await expect(groupPage(page).getByTestId('refresh-header')).toHaveAttribute('data-status', 'idle');
     await pullDown(page);
     await expect(toast(page)).toHaveText('服务繁忙，请稍后再试');
     await expect(groupNames(page)).toHaveCount(5);

@@ -5,7 +5,17 @@ const noGuide = { guide_stock_up_list_base: false, guide_stock_up_supplier: fals
 const toast = (page: Page) => page.getByTestId('toast');
 const groupPage = (page: Page) => routeLayer(page, 'sellr_tabbar').getByTestId('stock-up-group-page');
 const searchPage = (page: Page) => routeLayer(page, 'seller_stock_up_group_search');
-const settle = (page: Page) => page.waitForTimeout(600);
+/** Resolves once every finite animation in the page has run to its end (a sheet's slide-in, before a screenshot). */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
 
 test.beforeEach(async ({ standIn }) => {
   expect(standIn).toBeDefined();
@@ -34,15 +44,18 @@ test.describe('goods search', () => {
     const goods = search.getByTestId('search-goods');
     await expect(goods).toHaveCount(10);
     await expect(search.getByText('货品', { exact: true })).toHaveCount(1);
-    await settle(page);
+    await animationsSettled(page);
     await snap(page, 'stock-up-search');
     for (const n of [20, 25]) {
-      await goods.last().scrollIntoViewIfNeeded();
-      await expect(goods).toHaveCount(n);
+      // a scroll made while the last page's rows are still being laid out can stop short: again then
+      await expect(async () => {
+        await goods.last().scrollIntoViewIfNeeded();
+        await expect(goods).toHaveCount(n, { timeout: 1000 });
+      }).toPass();
     }
     await goods.last().scrollIntoViewIfNeeded();
     await expect(search.getByTestId('end-of-list')).toHaveText('已经到底啦~');
-    await settle(page);
+    await animationsSettled(page);
     await snap(page, 'stock-up-search-end');
     const pages = (await standIn.requestsTo('prepare/spu/v2')).map((r) => r.body as { code: string; pageIndex: number });
     expect(pages.filter((b) => b.code === 'CX').map((b) => b.pageIndex)).toEqual([1, 2, 3]);
@@ -95,7 +108,7 @@ test.describe('add supplier page', () => {
     await expect(add.getByTestId('selected-row-count')).toHaveText('已选中5种规格');
     await add.getByTestId('selected-row').click();
     await expect(add.getByTestId('selected-goods-count')).toHaveText('已选中5种规格');
-    await settle(page);
+    await animationsSettled(page);
     await snap(page, 'stock-up-add-supplier-panel');
     await add.getByTestId('remove-sku').nth(1).click();
     const dialog = page.getByTestId('action-dialog');
@@ -112,7 +125,7 @@ test.describe('add supplier page', () => {
     await tapGuarded(add.getByTestId('title-done'));
     await expect(toast(page)).toHaveText('请选择供货商！');
     await add.getByTestId('pick-supplier').click();
-    await settle(page);
+    await animationsSettled(page);
     await snap(page, 'stock-up-add-supplier-picker');
     await pickPartner(page, 'Mode Studio');
     await expect(add.getByTestId('supplier-name')).toHaveText('Mode Studio');
@@ -129,7 +142,7 @@ test.describe('add supplier page', () => {
     await snap(page, 'stock-up-add-supplier');
     await tapGuarded(add.getByTestId('title-done'));
     await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
-    expect((await standIn.requestsTo('batchAddSupplier'))[0].body).toEqual({
+    expect((await standIn.waitForRequest('batchAddSupplier')).body).toEqual({
       spuIdAndSkuIdList: [
         { sellerSpuId: '84002', sellerSkuId: '840020' },
         { sellerSpuId: '84002', sellerSkuId: '840022' },
@@ -168,6 +181,8 @@ test.describe('edit supplier page', () => {
     await edit.getByTestId('input-item-no').fill(' XD001-A ');
     await edit.getByTestId('save-binding').dblclick();
     await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
+    await standIn.waitForRequest('modifySkuSupplier');
+    // both taps came 400 ms before the reply that closed the page: a second request would be in by now
     const sent = await standIn.requestsTo('modifySkuSupplier');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ id: 'b-main', itemNo: 'XD001-A', oldSupplierId: '60001', supplierId: '60001', sellerSpuId: '81001', mainFlag: 0, skuIdList: ['810010'], remarks: '', purchasePrice: '12.5' });
@@ -189,7 +204,7 @@ test.describe('edit supplier page', () => {
     await expect(edit.getByTestId('input-price')).toHaveValue('');
     await edit.getByTestId('delete-binding').click();
     await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
-    expect((await standIn.requestsTo('batchDelFollowerSupplier'))[0].body).toEqual({ supplierId: '60002', skuIdList: ['810010'] });
+    expect((await standIn.waitForRequest('batchDelFollowerSupplier')).body).toEqual({ supplierId: '60002', skuIdList: ['810010'] });
     const state = (await standIn.post('stock-up/state', {})) as { goods: Array<{ sellerSpuId: string; skus: Array<{ sellerSkuId: string; bindings: Array<{ supplierId: string }> }> }> };
     const sku = state.goods.find((g) => g.sellerSpuId === '81001')!.skus.find((s) => s.sellerSkuId === '810010')!;
     expect(sku.bindings.map((b) => b.supplierId)).toEqual(['60001']);
@@ -209,6 +224,6 @@ test.describe('edit supplier page', () => {
     await edit.getByTestId('input-item-no').fill('LF-9');
     await edit.getByTestId('save-binding').click();
     await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
-    expect((await standIn.requestsTo('modifySkuSupplier'))[0].body).toEqual({ itemNo: 'LF-9', supplierId: '60004', sellerSpuId: '81001', mainFlag: 1, skuIdList: ['810010'], remarks: '', purchasePrice: '0' });
+    expect((await standIn.waitForRequest('modifySkuSupplier')).body).toEqual({ itemNo: 'LF-9', supplierId: '60004', sellerSpuId: '81001', mainFlag: 1, skuIdList: ['810010'], remarks: '', purchasePrice: '0' });
   });
 });
