@@ -93,6 +93,16 @@ export class SupplierGoodsSpu {
   }
 }
 
+/** A copy of the SKU with `changes` applied; the SKU itself stays as it is. */
+export function cloneSupplierGoodsSku(sku: SupplierGoodsSku, changes: Partial<SupplierGoodsSku> = {}): SupplierGoodsSku {
+  return Object.assign(Object.assign(new SupplierGoodsSku(), sku), changes);
+}
+
+/** A copy of the good with `changes` applied (its SKU list is shared unless replaced). */
+export function cloneSupplierGoodsSpu(good: SupplierGoodsSpu, changes: Partial<SupplierGoodsSpu> = {}): SupplierGoodsSpu {
+  return Object.assign(Object.assign(new SupplierGoodsSpu(), good), changes);
+}
+
 /** One page of a supplier's goods to stock up. */
 export class StockUpGoodsPage {
   list: SupplierGoodsSpu[] | null = null;

@@ -131,6 +131,16 @@ export class SellerGoodsInfo {
   }
 }
 
+/** A copy of the editor SKU with `changes` applied; the SKU itself stays as it is. */
+export function cloneSellerGoodsSku(sku: SellerGoodsSku, changes: Partial<SellerGoodsSku> = {}): SellerGoodsSku {
+  return Object.assign(Object.assign(new SellerGoodsSku(), sku), changes);
+}
+
+/** A copy of the goods information with `changes` applied (its SKU list is shared unless replaced). */
+export function cloneSellerGoodsInfo(info: SellerGoodsInfo, changes: Partial<SellerGoodsInfo> = {}): SellerGoodsInfo {
+  return Object.assign(Object.assign(new SellerGoodsInfo(), info), changes);
+}
+
 /** One supplier binding of a SKU (adding suppliers to goods, standby moves). */
 export class SkuSupplierInfo {
   changeSupplierFlag: boolean | null = null;

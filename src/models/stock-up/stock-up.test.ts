@@ -1,6 +1,12 @@
 import {
+  cloneSellerGoodsInfo,
+  cloneSellerGoodsSku,
+  cloneSupplierGoodsSku,
+  cloneSupplierGoodsSpu,
   GroupPartnerBean,
   GroupSupplierBean,
+  SellerGoodsInfo,
+  SellerGoodsSku,
   SkuStockUpLogPage,
   SkuSuppliers,
   StockUpGoodsPage,
@@ -143,5 +149,30 @@ describe('SkuSuppliers target supplier', () => {
     const s = SkuSuppliers.fromJson({ sellerSkuId: 5, ...map }, current);
     expect(s.sellerSkuId).toBe('5');
     expect(s.targetSupplier === null ? undefined : s.targetSupplier.supplierId).toBe(expected);
+  });
+});
+
+describe('copies of the goods records', () => {
+  const spu = () => SupplierGoodsSpu.fromJson({ spuId: '7', spuName: '大衣', skuList: [{ sellerSkuId: 'A', num: 2 }] });
+  const info = () => SellerGoodsInfo.fromJson({ spuId: '7', showFlag: 0, sellerSkuVOList: [{ id: 'a', skuName: '红' }] });
+  it.each<[string, () => object, (x: never) => object, object, Record<string, unknown>, Record<string, unknown>]>([
+    ['a goods SKU', () => spu().skuList![0], (x) => cloneSupplierGoodsSku(x, { isSelect: true, inputNum: '5' }), SupplierGoodsSku, { isSelect: true, inputNum: '5', sellerSkuId: 'A', num: '2' }, { isSelect: false, inputNum: '2' }],
+    ['a good', spu, (x) => cloneSupplierGoodsSpu(x, { isOpen: false, selectType: 2 }), SupplierGoodsSpu, { isOpen: false, selectType: 2, spuId: '7', spuName: '大衣' }, { isOpen: true, selectType: 0 }],
+    ['an editor SKU', () => info().sellerSkuVOList![0], (x) => cloneSellerGoodsSku(x, { isExpanded: true }), SellerGoodsSku, { isExpanded: true, id: 'a', skuName: '红' }, { isExpanded: false }],
+    ['goods information', info, (x) => cloneSellerGoodsInfo(x, { showFlag: 1 }), SellerGoodsInfo, { showFlag: 1, spuId: '7' }, { showFlag: 0 }],
+  ])('%s: a new record of the same class with the changes; the original keeps its fields', (_, make, clone, type, copied, original) => {
+    const before = make();
+    const after = clone(before as never);
+    expect(after).not.toBe(before);
+    expect(after).toBeInstanceOf(type as never);
+    expect(after).toMatchObject(copied);
+    expect(before).toMatchObject(original);
+  });
+
+  it('a copied good shares its SKU list until the change replaces it', () => {
+    const g = spu();
+    expect(cloneSupplierGoodsSpu(g).skuList).toBe(g.skuList);
+    expect(cloneSupplierGoodsSpu(g, { skuList: [] }).skuList).toEqual([]);
+    expect(g.skuList).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { Reducer } from '../../../frame/page';
+import { cloneSellerGoodsInfo, cloneSellerGoodsSku } from '../../../models/stock-up';
 import { StockUpGoodEditInfoAction as A, type GoodEditInfoPayloads } from './action';
 import { mergeSkuEntries } from './entries';
 import type { GoodEditInfoState } from './state';
@@ -15,8 +16,11 @@ export const goodEditInfoReducers = {
   },
   [A.showHindSkuList]: (s) => ({ ...s, showAllSkus: !s.showAllSkus }),
   [A.openCloseSku]: (s, index) => {
-    const entry = s.goodsInfo?.sellerSkuVOList?.[index];
-    if (entry) entry.isExpanded = !entry.isExpanded;
-    return { ...s };
+    const entries = s.goodsInfo?.sellerSkuVOList;
+    const entry = entries?.[index];
+    if (!s.goodsInfo || !entries || !entry) return { ...s };
+    const sellerSkuVOList = [...entries];
+    sellerSkuVOList[index] = cloneSellerGoodsSku(entry, { isExpanded: !entry.isExpanded });
+    return { ...s, goodsInfo: cloneSellerGoodsInfo(s.goodsInfo, { sellerSkuVOList }) };
   },
 } satisfies Reducers;

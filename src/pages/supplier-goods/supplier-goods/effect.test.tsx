@@ -500,6 +500,26 @@ describe('dialogs', () => {
     expect(bodies('batchSupplierItemNo')).toEqual([{ itemNo: 'AB12', supplierId: '12', skuIdList: ['A', 'B', 'C'] }]);
     expect(store.getState().goodsList![0].spuGoodsNo).toBe('AB12');
   });
+
+  it.each<[string, boolean, string]>([
+    ['a tick on the good while the goods number is out: the number still shows on it', false, 'AB12'],
+    ['a reload while the goods number is out: the new goods are left alone', true, ''],
+  ])('%s', async (_, reload, shown) => {
+    let release: (reply: unknown) => void = () => undefined;
+    backend.on('batchSupplierItemNo', () => new Promise((r) => (release = () => r(ok()))));
+    const { store } = await withSelection([{ spuId: '1', skuList: [{ sellerSkuId: 'A', num: 1 }, { sellerSkuId: 'B', num: 1 }] }]);
+    store.dispatch(A.showChangeGoodNo, 0);
+    await settle();
+    fireEvent.change(screen.getByTestId('goods-no-input'), { target: { value: 'AB12' } });
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    if (reload) store.dispatch(A.getSupplierGoodsDetail, true);
+    else store.dispatch(A.skuSelect, [0, 1]);
+    await settle();
+    release(null);
+    await settle();
+    expect(store.getState().goodsList![0].spuGoodsNo).toBe(shown);
+  });
 });
 
 describe('standby suppliers', () => {

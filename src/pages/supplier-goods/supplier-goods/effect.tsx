@@ -1,7 +1,6 @@
 import { Lifecycle, type Effect } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { asMap, textForm } from '../../../models/json';
-import type { SupplierGoodsSpu } from '../../../models/stock-up';
 import { isDateAfter } from '../../../ui/pickers';
 import { EventKeys } from '../../../util/event-bus';
 import { SupplierGoodsAction as A, type SkuIndex, type SupplierGoodsPayloads } from './action';
@@ -29,14 +28,8 @@ export function onLastRowBuilt(state: SupplierGoodsState, dispatch: Ctx['dispatc
   dispatch(A.getSupplierGoodsDetail, false);
 }
 
-/** Current position of a good and SKU taken earlier, or null once a reload replaced them. */
-function positionOf(state: SupplierGoodsState, good: SupplierGoodsSpu, sku?: unknown): SkuIndex | null {
-  const i = state.goodsList?.indexOf(good) ?? -1;
-  if (i < 0) return null;
-  if (sku === undefined) return [i, -1];
-  const j = (good.skuList ?? []).indexOf(sku as never);
-  return j < 0 ? null : [i, j];
-}
+/** A position taken when a dialog opened still points at its good: no page 1 reply came since. */
+const sameList = (state: SupplierGoodsState, count: number) => state.goodsListCount === count;
 
 async function showInputDialog(ctx: Ctx, [i, j]: SkuIndex): Promise<void> {
   const state = ctx.getState();
@@ -44,18 +37,19 @@ async function showInputDialog(ctx: Ctx, [i, j]: SkuIndex): Promise<void> {
   const good = state.goodsList?.[i];
   const sku = good?.skuList?.[j];
   if (!good || !sku) return;
+  const count = state.goodsListCount;
   const text = await ctx.services.dialogs.show<string>(
     (close) => <QuantityDialog toast={(t) => ctx.services.feedback.toast(t)} onCancel={() => close()} onConfirm={(t) => close(t)} />,
     { navigator: ctx.navigator },
   );
   if (text === undefined || !ctx.isAlive()) return;
-  const at = positionOf(ctx.getState(), good, sku);
-  if (at) ctx.dispatch(A.changeInputNum, [at[0], at[1], text]);
+  if (sameList(ctx.getState(), count)) ctx.dispatch(A.changeInputNum, [i, j, text]);
 }
 
 async function showChangeGoodNo(ctx: Ctx, i: number): Promise<void> {
   const good = ctx.getState().goodsList?.[i];
   if (!good) return;
+  const count = ctx.getState().goodsListCount;
   const text = await ctx.services.dialogs.show<string>((close) => <GoodsNumberDialog onCancel={() => close()} onConfirm={(t) => close(t)} />, { navigator: ctx.navigator });
   if (text === undefined) return;
   const body = { itemNo: text, supplierId: ctx.getState().supplier.supplierId, skuIdList: (good.skuList ?? []).map((s) => s.sellerSkuId) };
@@ -64,9 +58,7 @@ async function showChangeGoodNo(ctx: Ctx, i: number): Promise<void> {
   } catch {
     return;
   }
-  if (!ctx.isAlive()) return;
-  const at = positionOf(ctx.getState(), good);
-  if (at) ctx.dispatch(A.setChangeGoodNo, [text, at[0]]);
+  if (ctx.isAlive() && sameList(ctx.getState(), count)) ctx.dispatch(A.setChangeGoodNo, [text, i]);
 }
 
 export const supplierGoodsEffects = {

@@ -38,17 +38,9 @@ interface GoodsBlockProps {
   showEnd: boolean;
   dispatch: Dispatch;
   showSpuName: boolean;
-  /** What the block draws of its good, which the reducers change in place. */
-  signature: string;
 }
 
-/** The fields of a good a block draws: a block is drawn again only when they change. */
-export function goodsSignature(good: SupplierGoodsSpu): string {
-  let out = `${good.selectType}|${good.isOpen ? 1 : 0}|${good.spuGoodsNo}`;
-  for (const sku of good.skuList ?? []) out += `|${sku.isSelect ? 1 : 0}:${sku.inputNum}`;
-  return out;
-}
-
+/** A block is drawn again only when its good (copied on every change) or its inputs change. */
 export const GoodsBlock = memo(function GoodsBlock({ good, i, shortageMode, showEnd, dispatch, showSpuName }: GoodsBlockProps) {
   const check = good.selectType === 2 ? 'ic_check_selected' : good.selectType === 1 ? 'ic_check_middle' : 'ic_check_normal';
   return (

@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Reducer } from '../../../frame/page';
+import type { StockUpGoodsPage } from '../../../models/stock-up';
+import { deepFrozen } from '../shared/test-support';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
 import { good, goodsJson, goodsPage, stateWith } from './fixtures';
 import { storeGoodsPage, supplierGoodsReducers } from './reducer';
 import type { SupplierGoodsState } from './state';
 
-/** The table as the page store calls it: each reducer with its action's payload. */
-const R: { [K in A]?: Reducer<SupplierGoodsState, K extends keyof SupplierGoodsPayloads ? SupplierGoodsPayloads[K] : undefined> } = supplierGoodsReducers;
+type Table = { [K in A]?: Reducer<SupplierGoodsState, K extends keyof SupplierGoodsPayloads ? SupplierGoodsPayloads[K] : undefined> };
+const table: Table = supplierGoodsReducers;
+/**
+ * The table as the page store calls it, each reducer with its action's payload, over a deep-frozen
+ * state and payload: a reducer that writes into either throws.
+ */
+const R = Object.fromEntries(Object.entries(table).map(([action, reduce]) => [action, (s: SupplierGoodsState, p: never) => (reduce as Reducer<SupplierGoodsState, never>)(deepFrozen(s), deepFrozen(p))])) as Table;
+const store = (s: SupplierGoodsState, page: StockUpGoodsPage, refresh: boolean) => storeGoodsPage(deepFrozen(s), deepFrozen(page), refresh);
 
 type Step = (s: SupplierGoodsState) => SupplierGoodsState;
 const run = (s: SupplierGoodsState, ...steps: Step[]) => steps.reduce((acc, step) => step(acc), s);
@@ -127,7 +135,7 @@ describe('storing a reply', () => {
     let s = fresh();
     const indices: number[] = [];
     for (const [n, from] of [[10, 1], [10, 11], [3, 21]]) {
-      s = storeGoodsPage(s, goodsPage(goodsJson(n, from), 23), s.pageIndex === 1);
+      s = store(s, goodsPage(goodsJson(n, from), 23), s.pageIndex === 1);
       indices.push(s.pageIndex);
     }
     expect(indices).toEqual([2, 3, 4]);
@@ -141,17 +149,95 @@ describe('storing a reply', () => {
     ['a reply without a list is an empty complete page', goodsPage(null, 0), true],
     ['10 of 23 is not', goodsPage(goodsJson(10), 23), false],
   ])('%s', (_, page, complete) => {
-    const s = storeGoodsPage(fresh(), page, true);
+    const s = store(fresh(), page, true);
     expect(s.noMoreData).toBe(complete);
     expect(s.goodsList).toHaveLength(page.list?.length ?? 0);
   });
 
   it('a refresh after two pages replaces the goods and clears selections, needRefresh and 全选', () => {
-    let s = storeGoodsPage(fresh(), goodsPage(goodsJson(10), 23), true);
-    s = storeGoodsPage(s, goodsPage(goodsJson(10, 11), 23), false);
+    let s = store(fresh(), goodsPage(goodsJson(10), 23), true);
+    s = store(s, goodsPage(goodsJson(10, 11), 23), false);
     s = run({ ...s, needRefresh: true }, selectAll);
-    s = storeGoodsPage(s, goodsPage(goodsJson(10, 1), 23, '2024-05-10 10:00:00'), true);
+    s = store(s, goodsPage(goodsJson(10, 1), 23, '2024-05-10 10:00:00'), true);
     expect([s.goodsList!.length, s.allSelected, s.needRefresh, s.selectedSkuCount, s.pageIndex, s.lastRefreshTime]).toEqual([10, false, false, 0, 2, '2024-05-10 10:00:00']);
     expect(s.goodsList!.every((g) => g.selectType === 0)).toBe(true);
+  });
+});
+
+describe('copies: the input state is never written; what changes is new, the rest keeps its identity', () => {
+  type Kept = 'same' | 'good' | number[];
+  /** Per good: 'same' (the same object), 'good' (a new good sharing its SKU list), or the indices of its new SKUs. */
+  const identities = (before: SupplierGoodsState, after: SupplierGoodsState): Kept[] =>
+    before.goodsList!.map((g, i): Kept => {
+      const h = after.goodsList![i];
+      if (h === g) return 'same';
+      if (h.skuList === g.skuList) return 'good';
+      return h.skuList!.flatMap((sku, j) => (sku === g.skuList![j] ? [] : [j]));
+    });
+  const three = (over: Partial<SupplierGoodsState> = {}) => stateWith([good('1', [[1], [2], [3]]), good('2', [[1]]), good('3', [[4], [5]])], over);
+  /** Three goods; the second SKU of the first good and the whole second good ticked. */
+  const ticked = () => {
+    const s = three();
+    s.goodsList![0].skuList![1].isSelect = true;
+    s.goodsList![0].selectType = 1;
+    s.goodsList![1].skuList![0].isSelect = true;
+    s.goodsList![1].selectType = 2;
+    return s;
+  };
+  const closedSecond = () => {
+    const s = three();
+    s.goodsList![1].isOpen = false;
+    return s;
+  };
+
+  it.each<[string, A, unknown, () => SupplierGoodsState, Kept[]]>([
+    ['action', A.action, undefined, three, ['same', 'same', 'same']],
+    ['hindBackOnTap', A.hindBackOnTap, true, three, ['same', 'same', 'same']],
+    ['onTapSearch', A.onTapSearch, true, three, ['same', 'same', 'same']],
+    ['scrollAction', A.scrollAction, 120, three, ['same', 'same', 'same']],
+    ['onCleanSearch', A.onCleanSearch, undefined, three, ['same', 'same', 'same']],
+    ['searchContentChange', A.searchContentChange, 'abc', three, ['same', 'same', 'same']],
+    ['a SKU tick', A.skuSelect, [0, 1], three, [[1], 'same', 'same']],
+    ['goodSelectAll ticks only the SKUs not yet ticked', A.goodSelectAll, 0, ticked, [[0, 2], 'same', 'same']],
+    ['selectAll leaves the wholly ticked good alone', A.selectAll, undefined, ticked, [[0, 2], 'same', [0, 1]]],
+    ['plus', A.addInputNum, [2, 0], three, ['same', 'same', [0]]],
+    ['minus', A.subInputNum, [0, 1], three, [[1], 'same', 'same']],
+    ['minus on a ticked SKU', A.subInputNum, [0, 1], ticked, [[1], 'same', 'same']],
+    ['a typed quantity', A.changeInputNum, [1, 0, '5'], three, ['same', [0], 'same']],
+    ['openORRetract', A.openORRetract, 1, three, ['same', 'good', 'same']],
+    ['allSpecShow leaves the closed good alone', A.allSpecShow, undefined, closedSecond, ['good', 'same', 'good']],
+    ['showShortageManagement', A.showShortageManagement, undefined, three, ['same', 'same', 'same']],
+    ['showRevoke', A.showRevoke, '77', three, ['same', 'same', 'same']],
+    ['setChangeGoodNo', A.setChangeGoodNo, ['AB12', 2], three, ['same', 'same', 'good']],
+    ['setFirstLoadEnd', A.setFirstLoadEnd, undefined, three, ['same', 'same', 'same']],
+    ['setNeedRefresh', A.setNeedRefresh, undefined, three, ['same', 'same', 'same']],
+    ['a later page appends', A.setSupplierGoodsDetail, [goodsPage(goodsJson(2, 4), 5), false], three, ['same', 'same', 'same']],
+  ])('%s', (_, action, payload, make, expected) => {
+    const before = make();
+    const after = (R[action] as Reducer<SupplierGoodsState, unknown>)(before, payload);
+    expect(after).not.toBe(before);
+    expect(identities(before, after)).toEqual(expected);
+    expect(after.goodsList === before.goodsList).toBe(expected.every((k) => k === 'same') && action !== A.setSupplierGoodsDetail);
+  });
+
+  it('every reducer of the table has a row above', () => {
+    const covered = [A.action, A.hindBackOnTap, A.onTapSearch, A.scrollAction, A.onCleanSearch, A.searchContentChange, A.skuSelect, A.goodSelectAll, A.selectAll, A.addInputNum, A.subInputNum, A.changeInputNum, A.openORRetract, A.allSpecShow, A.showShortageManagement, A.showRevoke, A.setChangeGoodNo, A.setFirstLoadEnd, A.setNeedRefresh, A.setSupplierGoodsDetail];
+    expect(Object.keys(supplierGoodsReducers).sort()).toEqual([...covered].sort());
+  });
+
+  it('a SKU tick: a new SKU, SKU list, good and goods list, with the changed fields; the old ones read as before', () => {
+    const before = three();
+    const after = R[A.skuSelect]!(before, [0, 1]);
+    const [g0, g1] = [before.goodsList![0], after.goodsList![0]];
+    expect([after.goodsList !== before.goodsList, g1 !== g0, g1.skuList !== g0.skuList, g1.skuList![1] !== g0.skuList![1]]).toEqual([true, true, true, true]);
+    expect([g1.selectType, g1.skuList![1].isSelect, g0.selectType, g0.skuList![1].isSelect]).toEqual([1, true, 0, false]);
+    expect([g1.skuList![0], g1.skuList![2]]).toEqual([g0.skuList![0], g0.skuList![2]]);
+  });
+
+  it('a page 1 reply counts a new list; a later page does not', () => {
+    const s1 = store(stateWith([], { goodsList: null, pageIndex: 1 }), goodsPage(goodsJson(2), 4), true);
+    const s2 = store(s1, goodsPage(goodsJson(2, 3), 4), false);
+    const s3 = store(s2, goodsPage(goodsJson(2), 4), true);
+    expect([s1.goodsListCount, s2.goodsListCount, s3.goodsListCount]).toEqual([1, 1, 2]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Reducer } from '../../../frame/page';
-import type { StockUpGoodsPage, SupplierGoodsSpu } from '../../../models/stock-up';
+import { cloneSupplierGoodsSku, cloneSupplierGoodsSpu, type StockUpGoodsPage, type SupplierGoodsSku, type SupplierGoodsSpu } from '../../../models/stock-up';
 import { readWholeQuantity, selectionTotals } from '../shared/totals';
 import { SupplierGoodsAction, type SkuIndex, type SupplierGoodsPayloads } from './action';
 import type { SupplierGoodsState } from './state';
@@ -18,31 +18,50 @@ function everyGoodWhollySelected(goods: readonly SupplierGoodsSpu[]): boolean {
   return goods.every((g) => g.selectType === 2);
 }
 
-function updateSelectType(good: SupplierGoodsSpu): void {
-  const skus = good.skuList ?? [];
+function selectTypeOf(skus: readonly SupplierGoodsSku[]): number {
   const selected = skus.filter((s) => s.isSelect).length;
-  good.selectType = skus.length > 0 && selected === skus.length ? 2 : selected > 0 ? 1 : 0;
+  return skus.length > 0 && selected === skus.length ? 2 : selected > 0 ? 1 : 0;
 }
 
-/** Toggles one SKU's selection in place; the good's state, "全选" and the totals follow. */
-function toggleSku(state: S, [i, j]: SkuIndex): S {
-  const goods = state.goodsList ?? [];
-  const good = goods[i];
-  const sku = good.skuList![j];
-  sku.isSelect = !sku.isSelect;
-  updateSelectType(good);
-  return recomputeSelectionTotals({ ...state, allSelected: everyGoodWhollySelected(goods) });
+function replaced<T>(list: readonly T[], index: number, value: T): T[] {
+  const out = [...list];
+  out[index] = value;
+  return out;
 }
 
-/** After a quantity change: an unselected SKU becomes selected, else only the totals change. */
-function afterQuantityChange(state: S, at: SkuIndex): S {
+/** The good at `i` replaced by `next`; every other good keeps its identity. */
+function withGood(state: S, i: number, next: SupplierGoodsSpu): SupplierGoodsSpu[] {
+  return replaced(state.goodsList ?? [], i, next);
+}
+
+/** The good with every SKU ticked or cleared; SKUs already so keep their identity. */
+function tickedGood(good: SupplierGoodsSpu, select: boolean): SupplierGoodsSpu {
+  const skus = good.skuList;
+  const skuList = skus === null ? null : skus.map((sku) => (sku.isSelect === select ? sku : cloneSupplierGoodsSku(sku, { isSelect: select })));
+  return cloneSupplierGoodsSpu(good, { selectType: select ? 2 : 0, skuList });
+}
+
+/** The SKU at `at` copied with `changes`; its good's state, "全选" and the totals follow. */
+function changeSku(state: S, [i, j]: SkuIndex, changes: Partial<SupplierGoodsSku>): S {
+  const good = (state.goodsList ?? [])[i];
+  const skuList = replaced(good.skuList!, j, cloneSupplierGoodsSku(good.skuList![j], changes));
+  const goodsList = withGood(state, i, cloneSupplierGoodsSpu(good, { skuList, selectType: selectTypeOf(skuList) }));
+  return recomputeSelectionTotals({ ...state, goodsList, allSelected: everyGoodWhollySelected(goodsList) });
+}
+
+/** Toggles one SKU's selection; the good's state, "全选" and the totals follow. */
+function toggleSku(state: S, at: SkuIndex): S {
   const sku = state.goodsList![at[0]].skuList![at[1]];
-  return sku.isSelect ? recomputeSelectionTotals({ ...state }) : toggleSku(state, at);
+  return changeSku(state, at, { isSelect: !sku.isSelect });
 }
 
-function setQuantity(state: S, at: SkuIndex, text: string): S {
-  state.goodsList![at[0]].skuList![at[1]].inputNum = text;
-  return afterQuantityChange(state, at);
+/** A quantity change: an unselected SKU becomes selected, else only the totals change. */
+function setQuantity(state: S, [i, j]: SkuIndex, text: string): S {
+  const good = state.goodsList![i];
+  const sku = good.skuList![j];
+  if (!sku.isSelect) return changeSku(state, [i, j], { inputNum: text, isSelect: true });
+  const skuList = replaced(good.skuList!, j, cloneSupplierGoodsSku(sku, { inputNum: text }));
+  return recomputeSelectionTotals({ ...state, goodsList: withGood(state, i, cloneSupplierGoodsSpu(good, { skuList })) });
 }
 
 const copy = (s: S): S => ({ ...s });
@@ -61,21 +80,18 @@ export const supplierGoodsReducers = {
   [SupplierGoodsAction.skuSelect]: toggleSku,
 
   [SupplierGoodsAction.goodSelectAll]: (s, i) => {
-    const goods = s.goodsList ?? [];
-    const good = goods[i];
+    const good = (s.goodsList ?? [])[i];
     const select = good.selectType !== 2;
-    good.selectType = select ? 2 : 0;
-    for (const sku of good.skuList ?? []) sku.isSelect = select;
-    return recomputeSelectionTotals({ ...s, allSelected: select && everyGoodWhollySelected(goods) });
+    const goodsList = withGood(s, i, tickedGood(good, select));
+    return recomputeSelectionTotals({ ...s, goodsList, allSelected: select && everyGoodWhollySelected(goodsList) });
   },
 
   [SupplierGoodsAction.selectAll]: (s) => {
     const allSelected = !s.allSelected;
-    for (const good of s.goodsList ?? []) {
-      good.selectType = allSelected ? 2 : 0;
-      for (const sku of good.skuList ?? []) sku.isSelect = allSelected;
-    }
-    return recomputeSelectionTotals({ ...s, allSelected });
+    const goodsList = s.goodsList?.map((good) =>
+      good.selectType === (allSelected ? 2 : 0) && (good.skuList ?? []).every((sku) => sku.isSelect === allSelected) ? good : tickedGood(good, allSelected),
+    ) ?? null;
+    return recomputeSelectionTotals({ ...s, goodsList, allSelected });
   },
 
   [SupplierGoodsAction.addInputNum]: (s, at) => {
@@ -93,23 +109,22 @@ export const supplierGoodsReducers = {
   [SupplierGoodsAction.changeInputNum]: (s, [i, j, text]) => setQuantity(s, [i, j], text),
 
   [SupplierGoodsAction.openORRetract]: (s, i) => {
-    const goods = s.goodsList ?? [];
-    goods[i].isOpen = !goods[i].isOpen;
-    return { ...s, allSpecOpen: goods.every((g) => g.isOpen) };
+    const good = (s.goodsList ?? [])[i];
+    const goodsList = withGood(s, i, cloneSupplierGoodsSpu(good, { isOpen: !good.isOpen }));
+    return { ...s, goodsList, allSpecOpen: goodsList.every((g) => g.isOpen) };
   },
 
   [SupplierGoodsAction.allSpecShow]: (s) => {
     const allSpecOpen = !s.allSpecOpen;
-    for (const good of s.goodsList ?? []) good.isOpen = allSpecOpen;
-    return { ...s, allSpecOpen };
+    const goodsList = s.goodsList?.map((good) => (good.isOpen === allSpecOpen ? good : cloneSupplierGoodsSpu(good, { isOpen: allSpecOpen }))) ?? null;
+    return { ...s, goodsList, allSpecOpen };
   },
 
   [SupplierGoodsAction.showShortageManagement]: (s) => ({ ...s, shortageMode: !s.shortageMode }),
   [SupplierGoodsAction.showRevoke]: (s, logId) => ({ ...s, revokeLogId: logId ?? null }),
   [SupplierGoodsAction.setChangeGoodNo]: (s, [text, i]) => {
     const good = s.goodsList?.[i];
-    if (good) good.spuGoodsNo = text;
-    return { ...s };
+    return good ? { ...s, goodsList: withGood(s, i, cloneSupplierGoodsSpu(good, { spuGoodsNo: text })) } : { ...s };
   },
 
   [SupplierGoodsAction.setFirstLoadEnd]: (s) => ({ ...s, loadMoreArmed: false }),
@@ -126,17 +141,13 @@ export function storeGoodsPage(state: S, page: StockUpGoodsPage, refresh: boolea
     noMoreData = false;
   }
   const list = page.list ?? [];
-  let goodsList: SupplierGoodsSpu[];
-  if (pageIndex === 1 || state.goodsList === null) {
-    goodsList = [...list];
-  } else {
-    goodsList = state.goodsList;
-    goodsList.push(...list);
-  }
+  const replaces = pageIndex === 1 || state.goodsList === null;
+  const goodsList = replaces ? [...list] : [...state.goodsList!, ...list];
   if (goodsList.length === (page.total ?? 0) || list.length === 0) noMoreData = true;
   return recomputeSelectionTotals({
     ...state,
     goodsList,
+    goodsListCount: replaces ? state.goodsListCount + 1 : state.goodsListCount,
     allSelected: false,
     needRefresh: false,
     firstLoad: false,

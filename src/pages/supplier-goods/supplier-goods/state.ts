@@ -11,8 +11,13 @@ export interface GuideAnchors {
 
 export interface SupplierGoodsState {
   readonly supplier: GroupSupplierBean;
-  /** Absent until the first reply. The goods and SKU objects are shared by every state copy. */
+  /** Absent until the first reply. A change copies the good and SKU it touches; the rest are shared. */
   readonly goodsList: SupplierGoodsSpu[] | null;
+  /**
+   * How many lists page 1 replies have stored: a position in `goodsList` taken under another count
+   * points into a list that is gone (later pages only append).
+   */
+  readonly goodsListCount: number;
   readonly allSelected: boolean;
   readonly allSpecOpen: boolean;
   /** The search box's text (goods name or number), sent as "spuName". */
@@ -44,6 +49,7 @@ export function initSupplierGoodsState(args: SupplierGoodsArgs): SupplierGoodsSt
   return {
     supplier: args.supplier,
     goodsList: null,
+    goodsListCount: 0,
     allSelected: false,
     allSpecOpen: true,
     searchText: goodName ?? '',

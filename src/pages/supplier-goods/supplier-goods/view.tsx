@@ -11,7 +11,7 @@ import { REFRESH_HEADER_HEIGHT, RefreshController, RefreshHeader, markRefreshCom
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
 import { BottomArea } from './bottom-bar';
 import { onLastRowBuilt } from './effect';
-import { GoodsBlock, estimatedBlockHeight, goodsSignature } from './goods-row';
+import { GoodsBlock, estimatedBlockHeight } from './goods-row';
 import { img } from './images';
 import type { SupplierGoodsState } from './state';
 import './supplier-goods.css';
@@ -59,7 +59,6 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
                   showEnd={row.index === goods.length - 1 && state.pageIndex > 1 && state.noMoreData}
                   dispatch={dispatch}
                   showSpuName={showSpuName}
-                  signature={goodsSignature(goods[row.index])}
                 />
               </div>
             ))}
