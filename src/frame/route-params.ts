@@ -17,7 +17,7 @@ export interface RouteParams {
   [Routes.sellerLogin]: null;
   [Routes.sellerStockUpGroup]: null;
   [Routes.sellerTabbar]: null;
-  /** The group page's own group list (not a copy); none counts as no groups. */
+  /** The group page's group list, read only (the marks the search clears go back in its result); none counts as no groups. */
   [Routes.sellerStockUpGroupSearch]: { list: SupplierGroupBean[] | null };
   /** `autoPop: false` keeps the page open after a printer connects (default: it closes). */
   [Routes.sellerPrinterSetting]: { autoPop?: boolean } | null;
@@ -98,6 +98,22 @@ export interface RouteParams {
   [Routes.supplierChangePhoneSecondPage]: { phone: string; code: string | null; smsType: string };
   [Routes.rootReduxExample]: null;
 }
+
+/**
+ * What a route's page closes with, for the routes whose opener reads it: the opener asks for it
+ * with `navigator.push<ResultOf<typeof Routes.x>>(...)` and the page closes with a value of that
+ * type. A route removed any other way gives undefined.
+ */
+export interface RouteResults {
+  [Routes.sellerStockUpGroupSearch]: {
+    /** A supplier goods page opened from the search asked the group page to reload. */
+    needsRefresh: boolean;
+    /** The suppliers opened from the search whose new marks went. */
+    readSupplierIds: readonly (string | null)[];
+  };
+}
+
+export type ResultOf<N extends keyof RouteResults> = RouteResults[N];
 
 /** The argument type of a name: the map's entry for route names, any map for overlay names. */
 export type ArgsOf<N extends string> = N extends RouteName ? RouteParams[N] : RouteArgs;

@@ -92,7 +92,7 @@ describe('goods search', () => {
 });
 
 describe('opening a supplier', () => {
-  it('clears the supplier\'s mark on the caller\'s objects and closes with true after a goods page gave [true]', async () => {
+  it('clears the supplier\'s mark, leaving the caller\'s objects, and closes with a reload and its id after a goods page gave [true]', async () => {
     const { backend, store, navigator, list, remove } = await open();
     serve(backend, 0);
     type(store, '鑫');
@@ -100,13 +100,15 @@ describe('opening a supplier', () => {
     const row = store.getState().rows[0];
     if (row.kind !== 0) throw new Error('supplier row expected');
     store.dispatch(A.tapSupplier, [row.supplier, 0, null]);
-    expect(list![0].supplierList![0].hasNew).toBe(false);
+    expect(store.getState().suppliers[0].hasNew).toBe(false);
+    expect(list![0].supplierList![0].hasNew).toBe(true);
     expect(navigator.current!.name).toBe('seller_supplier_goods');
-    expect(navigator.current!.args).toEqual({ supplier: row.supplier, goodName: null });
+    expect(navigator.current!.args).toEqual({ supplier: Object.assign(new GroupSupplierBean(), { ...row.supplier, hasNew: false }), goodName: null });
+    expect((navigator.current!.args as { supplier: unknown }).supplier).toBe(store.getState().suppliers[0]);
     navigator.pop([true, 'x']);
     await flush();
     store.dispatch(A.popPage);
-    expect(remove.mock.calls[0][1]).toBe(true);
+    expect(remove.mock.calls[0][1]).toEqual({ needsRefresh: true, readSupplierIds: ['s0'] });
   });
 
   it.each([
@@ -143,6 +145,6 @@ describe('opening a supplier', () => {
   it('the back gesture closes with the result as the back button does', async () => {
     const { navigator, remove } = await open();
     expect(await navigator.maybePop()).toBe(false);
-    expect(remove.mock.calls[0][1]).toBe(false);
+    expect(remove.mock.calls[0][1]).toEqual({ needsRefresh: false, readSupplierIds: [] });
   });
 });

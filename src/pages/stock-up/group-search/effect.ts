@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
+import type { ResultOf } from '../../../frame/route-params';
 import { slotKey } from '../../../frame/scope';
 import { asMap } from '../../../models/json';
 import { StockUpSearchGoods } from '../../../models/stock-up';
@@ -74,9 +75,15 @@ export const effects = {
     ctx.scope.latest('search').invalidate();
     ctx.scope.slot(searchSlot).firstPageOut = false;
   },
-  [A.popPage]: (ctx: Ctx) => ctx.close(ctx.getState().needsRefresh),
-  [A.tapSupplier]: async (ctx: Ctx, [supplier, , goodName]: P[A.tapSupplier]) => {
-    ctx.dispatch(A.setReadSupplier, supplier.supplierId);
+  [A.popPage]: (ctx: Ctx) => {
+    const { needsRefresh, readSupplierIds } = ctx.getState();
+    ctx.close({ needsRefresh, readSupplierIds } satisfies ResultOf<typeof Routes.sellerStockUpGroupSearch>);
+  },
+  [A.tapSupplier]: async (ctx: Ctx, [tapped, , goodName]: P[A.tapSupplier]) => {
+    const k = ctx.getState().suppliers.indexOf(tapped);
+    ctx.dispatch(A.setReadSupplier, tapped.supplierId);
+    // a supplier of the list goes as the list now holds it, read
+    const supplier = k >= 0 ? ctx.getState().suppliers[k] : tapped;
     const result = await ctx.navigator.push<unknown>(Routes.sellerSupplierGoods, { supplier, goodName });
     if (ctx.isAlive() && Array.isArray(result) && result[0] === true) ctx.dispatch(A.setNeedsRefresh);
   },

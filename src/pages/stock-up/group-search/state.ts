@@ -5,8 +5,10 @@ import type { AppServices } from '../../../print/page-services';
 import { flattenSuppliers, type SearchList } from '../shared/search-rules';
 
 export interface GroupSearchState extends SearchList {
-  /** The suppliers of the group page's groups (its own objects), in group order. */
+  /** The suppliers of the group page's groups, in group order; one opened here is replaced by its read copy. */
   readonly suppliers: readonly GroupSupplierBean[];
+  /** The suppliers opened here whose marks went: the group page clears them in its list when this page closes. */
+  readonly readSupplierIds: readonly (string | null)[];
   /** The search field's text, as typed. */
   readonly searchText: string;
   /** The page's result: true once a supplier goods page asked the group page to reload. */
@@ -18,6 +20,7 @@ export interface GroupSearchState extends SearchList {
 export function initGroupSearchState(args: RouteParams[typeof Routes.sellerStockUpGroupSearch], { session }: Pick<AppServices, 'session'>): GroupSearchState {
   return {
     suppliers: flattenSuppliers(args?.list),
+    readSupplierIds: [],
     searchText: '',
     searchTextEmpty: true,
     rows: [],

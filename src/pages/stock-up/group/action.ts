@@ -39,6 +39,8 @@ export interface StockupGroupPayloads {
   [StockupGroupAction.renameGroup]: [name: string, groupId: string];
   /** The indexes the row had when it was tapped, and the supplier it showed then. */
   [StockupGroupAction.setReadSupplier]: [groupIndex: number, supplierIndex: number, supplierId: string | null];
+  /** The goods search closed: the suppliers it opened (their marks go), every group's mark recomputed. */
+  [StockupGroupAction.refreshReadSupplier]: readonly (string | null)[];
   [StockupGroupAction.upDataVisitTodaySupplier]: { supplierId: string; dayOfMonth: number };
   [StockupGroupAction.setGroupExpanded]: [groupId: string, open: boolean];
   [StockupGroupAction.noteSupplierSeen]: [supplierId: string, time: string];

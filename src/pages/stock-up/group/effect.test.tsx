@@ -163,7 +163,7 @@ describe('navigation', () => {
     expect(navigator.current!.args).toEqual({ supplier: a, updataTime: '2024-03-07 10:00:00' });
     navigator.pop();
     await flush();
-    expect(a.hasNew).toBe(false);
+    expect(store.getState().groups![0].supplierList![0].hasNew).toBe(false);
     expect(store.getState().groups![0].hasNew).toBe(false);
   });
 
@@ -178,19 +178,27 @@ describe('navigation', () => {
   });
 
   it.each([
-    [true, 2],
+    [{ needsRefresh: true, readSupplierIds: ['c'] }, 2],
+    [{ needsRefresh: false, readSupplierIds: ['c'] }, 1],
     [undefined, 1],
-  ])('the search page closing with %s reloads (%i loads) and recomputes the group marks', async (result, loads) => {
+  ])('the search page closing with %j reloads (%i loads) and clears the marks it read', async (result, loads) => {
     const { backend, store, navigator } = await mount();
     store.dispatch(A.onTapSearchView);
     expect(navigator.current!.name).toBe('seller_stock_up_group_search');
     expect((navigator.current!.args as { list: unknown }).list).toBe(store.getState().groups);
-    (navigator.current!.args as { list: { supplierList: GroupSupplierBean[] }[] }).list[1].supplierList[0].hasNew = false;
+    const shown = store.getState().groups!;
     navigator.pop(result);
     await flush();
     await flush();
     expect(backend.to('prepare/list/v2')).toHaveLength(loads);
-    if (result === undefined) expect(store.getState().groups![1].hasNew).toBe(false);
+    if (loads === 1) {
+      const read = result !== undefined;
+      expect(store.getState().groups![1].hasNew).toBe(!read);
+      expect(store.getState().groups![1].supplierList!.map((s: GroupSupplierBean) => s.hasNew)).toEqual([!read]);
+      expect(store.getState().groups![0]).toBe(shown[0]);
+      // the list the search page had stays as it was
+      expect(shown[1].supplierList![0].hasNew).toBe(true);
+    }
   });
 });
 
@@ -290,16 +298,17 @@ describe('group operations', () => {
     fireEvent.click(screen.getByTestId('op-group-sort'));
     expect(navigator.current!.name).toBe('seller_stock_up_group_sort');
     expect((navigator.current!.args as { list: unknown }).list).toBe(store.getState().groups);
-    const revision = store.getState().revision;
+    const before = store.getState().groups;
     navigator.pop();
     await flush();
-    expect(store.getState().revision).toBe(revision);
+    expect(store.getState().groups).toBe(before);
     store.dispatch(A.onTapOperation, null);
     render(<>{shown[1]}</>);
     fireEvent.click(screen.getAllByTestId('op-group-sort')[1]);
     navigator.pop(true);
     await flush();
-    expect(store.getState().revision).toBe(revision + 1);
+    expect(store.getState().groups).not.toBe(before);
+    expect(store.getState().groups).toEqual(before);
     store.dispatch(A.onTapOperation, null);
     render(<>{shown[2]}</>);
     fireEvent.click(screen.getAllByTestId('op-supplier-sort')[2]);
@@ -330,7 +339,7 @@ describe('a reply without a readable group list', () => {
     backend.on('prepare/list/v2', ok(data));
     const { store } = mountPage(page, null, ['sellr_tabbar']);
     await waitFor(() => expect(store.getState().groups).toEqual([]));
-    expect(store.getState()).toMatchObject({ lastRefreshTime: '', previousRefreshTime: '', revision: 0 });
+    expect(store.getState()).toMatchObject({ lastRefreshTime: '', previousRefreshTime: '' });
     expect(services().flags.groupPageShowsLoading).toBe(false);
   });
 

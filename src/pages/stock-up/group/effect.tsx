@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
+import type { ResultOf } from '../../../frame/route-params';
 import { asMap } from '../../../models/json';
 import type { SupplierGroupBean } from '../../../models/stock-up';
 import { StoreKeys } from '../../../store/keys';
@@ -138,10 +139,10 @@ export const effects = {
     if (ctx.isAlive()) ctx.dispatch(A.setReadSupplier, [groupIndex, supplierIndex, supplier.supplierId]);
   },
   [A.onTapSearchView]: async (ctx: Ctx) => {
-    const result = await ctx.navigator.push<boolean>(Routes.sellerStockUpGroupSearch, { list: ctx.getState().groups });
+    const result = await ctx.navigator.push<ResultOf<typeof Routes.sellerStockUpGroupSearch>>(Routes.sellerStockUpGroupSearch, { list: ctx.getState().groups });
     if (!ctx.isAlive()) return;
-    if (result === true) void loadGroups(ctx);
-    ctx.dispatch(A.refreshReadSupplier);
+    if (result?.needsRefresh === true) void loadGroups(ctx);
+    ctx.dispatch(A.refreshReadSupplier, result?.readSupplierIds ?? []);
   },
   [A.onTapStockUpRecord]: (ctx: Ctx) => {
     void ctx.navigator.push(Routes.sellerStockUpOperationRecord);

@@ -1,14 +1,14 @@
 import type { Reducer } from '../../../frame/page';
-import { markSupplierRead, recordOpenStates, refreshGroupMark } from '../shared/group-rules';
+import { markSupplierRead, markSuppliersRead, recordOpenStates, withFields } from '../shared/group-rules';
 import { StockupGroupAction as A, type StockupGroupPayloads as P } from './action';
 import type { StockUpGroupState as S } from './state';
 
 type Reducers = { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> };
 
-const redraw = (s: S): S => ({ ...s, revision: s.revision + 1 });
+const withGroups = (s: S, groups: S['groups']): S => (groups === s.groups ? s : { ...s, groups });
 
 export const reducers = {
-  [A.action]: redraw,
+  [A.action]: (s) => ({ ...s }),
   [A.setSupplierGroupList]: (s, [groups, defaultGroupName, latestRefreshTime, firstFilledGroupIndex]) => ({
     ...s,
     groups,
@@ -19,23 +19,18 @@ export const reducers = {
     needRefresh: false,
     supplierSeenTimes: {},
     expandedGroups: recordOpenStates(s.expandedGroups, groups),
-    revision: s.revision + 1,
   }),
   // the group sort page reordered the very list in place
-  [A.refreshSort]: redraw,
+  [A.refreshSort]: (s) => (s.groups ? { ...s, groups: [...s.groups] } : s),
   [A.setNeedRefresh]: (s) => ({ ...s, needRefresh: true }),
-  [A.setReadSupplier]: (s, [groupIndex, supplierIndex, supplierId]) => (markSupplierRead(s.groups, groupIndex, supplierIndex, supplierId) ? redraw(s) : s),
-  // the search page cleared marks of suppliers it opened, on the very objects of this list
-  [A.refreshReadSupplier]: (s) => {
-    if (!s.groups) return s;
-    for (const g of s.groups) refreshGroupMark(g);
-    return redraw(s);
-  },
+  [A.setReadSupplier]: (s, [groupIndex, supplierIndex, supplierId]) => withGroups(s, markSupplierRead(s.groups, groupIndex, supplierIndex, supplierId)),
+  // the suppliers the goods search opened are read here too
+  [A.refreshReadSupplier]: (s, supplierIds) => withGroups(s, markSuppliersRead(s.groups, supplierIds)),
   [A.upDataVisitTodaySupplier]: (s, { supplierId, dayOfMonth }) => ({ ...s, visitedToday: { ...s.visitedToday, [supplierId]: dayOfMonth } }),
   [A.setGroupExpanded]: (s, [groupId, open]) => {
-    const group = s.groups?.find((g) => g.groupId === groupId);
-    if (group) group.selected = open;
-    return { ...s, expandedGroups: { ...s.expandedGroups, [groupId]: open }, revision: s.revision + 1 };
+    const k = s.groups?.findIndex((g) => g.groupId === groupId) ?? -1;
+    const groups = k < 0 || s.groups![k].selected === open ? s.groups : s.groups!.map((g, i) => (i === k ? withFields(g, { selected: open }) : g));
+    return { ...s, groups, expandedGroups: { ...s.expandedGroups, [groupId]: open } };
   },
   [A.noteSupplierSeen]: (s, [supplierId, time]) => ({ ...s, supplierSeenTimes: { ...s.supplierSeenTimes, [supplierId]: time } }),
   [A.setVisitedToday]: (s, visits) => ({ ...s, visitedToday: visits }),

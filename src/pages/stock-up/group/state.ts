@@ -24,8 +24,6 @@ export interface StockUpGroupState {
   /** supplierId → refresh time the supplier goods page reported when the seller left it. */
   readonly supplierSeenTimes: Readonly<Record<string, string>>;
   readonly firstFilledGroupIndex: number;
-  /** Raised when the groups changed in place (marks, order), so the view draws them again. */
-  readonly revision: number;
   /** Raised to ask the view to jump to the first supplier row. */
   readonly scrollRequest: number;
 }
@@ -43,7 +41,6 @@ export function initStockUpGroupState(_args: null, { preferences }: Pick<AppServ
     visitedToday: readVisitMap(preferences.read<unknown>(StoreKeys.visitTodaySupplier)),
     supplierSeenTimes: {},
     firstFilledGroupIndex: 0,
-    revision: 0,
     scrollRequest: 0,
   };
 }

@@ -72,8 +72,6 @@ interface GroupProps {
   visitedToday: S['visitedToday'];
   anchor: RefObject<HTMLElement | null> | null;
   dispatch: D;
-  /** Raised when the group changed in place. */
-  revision: number;
 }
 
 const GroupPanel = memo(function GroupPanel({ group, index, open, visitedToday, anchor, dispatch }: GroupProps) {
@@ -208,7 +206,6 @@ export function StockUpGroupView({ state, dispatch }: ViewProps<A, S, P>) {
                 visitedToday={state.visitedToday}
                 anchor={k === state.firstFilledGroupIndex ? state.firstSupplierAnchorKey : null}
                 dispatch={dispatch}
-                revision={state.revision}
               />
             ))}
             <div className="su-tail">

@@ -20,6 +20,7 @@ import {
   supplierSortSave,
   type MergeInput,
 } from './group-rules';
+import { deepFreeze } from '../../../test/deep-freeze';
 
 type S = { id: string; hasNew?: boolean };
 const groupMap = (id: string, suppliers: S[] | null, extra: Record<string, unknown> = {}) => ({
@@ -149,9 +150,10 @@ describe('markSupplierRead', () => {
     ['a row that holds another supplier now is left alone', 0, 1, 'a', false, [true, true]],
     ['indexes past the list do nothing', 5, 0, 'a', false, [true, true]],
   ])('%s', (_t, gi, si, id, acted, groupMarks) => {
-    const list = groups();
-    expect(markSupplierRead(list, gi, si, id)).toBe(acted);
-    expect(list.map((g) => g.hasNew)).toEqual(groupMarks);
+    const list = deepFreeze(groups());
+    const read = markSupplierRead(list, gi, si, id);
+    expect(read !== list).toBe(acted);
+    expect(read.map((g) => g.hasNew)).toEqual(groupMarks);
   });
 });
 

@@ -124,22 +124,51 @@ export function recordOpenStates(expandedGroups: Readonly<Record<string, boolean
   return out;
 }
 
-/** Recomputes a group's new mark from its suppliers. */
-export function refreshGroupMark(group: SupplierGroupBean): void {
-  group.hasNew = (group.supplierList ?? []).some((s) => s.hasNew === true);
+/** A copy of a model object (its class kept) with some fields changed. */
+export function withFields<T extends object>(source: T, fields: Partial<T>): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(source) as object) as T, source, fields);
+}
+
+/** The group with its new mark recomputed from its suppliers; the group itself when the mark stands. */
+export function refreshGroupMark(group: SupplierGroupBean): SupplierGroupBean {
+  const hasNew = (group.supplierList ?? []).some((s) => s.hasNew === true);
+  return group.hasNew === hasNew ? group : withFields(group, { hasNew });
+}
+
+const readCopy = (s: GroupSupplierBean) => (s.hasNew === false ? s : withFields(s, { hasNew: false }));
+
+/**
+ * The groups with the supplier at the indexes read and its group's mark recomputed, only while
+ * that row still holds the supplier that was tapped (a reload may have moved it). The very list
+ * when nothing changes.
+ */
+export function markSupplierRead<G extends readonly SupplierGroupBean[] | null>(groups: G, groupIndex: number, supplierIndex: number, supplierId: string | null): G {
+  const group = groups?.[groupIndex];
+  const supplier = group?.supplierList?.[supplierIndex];
+  if (!groups || !group || !supplier || supplier.supplierId !== supplierId) return groups;
+  const read = readCopy(supplier);
+  const list = read === supplier ? group.supplierList! : group.supplierList!.map((s, k) => (k === supplierIndex ? read : s));
+  const next = refreshGroupMark(list === group.supplierList ? group : withFields(group, { supplierList: list }));
+  return (next === group ? groups : groups.map((g, k) => (k === groupIndex ? next : g))) as G;
 }
 
 /**
- * Clears the new mark of the supplier at the indexes and recomputes its group's mark, only while
- * that row still holds the supplier that was tapped (a reload may have moved it). True when it acted.
+ * The groups with the suppliers of the ids read (as the goods search left them) and every group's
+ * mark recomputed. Only what changes is copied; the very list when nothing does.
  */
-export function markSupplierRead(groups: readonly SupplierGroupBean[] | null, groupIndex: number, supplierIndex: number, supplierId: string | null): boolean {
-  const group = groups?.[groupIndex];
-  const supplier = group?.supplierList?.[supplierIndex];
-  if (!group || !supplier || supplier.supplierId !== supplierId) return false;
-  supplier.hasNew = false;
-  refreshGroupMark(group);
-  return true;
+export function markSuppliersRead<G extends readonly SupplierGroupBean[] | null>(groups: G, supplierIds: readonly (string | null)[]): G {
+  if (!groups) return groups;
+  const ids = new Set(supplierIds);
+  let changed = false;
+  const next = groups.map((group) => {
+    const list = group.supplierList;
+    const read = list?.map((s) => (ids.has(s.supplierId) ? readCopy(s) : s));
+    const withList = list && read!.some((s, k) => s !== list[k]) ? withFields(group, { supplierList: read! }) : group;
+    const out = refreshGroupMark(withList);
+    if (out !== group) changed = true;
+    return out;
+  });
+  return (changed ? next : groups) as G;
 }
 
 // ---- visited today ----
