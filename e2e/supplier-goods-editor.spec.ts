@@ -39,6 +39,7 @@ test.describe('goods editor', () => {
     await rows.nth(2).getByTestId('supplier-up').click();
     await expect(rows.getByTestId('supplier-name')).toHaveText(['鑫达制衣批发', '虎门时装批发', '杭州四季青女装城']);
     await expect(rows.getByTestId('supplier-badge')).toHaveText(['主', '备1', '备2']);
+    await standIn.waitForRequest('goods/app/seller/changeSkuSupplier');
     const move = await standIn.requestsTo('goods/app/seller/changeSkuSupplier');
     expect((move[0].body as { sellerSkuId: string[] }).sellerSkuId).toEqual(['810030', '810031', '810032']);
     await snap(page, 'goods-editor-moved');

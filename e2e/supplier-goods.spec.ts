@@ -30,6 +30,18 @@ async function printedLabels(page: Page): Promise<string[]> {
 
 const plain = (text: string | null) => (text ?? '').replaceAll('\u200B', '');
 
+/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 // every test starts from the stand-in's seed, also those that do not look at its requests
 test.beforeEach(async ({ standIn }) => {
   expect(standIn).toBeDefined();
@@ -56,6 +68,7 @@ test.describe('supplier goods page', () => {
     await tapGuarded(goodsPage(page).getByTestId('confirm-stock-up'));
     await expect(blockOf(page, '81001')).toHaveCount(0);
     await expect(goodsPage(page).getByTestId('revoke')).toBeVisible();
+    await standIn.waitForRequest('goods/app/confirm/prepare/arrive/v2');
     const sent = await standIn.requestsTo('goods/app/confirm/prepare/arrive/v2');
     expect(sent.map((r) => r.body)).toEqual([{ supplierId: '60001', skuList: [{ num: 4, skuId: '810010' }, { num: 2, skuId: '810011' }] }]);
     await snap(page, 'supplier-goods-confirmed');
@@ -112,8 +125,7 @@ test.describe('supplier goods page', () => {
     await snap(page, 'supplier-goods-3115');
     await page.getByTestId('dialog-action').filter({ hasText: '备货并打印' }).click();
     await expect(first).toHaveCount(0);
-    const sent = await standIn.requestsTo('arrive/and/print/v2');
-    expect(sent.map((r) => (r.body as { isChecked: boolean }).isChecked)).toEqual([true, true, false]);
+    await expect.poll(async () => (await standIn.requestsTo('arrive/and/print/v2')).map((r) => (r.body as { isChecked: boolean }).isChecked)).toEqual([true, true, false]);
 
     await standIn.post('supplier-goods/next-print-code', { code: 3115, msg: '是否打印？' });
     const second = blockOf(page, '81002');
@@ -121,6 +133,7 @@ test.describe('supplier goods page', () => {
     await tapGuarded(goodsPage(page).getByTestId('confirm-print'));
     await page.getByTestId('dialog-action').filter({ hasText: '仅备货确认' }).click();
     await expect(second).toHaveCount(0);
+    await standIn.waitForRequest('goods/app/confirm/prepare/arrive/v2');
     expect(await standIn.requestsTo('goods/app/confirm/prepare/arrive/v2')).toHaveLength(1);
 
     // 3116: "取消" sends nothing
@@ -183,13 +196,14 @@ test.describe('supplier goods page', () => {
     await expect(dialog.getByTestId('standby-supplier')).toHaveText('杭州四季青女装城');
     await dialog.getByTestId('standby-switch').click();
     await expect(page.getByTestId('switch-row')).toHaveText(['鑫达制衣批发', '杭州四季青女装城', '织里童装基地']);
-    await page.waitForTimeout(300); // the panel fades in
+    await animationsSettled(page); // the panel fades in
     await snap(page, 'supplier-goods-switch-panel');
     await page.getByTestId('switch-row').nth(2).click();
     await expect(dialog.getByTestId('standby-supplier')).toHaveText('织里童装基地');
     await snap(page, 'supplier-goods-standby-dialog');
     await page.getByTestId('dialog-action').filter({ hasText: '移入' }).click();
     await expect(second.getByTestId('sku-line')).toHaveCount(1);
+    await standIn.waitForRequest('moveIntoStandby');
     const moves = await standIn.requestsTo('moveIntoStandby');
     expect(moves.map((r) => r.body)).toEqual([{ supplierItemList: [{ sellerSkuId: '810020', sourceSupplierId: '60001', targetSupplierId: '60003' }] }]);
   });
@@ -205,11 +219,16 @@ test.describe('supplier goods page', () => {
     await expect(guide).toHaveCount(0);
 
     const scroller = goodsPage(page).getByTestId('goods-scroller');
-    for (let k = 0; k < 12; k++) {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(150);
+    const list = goodsPage(page).getByTestId('goods-list');
+    // each scroll waits for the next page's goods (and scrolls again if it stopped short)
+    for (let k = 0; k < 12 && (await list.getAttribute('data-count')) !== '23'; k++) {
+      const count = (await list.getAttribute('data-count'))!;
+      await expect(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await expect(list).not.toHaveAttribute('data-count', count, { timeout: 1000 });
+      }).toPass();
     }
-    await expect(goodsPage(page).getByTestId('goods-list')).toHaveAttribute('data-count', '23');
+    await expect(list).toHaveAttribute('data-count', '23');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(goodsPage(page).getByTestId('end-of-list')).toHaveText('已经到底啦~');
     await snap(page, 'supplier-goods-end');
@@ -217,6 +236,8 @@ test.describe('supplier goods page', () => {
     await goodsPage(page).getByTestId('back').click();
     await tapSupplier(page);
     await expect(blocks(page).first()).toBeVisible();
+    // the app decides on the guide 400 ms after the page opens; a guide it does not show leaves
+    // nothing to wait for
     await page.waitForTimeout(700);
     await expect(guide).toHaveCount(0);
   });
