@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import type { StockUpGoodsPage, SupplierGoodsSpu } from '../../../models/stock-up';
 
 /** The supplier goods page's actions, in their given order. */
@@ -33,6 +34,13 @@ export enum SupplierGoodsAction {
   showShortageManagement = 'showShortageManagement',
   showShortageSelectSupplier = 'showShortageSelectSupplier',
   addSupplier = 'addSupplier',
+  showGuide = 'showGuide',
+}
+
+/** The two buttons the page guide points at, drawn by the view. */
+export interface GuideAnchors {
+  readonly confirm: RefObject<HTMLElement | null>;
+  readonly confirmPrint: RefObject<HTMLElement | null>;
 }
 
 /** [good index, SKU index] in `goodsList` and that good's `skuList`. */
@@ -59,4 +67,6 @@ export interface SupplierGoodsPayloads {
   [SupplierGoodsAction.showChangeGoodNo]: number;
   [SupplierGoodsAction.showGoodSupplier]: SupplierGoodsSpu;
   [SupplierGoodsAction.setChangeGoodNo]: readonly [string, number];
+  /** The view has drawn the buttons: the guide, when due, points at them. */
+  [SupplierGoodsAction.showGuide]: GuideAnchors;
 }

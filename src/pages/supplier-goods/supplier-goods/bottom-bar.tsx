@@ -1,4 +1,5 @@
 // The bottom bar: 全选 with the selection totals and the two buttons of the mode.
+import type { RefObject } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { debouncedTap } from '../../../util/tap-guard';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
@@ -7,7 +8,13 @@ import type { SupplierGoodsState } from './state';
 
 type Dispatch = ViewProps<A, SupplierGoodsState, SupplierGoodsPayloads>['dispatch'];
 
-export function BottomArea({ state, dispatch }: { state: SupplierGoodsState; dispatch: Dispatch }) {
+/** The two confirm buttons, which the page guide points at. */
+export interface BottomAnchors {
+  readonly confirm: RefObject<HTMLButtonElement | null>;
+  readonly confirmPrint: RefObject<HTMLButtonElement | null>;
+}
+
+export function BottomArea({ state, dispatch, anchors }: { state: SupplierGoodsState; dispatch: Dispatch; anchors: BottomAnchors }) {
   const guarded = (action: A) => debouncedTap(() => dispatch(action as never), 0.5);
   return (
     <div className="sg-bottom" data-testid="bottom-area">
@@ -37,10 +44,10 @@ export function BottomArea({ state, dispatch }: { state: SupplierGoodsState; dis
           </>
         ) : (
           <>
-            <button type="button" ref={state.anchors.confirmPrint as React.RefObject<HTMLButtonElement>} className="sg-btn sg-btn-orange left" data-testid="confirm-print" onClick={guarded(A.confirmStockUpPrint)}>
+            <button type="button" ref={anchors.confirmPrint} className="sg-btn sg-btn-orange left" data-testid="confirm-print" onClick={guarded(A.confirmStockUpPrint)}>
               备货并打印
             </button>
-            <button type="button" ref={state.anchors.confirm as React.RefObject<HTMLButtonElement>} className="sg-btn sg-btn-amber right" data-testid="confirm-stock-up" onClick={guarded(A.confirmStockUp)}>
+            <button type="button" ref={anchors.confirm} className="sg-btn sg-btn-amber right" data-testid="confirm-stock-up" onClick={guarded(A.confirmStockUp)}>
               备货确认
             </button>
           </>

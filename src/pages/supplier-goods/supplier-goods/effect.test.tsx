@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -59,6 +60,22 @@ const settle = async () => {
   });
 };
 const bodies = (path: string) => backend.to(path).map((r) => r.body as Record<string, unknown>);
+
+describe('the guide', () => {
+  it('points at the two buttons the view handed over, 400 ms on, and only once however often they come', async () => {
+    const asked: Array<[RefObject<HTMLElement | null>, RefObject<HTMLElement | null>]> = [];
+    services.guides = { ...services.guides, showSupplierDetailGuide: async (print, confirm) => void asked.push([print, confirm]) };
+    backend.on(DETAIL, pageReply([], 0));
+    const { store } = open();
+    const anchors = { confirm: { current: document.createElement('button') }, confirmPrint: { current: document.createElement('button') } };
+    store.dispatch(A.showGuide, anchors);
+    store.dispatch(A.showGuide, { confirm: { current: null }, confirmPrint: { current: null } });
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(asked).toHaveLength(0);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(asked).toEqual([[anchors.confirmPrint, anchors.confirm]]);
+  });
+});
 
 describe('opening and loading', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

@@ -1,5 +1,6 @@
 import { Lifecycle, type Effect } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
+import { slotKey } from '../../../frame/scope';
 import { asMap, textForm } from '../../../models/json';
 import { isDateAfter } from '../../../ui/pickers';
 import { EventKeys } from '../../../util/event-bus';
@@ -10,6 +11,9 @@ import { loadGoods, type SupplierGoodsCtx as Ctx } from './goods-load';
 import { GoodsNumberDialog, QuantityDialog } from './quantity-dialog';
 import { showShortageSelectSupplier } from './standby';
 import type { SupplierGoodsState } from './state';
+
+/** The view may hand its anchors over more than once (a second mount); the guide is asked for once. */
+const guideAsked = slotKey('guideAsked', () => ({ asked: false }));
 
 type Effects = { [K in A]?: Effect<A, SupplierGoodsState, SupplierGoodsPayloads, K> } & { [K in Lifecycle]?: Effect<A, SupplierGoodsState, SupplierGoodsPayloads, undefined> };
 
@@ -68,14 +72,14 @@ export const supplierGoodsEffects = {
     ctx.scope.listen(ctx.services.events, EventKeys.needToRefreshStockUpData, (argument) => {
       if (stockUpDataChanged(argument, supplierId, ctx.getState().lastRefreshTime)) ctx.dispatch(A.setNeedRefresh);
     });
-    // after the first frame: the guide over the two confirm buttons
-    ctx.scope.setTimeout(() => {
-      ctx.services.feedback.loading(false);
-      ctx.scope.setTimeout(() => {
-        const { anchors } = ctx.getState();
-        void ctx.services.guides.showSupplierDetailGuide(anchors.confirmPrint, anchors.confirm, { navigator: ctx.navigator });
-      }, 400);
-    }, 0);
+    ctx.scope.setTimeout(() => ctx.services.feedback.loading(false), 0);
+  },
+  // the view has drawn the two confirm buttons: the guide over them 400 ms on, once per page
+  [A.showGuide]: (ctx, anchors) => {
+    const guide = ctx.scope.slot(guideAsked);
+    if (guide.asked) return;
+    guide.asked = true;
+    ctx.scope.setTimeout(() => void ctx.services.guides.showSupplierDetailGuide(anchors.confirmPrint, anchors.confirm, { navigator: ctx.navigator }), 400);
   },
   // the page goes away: the group page learns whether to reload (the listener goes with the scope)
   [Lifecycle.dispose]: (ctx) => {

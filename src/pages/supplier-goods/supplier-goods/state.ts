@@ -1,13 +1,6 @@
-import { createRef, type RefObject } from 'react';
 import type { RouteParams } from '../../../frame/route-params';
 import type { Routes } from '../../../frame/route-names';
 import type { GroupSupplierBean, SupplierGoodsSpu } from '../../../models/stock-up';
-
-/** The two buttons the page guide points at; one pair per open page, attached by the view. */
-export interface GuideAnchors {
-  readonly confirm: RefObject<HTMLElement | null>;
-  readonly confirmPrint: RefObject<HTMLElement | null>;
-}
 
 export interface SupplierGoodsState {
   readonly supplier: GroupSupplierBean;
@@ -39,7 +32,6 @@ export interface SupplierGoodsState {
   readonly firstLoad: boolean;
   /** Log id of the last plain confirmation, which may be revoked. */
   readonly revokeLogId: string | null;
-  readonly anchors: GuideAnchors;
 }
 
 export type SupplierGoodsArgs = RouteParams[typeof Routes.sellerSupplierGoods];
@@ -65,6 +57,5 @@ export function initSupplierGoodsState(args: SupplierGoodsArgs): SupplierGoodsSt
     needRefresh: false,
     firstLoad: true,
     revokeLogId: null,
-    anchors: { confirm: createRef<HTMLElement>(), confirmPrint: createRef<HTMLElement>() },
   };
 }

@@ -1,7 +1,8 @@
+import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTapGuard } from '../../../util/tap-guard';
-import { SupplierGoodsAction as A } from './action';
+import { SupplierGoodsAction as A, type GuideAnchors } from './action';
 import { good, stateWith, supplierB } from './fixtures';
 import { filterQuantityInput, quantityConfirmError, quantityDialogImages, quantityMinus, quantityPlus } from './quantity-dialog';
 import { initSupplierGoodsState, type SupplierGoodsState } from './state';
@@ -92,8 +93,23 @@ describe('the view', () => {
   const renderView = (state: SupplierGoodsState) => {
     const dispatch = vi.fn();
     render(<SupplierGoodsView state={state} dispatch={dispatch} />);
+    // the hand-over of the guide's buttons on mount has its own test
+    dispatch.mockClear();
     return dispatch;
   };
+
+  it('once drawn, hands the two confirm buttons over for the guide (the same pair at every mount of StrictMode)', () => {
+    const dispatch = vi.fn();
+    render(
+      <StrictMode>
+        <SupplierGoodsView state={stateWith([])} dispatch={dispatch} />
+      </StrictMode>,
+    );
+    const handed = dispatch.mock.calls.filter(([action]) => action === A.showGuide).map(([, anchors]) => anchors as GuideAnchors);
+    expect(handed.length).toBeGreaterThan(0);
+    expect(new Set(handed).size).toBe(1);
+    expect([handed[0].confirmPrint.current, handed[0].confirm.current]).toEqual([screen.getByTestId('confirm-print'), screen.getByTestId('confirm-stock-up')]);
+  });
 
   it('before the first reply: no list, 0种0件 without an amount, the normal buttons, no banner or revoke', () => {
     renderView(initSupplierGoodsState({ supplier: supplierB('12', '鑫达') }));

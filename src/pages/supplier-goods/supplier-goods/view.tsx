@@ -9,7 +9,7 @@ import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
 import { CLOSE_MS } from '../../../ui/paged-list/pull-to-refresh';
 import { REFRESH_HEADER_HEIGHT, RefreshController, RefreshHeader, markRefreshCompleted, usePullToRefresh } from '../../../ui/paged-list';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
-import { BottomArea } from './bottom-bar';
+import { BottomArea, type BottomAnchors } from './bottom-bar';
 import { onLastRowBuilt } from './effect';
 import { GoodsBlock, estimatedBlockHeight } from './goods-row';
 import { img } from './images';
@@ -80,6 +80,12 @@ function Toggle({ image, label, testId, onTap }: { image: string; label: string;
 
 export function SupplierGoodsView({ state, dispatch }: Props) {
   const showSpuName = session.showSpuName === true;
+  const confirm = useRef<HTMLButtonElement | null>(null);
+  const confirmPrint = useRef<HTMLButtonElement | null>(null);
+  const [anchors] = useState<BottomAnchors>(() => ({ confirm, confirmPrint }));
+  useEffect(() => {
+    dispatch(A.showGuide, anchors);
+  }, [dispatch, anchors]);
   return (
     <PageScaffold name={Routes.sellerSupplierGoods} background="#fff" className="sg-page">
       <div className="sg-body" onClick={hideKeyboardOnBackgroundTap}>
@@ -150,7 +156,7 @@ export function SupplierGoodsView({ state, dispatch }: Props) {
             <GoodsList state={state} dispatch={dispatch} showSpuName={showSpuName} />
           </ContentOrEmptyView>
         </div>
-        <BottomArea state={state} dispatch={dispatch} />
+        <BottomArea state={state} dispatch={dispatch} anchors={anchors} />
         {state.revokeLogId !== null && (
           <button type="button" className="sg-revoke" data-testid="revoke" onClick={() => dispatch(A.revokeOperation)}>
             <img src={img('ic_revoke')} alt="" />
