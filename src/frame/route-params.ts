@@ -18,15 +18,15 @@ export interface RouteParams {
   [Routes.sellerStockUpGroup]: null;
   [Routes.sellerTabbar]: null;
   /** The group page's group list, read only (the marks the search clears go back in its result); none counts as no groups. */
-  [Routes.sellerStockUpGroupSearch]: { list: SupplierGroupBean[] | null };
+  [Routes.sellerStockUpGroupSearch]: { list: readonly SupplierGroupBean[] | null };
   /** `autoPop: false` keeps the page open after a printer connects (default: it closes). */
   [Routes.sellerPrinterSetting]: { autoPop?: boolean } | null;
   [Routes.sellerPrintConfig]: null;
   [Routes.sellerSupplierGoods]: { supplier: GroupSupplierBean; updataTime?: string | null; goodName?: string | null };
-  /** The group page's own group list (not a copy): the page reorders it in place. */
-  [Routes.sellerStockUpGroupSort]: { list: SupplierGroupBean[] | null };
-  /** The group page's own group list (not a copy). */
-  [Routes.sellerStockUpSupplierSort]: { list: SupplierGroupBean[] | null };
+  /** The group page's group list, read only: the page moves its own copy and closes with the order. */
+  [Routes.sellerStockUpGroupSort]: { list: readonly SupplierGroupBean[] | null };
+  /** The group page's group list, read only: the page moves rows of its own and closes with the grouping. */
+  [Routes.sellerStockUpSupplierSort]: { list: readonly SupplierGroupBean[] | null };
   [Routes.sellerStockUpSmallLabelPage]: null;
   [Routes.sellerStockUpGoodRecord]: { good: SupplierGoodsSpu };
   [Routes.sellerStockUpOperationRecord]: null;
@@ -83,8 +83,8 @@ export interface RouteParams {
   [Routes.supplierCreateOfflineSeller]: { isShowSeller?: boolean | null };
   [Routes.supplierMine]: null;
   [Routes.supplierMarketingPartner]: null;
-  /** The opener's own group list (not a copy): the page reorders it in place. */
-  [Routes.supplierSellerGroupSort]: { list: PartnerGroupBean[] };
+  /** The opener's groups, read only: the page moves its own copy and closes with the saved order. */
+  [Routes.supplierSellerGroupSort]: { list: readonly PartnerGroupBean[] };
   [Routes.supplierSupplyMarketingPartnerSearch]: { type?: number };
   [Routes.supplierAddSupplyMarketingPartner]: null;
   [Routes.supplierManuallyCreateOfflinePartner]: null;
@@ -111,6 +111,12 @@ export interface RouteResults {
     /** The suppliers opened from the search whose new marks went. */
     readSupplierIds: readonly (string | null)[];
   };
+  /** After "完成" stored the order: every group's id, top first. */
+  [Routes.sellerStockUpGroupSort]: readonly string[];
+  /** After the new grouping was saved: every group with its suppliers (the opener's objects), top first. */
+  [Routes.sellerStockUpSupplierSort]: ReadonlyArray<{ groupId: string; suppliers: readonly GroupSupplierBean[] }>;
+  /** After the new order was saved: every group's id, top first. */
+  [Routes.supplierSellerGroupSort]: readonly string[];
 }
 
 export type ResultOf<N extends keyof RouteResults> = RouteResults[N];

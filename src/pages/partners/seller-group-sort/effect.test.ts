@@ -8,13 +8,15 @@ import { effects } from './effect';
 import { reducers } from './reducer';
 import { groupRowText, initState } from './state';
 import { captureAlarms } from '../../../test/alarms';
+import { deepFreeze } from '../../../test/deep-freeze';
 
 const page = { name: 'supplier_seller_group_sort', initState: (args: RouteArgs) => initState(args as { list: PartnerGroupBean[] }), reducers, effects };
 const group = (id: number, groupName: string, partnerNum: unknown, defaultFlag = 0) => PartnerGroupBean.fromJson({ id, groupName, partnerNum, defaultFlag });
 const list = () => [group(1, '默认分组', 3, 1), group(2, '华东', null), group(3, '老客户', 23), group(4, '线下', '0')];
 
 function open() {
-  const mounted = mountPage(page, { list: list() }, ['supplier_marketing_partner']);
+  // the opener's list, frozen: the page moves a list of its own
+  const mounted = mountPage(page, { list: deepFreeze(list()) }, ['supplier_marketing_partner']);
   const entry = mounted.navigator.routes[1] as { settle: (r: unknown) => void };
   const holder = { value: 'open' as unknown };
   const settle = entry.settle;
@@ -32,7 +34,7 @@ describe('group sort page', () => {
     [[0, 4], [2, 3, 4, 1]],
     [[3, 0], [4, 1, 2, 3]],
     [[1, 2], [1, 2, 3, 4]],
-  ] as const)('a drop %j then "完成" sends groupIds %j, toasts "保持成功！" and closes with true', async (move, ids) => {
+  ] as const)('a drop %j then "完成" sends groupIds %j, toasts "保持成功！" and closes with that order', async (move, ids) => {
     const { backend } = await setUpAccountTest();
     backend.on('regroup/editGroupSort', ok(null));
     const { store, navigator, result } = open();
@@ -40,7 +42,7 @@ describe('group sort page', () => {
     store.dispatch(A.saveGroupSort);
     await waitFor(() => expect(routeNames(navigator)).toEqual(['supplier_marketing_partner']));
     expect(backend.to('regroup/editGroupSort').map((r) => r.body)).toEqual([{ groupIds: ids }]);
-    expect(result.value).toBe(true);
+    expect(result.value).toEqual(ids.map(String));
     await waitFor(() => expect(toastsShown()).toEqual([{ text: '保持成功！', success: true }]));
   });
 
@@ -49,7 +51,7 @@ describe('group sort page', () => {
     backend.on('regroup/editGroupSort', { code: 3115, msg: '?', data: null });
     const { store, result } = open();
     store.dispatch(A.saveGroupSort);
-    await waitFor(() => expect(result.value).toBe(true));
+    await waitFor(() => expect(result.value).toEqual(['1', '2', '3', '4']));
   });
 
   it('a rejected save keeps the page and the moved order; a second save sends it again', async () => {

@@ -1,4 +1,6 @@
 import type { Effect } from '../../../frame/page';
+import type { Routes } from '../../../frame/route-names';
+import type { ResultOf } from '../../../frame/route-params';
 import { SellerGroupSortAction as A, type SellerGroupSortPayloads } from './action';
 import { groupSortBody, type SellerGroupSortState } from './state';
 
@@ -15,6 +17,6 @@ export const effects: { [A.popPage]: Fx<A.popPage>; [A.saveGroupSort]: Fx<A.save
     }
     if (!ctx.isAlive()) return;
     ctx.services.feedback.toast('保持成功！', { success: true });
-    ctx.close(true);
+    ctx.close(ctx.getState().partnerGroups.map((g) => g.id) satisfies ResultOf<typeof Routes.supplierSellerGroupSort>);
   },
 };

@@ -1,4 +1,6 @@
 import type { EffectContext } from '../../../frame/page';
+import type { Routes } from '../../../frame/route-names';
+import type { ResultOf } from '../../../frame/route-params';
 import { StoreKeys } from '../../../store/keys';
 import { groupSortMap } from '../shared/group-rules';
 import { GroupSortAction as A, type GroupSortPayloads as P } from './action';
@@ -17,6 +19,6 @@ export const effects = {
     const order = groupSortMap(groups);
     ctx.services.statistics.recordUserAction(GROUP_SORT_SAVED);
     ctx.services.preferences.write(StoreKeys.stockUpGroupSort, order);
-    ctx.close(true);
+    ctx.close(groups.map((g) => g.groupId) satisfies ResultOf<typeof Routes.sellerStockUpGroupSort>);
   },
 };

@@ -7,9 +7,5 @@ type Reducers = { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> };
 
 export const reducers = {
   [A.action]: (s) => ({ ...s }),
-  // the caller's list itself moves: the group page shows the new order after `refreshSort`
-  [A.changePosition]: (s, [from, to]) => {
-    moveListItem(s.groups, from, to);
-    return { ...s, revision: s.revision + 1 };
-  },
+  [A.changePosition]: (s, [from, to]) => ({ ...s, groups: moveListItem([...s.groups], from, to) }),
 } satisfies Reducers;

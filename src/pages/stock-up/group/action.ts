@@ -1,3 +1,5 @@
+import type { Routes } from '../../../frame/route-names';
+import type { ResultOf } from '../../../frame/route-params';
 import type { GroupSupplierBean, SupplierGroupBean } from '../../../models/stock-up';
 
 export enum StockupGroupAction {
@@ -27,6 +29,8 @@ export enum StockupGroupAction {
   scrollToFirstSupplier = 'scrollToFirstSupplier',
   /** A reply held no readable group list: the page shows what it shows for an empty one, unless it already shows groups. */
   replyWithoutGroups = 'replyWithoutGroups',
+  /** The supplier sort page saved a new grouping (the reload that follows brings the backend's). */
+  setSupplierOrder = 'setSupplierOrder',
 }
 
 export interface StockupGroupPayloads {
@@ -41,6 +45,9 @@ export interface StockupGroupPayloads {
   [StockupGroupAction.setReadSupplier]: [groupIndex: number, supplierIndex: number, supplierId: string | null];
   /** The goods search closed: the suppliers it opened (their marks go), every group's mark recomputed. */
   [StockupGroupAction.refreshReadSupplier]: readonly (string | null)[];
+  /** The group sort page's result: every group's id, top first. */
+  [StockupGroupAction.refreshSort]: ResultOf<typeof Routes.sellerStockUpGroupSort>;
+  [StockupGroupAction.setSupplierOrder]: ResultOf<typeof Routes.sellerStockUpSupplierSort>;
   [StockupGroupAction.upDataVisitTodaySupplier]: { supplierId: string; dayOfMonth: number };
   [StockupGroupAction.setGroupExpanded]: [groupId: string, open: boolean];
   [StockupGroupAction.noteSupplierSeen]: [supplierId: string, time: string];

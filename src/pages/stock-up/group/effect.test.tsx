@@ -38,7 +38,7 @@ async function mount(stored: Record<string, unknown> = {}, first: ReturnType<typ
   await waitFor(() => expect(mounted.store.getState().groups).not.toBeNull());
   return { backend, platform, ...mounted };
 }
-const names = (store: { getState: () => { groups: { groupId: string; supplierList: { supplierId: string | null }[] | null }[] | null } }) =>
+const names = (store: { getState: () => { groups: readonly { groupId: string; supplierList: { supplierId: string | null }[] | null }[] | null } }) =>
   store.getState().groups!.map((g) => [g.groupId, g.supplierList!.map((s) => s.supplierId)]);
 const lastBody = (backend: FakeBackend) => backend.to('prepare/list/v2').at(-1)!.body;
 
@@ -290,7 +290,7 @@ describe('group operations', () => {
     expect(backend.to('group/modify')[0].body).toEqual({ groupName: 'A', id: '1' });
   });
 
-  it('the sort pages get the list itself; the group sort returning true redraws, the supplier sort reloads', async () => {
+  it('the sort pages get the list itself; the group sort\'s order is shown, the supplier sort\'s grouping is shown and reloaded', async () => {
     const { backend, store, navigator } = await mount();
     const shown = capture();
     store.dispatch(A.onTapOperation, null);
@@ -298,28 +298,62 @@ describe('group operations', () => {
     fireEvent.click(screen.getByTestId('op-group-sort'));
     expect(navigator.current!.name).toBe('seller_stock_up_group_sort');
     expect((navigator.current!.args as { list: unknown }).list).toBe(store.getState().groups);
-    const before = store.getState().groups;
+    const before = store.getState().groups!;
     navigator.pop();
     await flush();
     expect(store.getState().groups).toBe(before);
     store.dispatch(A.onTapOperation, null);
     render(<>{shown[1]}</>);
     fireEvent.click(screen.getAllByTestId('op-group-sort')[1]);
-    navigator.pop(true);
+    navigator.pop(['2', '1']);
     await flush();
-    expect(store.getState().groups).not.toBe(before);
-    expect(store.getState().groups).toEqual(before);
+    expect(names(store)).toEqual([
+      ['2', ['c']],
+      ['1', ['a', 'b']],
+    ]);
+    expect(store.getState().groups).toEqual([before[1], before[0]]);
+    expect(store.getState().groups![0]).toBe(before[1]);
+    expect(backend.to('prepare/list/v2')).toHaveLength(1);
     store.dispatch(A.onTapOperation, null);
     render(<>{shown[2]}</>);
     fireEvent.click(screen.getAllByTestId('op-supplier-sort')[2]);
     expect(navigator.current!.name).toBe('seller_stock_up_supplier_sort');
-    navigator.pop(true);
+    const [a, b] = before[0].supplierList!;
+    const [c] = before[1].supplierList!;
+    backend.on('prepare/list/v2', () => later(30, demo()));
+    navigator.pop([
+      { groupId: '2', suppliers: [] },
+      { groupId: '1', suppliers: [c, a, b] },
+    ]);
+    await flush();
+    expect(names(store)).toEqual([
+      ['2', []],
+      ['1', ['c', 'a', 'b']],
+    ]);
+    expect(store.getState().groups!.map((g) => [g.supplierCount, g.hasNew])).toEqual([
+      [0, false],
+      [3, true],
+    ]);
     await waitFor(() => expect(backend.to('prepare/list/v2')).toHaveLength(2));
+    await waitFor(() => expect(names(store)).toEqual([['1', ['a', 'b']], ['2', ['c']]]));
     store.dispatch(A.onTapOperation, null);
     render(<>{shown[3]}</>);
     fireEvent.click(screen.getAllByTestId('op-stock-up-record')[3]);
     expect(navigator.current!.name).toBe('seller_stock_up_operation_record');
     expect(navigator.current!.args).toBeNull();
+  });
+
+  it('the supplier sort closed without saving reloads nothing', async () => {
+    const { backend, store, navigator } = await mount();
+    const shown = capture();
+    const before = store.getState().groups;
+    store.dispatch(A.onTapOperation, null);
+    render(<>{shown[0]}</>);
+    fireEvent.click(screen.getByTestId('op-supplier-sort'));
+    navigator.pop();
+    await flush();
+    expect(store.getState().groups).toBe(before);
+    expect(backend.to('prepare/list/v2')).toHaveLength(1);
   });
 });
 

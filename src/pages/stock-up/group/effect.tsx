@@ -148,17 +148,21 @@ export const effects = {
     void ctx.navigator.push(Routes.sellerStockUpOperationRecord);
   },
   [A.onTapOperation]: (ctx: Ctx, anchor: HTMLElement | null) => {
-    const open = async (name: typeof Routes.sellerStockUpGroupSort | typeof Routes.sellerStockUpSupplierSort) => {
-      const result = await ctx.navigator.push<boolean>(name, { list: ctx.getState().groups });
-      if (!ctx.isAlive() || result !== true) return;
-      if (name === Routes.sellerStockUpGroupSort) ctx.dispatch(A.refreshSort);
-      else void loadGroups(ctx);
+    const sortGroups = async () => {
+      const order = await ctx.navigator.push<ResultOf<typeof Routes.sellerStockUpGroupSort>>(Routes.sellerStockUpGroupSort, { list: ctx.getState().groups });
+      if (ctx.isAlive() && order) ctx.dispatch(A.refreshSort, order);
+    };
+    const sortSuppliers = async () => {
+      const order = await ctx.navigator.push<ResultOf<typeof Routes.sellerStockUpSupplierSort>>(Routes.sellerStockUpSupplierSort, { list: ctx.getState().groups });
+      if (!ctx.isAlive() || !order) return;
+      ctx.dispatch(A.setSupplierOrder, order);
+      void loadGroups(ctx);
     };
     ctx.services.dialogs.popup(
       <OperationsMenu
         onCreate={() => openNameSheet(ctx, null)}
-        onSupplierSort={() => void open(Routes.sellerStockUpSupplierSort)}
-        onGroupSort={() => void open(Routes.sellerStockUpGroupSort)}
+        onSupplierSort={() => void sortSuppliers()}
+        onGroupSort={() => void sortGroups()}
         onRecord={() => ctx.dispatch(A.onTapStockUpRecord)}
       />,
       { anchorKey: anchor, offsetX: 10, offsetY: 8, navigator: ctx.navigator },

@@ -82,6 +82,58 @@ describe('open states', () => {
   });
 });
 
+describe('the sort pages\' results', () => {
+  const order = (s: StockUpGroupState) => s.groups!.map((g) => [g.groupId, g.supplierList!.map((x) => x.supplierId)]);
+
+  it.each([
+    ['the order the group sort closed with', ['G3', 'G1', 'G2'], ['G3', 'G1', 'G2']],
+    ['a group the result does not name goes last', ['G2', 'G1'], ['G2', 'G1', 'G3']],
+  ])('refreshSort shows %s, each group the very object', (_t, ids, expected) => {
+    const before = frozen();
+    const after = reducers[A.refreshSort](before, ids);
+    expect(after.groups!.map((g) => g.groupId)).toEqual(expected);
+    expect(after.groups!.every((g) => before.groups!.includes(g))).toBe(true);
+  });
+
+  it('refreshSort with the order shown keeps the very state; before the first reply too', () => {
+    const before = frozen();
+    expect(reducers[A.refreshSort](before, ['G1', 'G2', 'G3'])).toBe(before);
+    const empty = deepFreeze(initStockUpGroupState(null, testServices()));
+    expect(reducers[A.refreshSort](empty, ['G1'])).toBe(empty);
+  });
+
+  it('setSupplierOrder moves suppliers between groups: counts and marks follow, an untouched group stays', () => {
+    const before = frozen();
+    const [a, b] = before.groups![0].supplierList!;
+    const [c] = before.groups![1].supplierList!;
+    const [d] = before.groups![2].supplierList!;
+    const after = reducers[A.setSupplierOrder](before, [
+      { groupId: 'G1', suppliers: [b] },
+      { groupId: 'G2', suppliers: [a, c] },
+      { groupId: 'G3', suppliers: [d] },
+    ]);
+    expect(order(after)).toEqual([
+      ['G1', ['b']],
+      ['G2', ['a', 'c']],
+      ['G3', ['d']],
+    ]);
+    expect(after.groups!.map((g) => [g.supplierCount, g.hasNew])).toEqual([
+      [1, true],
+      [2, true],
+      [1, true],
+    ]);
+    expect(kept(before, after)).toEqual([false, false, true]);
+    expect(after.groups![1].supplierList![0]).toBe(a);
+    expect(after.groups![1]).toBeInstanceOf(SupplierGroupBean);
+  });
+
+  it('setSupplierOrder with the grouping shown keeps the very state', () => {
+    const before = frozen();
+    const same = before.groups!.map((g) => ({ groupId: g.groupId, suppliers: g.supplierList! }));
+    expect(reducers[A.setSupplierOrder](before, same)).toBe(before);
+  });
+});
+
 describe('plain copies', () => {
   it('"action" is a copy that shares every field', () => {
     const before = frozen();

@@ -1,5 +1,5 @@
 import type { Reducer } from '../../../frame/page';
-import { markSupplierRead, markSuppliersRead, recordOpenStates, withFields } from '../shared/group-rules';
+import { applyGroupOrder, applySupplierOrder, markSupplierRead, markSuppliersRead, recordOpenStates, withFields } from '../shared/group-rules';
 import { StockupGroupAction as A, type StockupGroupPayloads as P } from './action';
 import type { StockUpGroupState as S } from './state';
 
@@ -20,8 +20,8 @@ export const reducers = {
     supplierSeenTimes: {},
     expandedGroups: recordOpenStates(s.expandedGroups, groups),
   }),
-  // the group sort page reordered the very list in place
-  [A.refreshSort]: (s) => (s.groups ? { ...s, groups: [...s.groups] } : s),
+  [A.refreshSort]: (s, groupIds) => withGroups(s, s.groups && applyGroupOrder(s.groups, groupIds)),
+  [A.setSupplierOrder]: (s, order) => withGroups(s, s.groups && applySupplierOrder(s.groups, order)),
   [A.setNeedRefresh]: (s) => ({ ...s, needRefresh: true }),
   [A.setReadSupplier]: (s, [groupIndex, supplierIndex, supplierId]) => withGroups(s, markSupplierRead(s.groups, groupIndex, supplierIndex, supplierId)),
   // the suppliers the goods search opened are read here too

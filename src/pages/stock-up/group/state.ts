@@ -10,7 +10,7 @@ export interface StockUpGroupState {
   /** The first supplier row of the first group with suppliers: the guide's last step. */
   readonly firstSupplierAnchorKey: RefObject<HTMLElement | null>;
   /** The groups as shown, in display order; null before the first reply. */
-  readonly groups: SupplierGroupBean[] | null;
+  readonly groups: readonly SupplierGroupBean[] | null;
   /** Name of the default group of the last reply (null when it had none). */
   readonly defaultGroupName: string | null;
   readonly lastRefreshTime: string;

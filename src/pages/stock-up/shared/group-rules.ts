@@ -1,5 +1,7 @@
 // The stock-up group list's rules: merging a reply with the stored orders and the seller's read
 // marks, the record of suppliers visited today, reordering and the two sort saves, row texts.
+import type { Routes } from '../../../frame/route-names';
+import type { ResultOf } from '../../../frame/route-params';
 import { asMap, type JsonMap } from '../../../models/json';
 import { GroupSupplierBean, SupplierGroupBean } from '../../../models/stock-up';
 import { parseBackendTime } from '../../../util/date-text';
@@ -193,6 +195,51 @@ export function moveListItem<T>(list: T[], from: number, to: number): T[] {
   const [item] = list.splice(from, 1);
   list.splice(Math.max(0, Math.min(target, list.length)), 0, item);
   return list;
+}
+
+/**
+ * The items in the order of the ids (those without an id listed after them, in their order); the
+ * very list when the order stands.
+ */
+export function orderByIds<T>(items: readonly T[], ids: readonly string[], idOf: (item: T) => string): readonly T[] {
+  const rank = new Map(ids.map((id, k) => [id, k]));
+  const out = sortByIndex([...items], (item) => rank.get(idOf(item)) ?? ids.length);
+  return out.every((item, k) => item === items[k]) ? items : out;
+}
+
+/** The group list in the order the group sort page closed with. */
+export function applyGroupOrder(groups: readonly SupplierGroupBean[], groupIds: readonly string[]): readonly SupplierGroupBean[] {
+  return orderByIds(groups, groupIds, (g) => g.groupId);
+}
+
+/** One group of the supplier sort page's result: the suppliers it holds now, top first. */
+export type SupplierOrderEntry = ResultOf<typeof Routes.sellerStockUpSupplierSort>[number];
+
+/** The supplier sort page's result from its rows: suppliers belong to the group row above them (the first group before any). */
+export function supplierOrder(firstGroup: SupplierGroupBean, rows: readonly SupplierSortRow[]): SupplierOrderEntry[] {
+  const out: Array<{ groupId: string; suppliers: GroupSupplierBean[] }> = [{ groupId: firstGroup.groupId, suppliers: [] }];
+  for (const row of rows) {
+    if (row.kind === 0) out.push({ groupId: row.group.groupId, suppliers: [] });
+    else out[out.length - 1].suppliers.push(row.supplier);
+  }
+  return out;
+}
+
+/**
+ * The groups holding the suppliers as the supplier sort page left them: a group whose suppliers
+ * changed is copied with its new list, count and mark; the others stay.
+ */
+export function applySupplierOrder(groups: readonly SupplierGroupBean[], order: readonly SupplierOrderEntry[]): readonly SupplierGroupBean[] {
+  const byId = new Map(order.map((e) => [e.groupId, e.suppliers]));
+  let changed = false;
+  const next = groups.map((g) => {
+    const suppliers = byId.get(g.groupId);
+    const list = g.supplierList ?? [];
+    if (!suppliers || (suppliers.length === list.length && suppliers.every((s, k) => s === list[k]))) return g;
+    changed = true;
+    return withFields(g, { supplierList: [...suppliers], supplierCount: suppliers.length, hasNew: suppliers.some((s) => s.hasNew === true) });
+  });
+  return changed ? next : groups;
 }
 
 /** "stock_up_group_sort": each group's position on screen. */

@@ -6,6 +6,7 @@ import { SupplierSortAction as A } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initSupplierSortState } from './state';
+import { deepFreeze } from '../../../test/deep-freeze';
 import { captureAlarms } from '../../../test/alarms';
 
 const page = { name: 'seller_stock_up_supplier_sort', initState: initSupplierSortState, reducers, effects };
@@ -21,14 +22,20 @@ async function open(list: SupplierGroupBean[] | null) {
 }
 
 describe('supplier sort page', () => {
-  it('moving s3 above [B] sends A with [s1, s2, s3] and B with [], stores the positions and closes with true', async () => {
-    const { platform, backend, store, remove } = await open([group('A', ['s1', 's2']), group('B', ['s3'])]);
+  it('moving s3 above [B] sends A with [s1, s2, s3] and B with [], stores the positions and closes with the grouping', async () => {
+    const list = deepFreeze([group('A', ['s1', 's2']), group('B', ['s3'])]);
+    const { platform, backend, store, remove } = await open(list);
     store.dispatch(A.changePosition, [3, 2]);
     store.dispatch(A.saveSupplierSort);
     await waitFor(() => expect(remove).toHaveBeenCalled());
     expect(backend.to('regroup/partners')[0].body).toEqual({ list: [{ groupId: 'A', partnerList: ['s1', 's2', 's3'] }, { groupId: 'B', partnerList: [] }] });
     expect(storedValue(platform, 'stock_up_supplier_sort')).toEqual({ A: { s1: 0, s2: 1, s3: 2 }, B: {} });
-    expect(remove.mock.calls[0][1]).toBe(true);
+    const [a, b] = list.map((g) => g.supplierList!);
+    expect(remove.mock.calls[0][1]).toEqual([
+      { groupId: 'A', suppliers: [a[0], a[1], b[0]] },
+      { groupId: 'B', suppliers: [] },
+    ]);
+    expect((remove.mock.calls[0][1] as { suppliers: unknown[] }[])[0].suppliers[2]).toBe(b[0]);
   });
 
   it('ignores "完成" while the request is out: one request', async () => {

@@ -1,6 +1,8 @@
 import type { EffectContext } from '../../../frame/page';
+import type { Routes } from '../../../frame/route-names';
+import type { ResultOf } from '../../../frame/route-params';
 import { StoreKeys } from '../../../store/keys';
-import { supplierSortSave } from '../shared/group-rules';
+import { supplierOrder, supplierSortSave } from '../shared/group-rules';
 import { SupplierSortAction as A, type SupplierSortPayloads as P } from './action';
 import type { SupplierSortState as S } from './state';
 
@@ -23,6 +25,6 @@ export const effects = {
       }
       ctx.services.preferences.write(StoreKeys.stockUpSupplierSort, save.stored);
       ctx.services.statistics.recordUserAction(SUPPLIER_SORT_SAVED);
-      ctx.close(true);
+      ctx.close(supplierOrder(firstGroup, sortRows) satisfies ResultOf<typeof Routes.sellerStockUpSupplierSort>);
     }),
 };
