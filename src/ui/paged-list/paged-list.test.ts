@@ -112,12 +112,13 @@ describe('paged list helpers', () => {
     ['stale reply clears loadingMore and nothing else', ['reset', page(1), 'next', 'reset', page(2)], { pendingPage: 1, loadingMore: false, pageNo: 1, items: rowsOf(1, 20) }],
     ['pull-down starts from an empty list again', ['reset', page(1), 'next', page(2), 'pull', page(1, 3, 3)], { items: rowsOf(1, 3), pageNo: 1, noMore: true }],
     ['empty first page', ['reset', page(1, 0, 0)], { items: [], noMore: true, empty: EmptyPageType.noData }],
+    ['failed first load: "加载失败", no page pending, no rows', ['reset', { fail: 1 }], { pendingPage: NO_PENDING_PAGE, loadingMore: false, items: [], empty: EmptyPageType.fail }],
     ['failed first load: "加载失败", page asked again later', ['reset', { fail: 1 }, 'reset'], { asked: [1, 1], pendingPage: 1, empty: EmptyPageType.fail }],
     ['failed next page clears loadingMore and the pending page', ['reset', page(1), 'next', { fail: 2 }], { pendingPage: NO_PENDING_PAGE, loadingMore: false, pageNo: 1, items: rowsOf(1, 20) }],
     ['after a failed next page the same page is asked again', ['reset', page(1), 'next', { fail: 2 }, 'next'], { asked: [1, 2, 2], pendingPage: 2, loadingMore: true }],
     ['a failure after data keeps noData and the rows', ['reset', page(1), 'next', { fail: 'any' }], { empty: EmptyPageType.noData, items: rowsOf(1, 20) }],
     ['a late failure of a superseded page keeps the pending page', ['reset', page(1), 'next', 'reset', { fail: 2 }], { pendingPage: 1, loadingMore: false }],
-    ['a late failure of a superseded page shows no failure page', ['reset', { fail: 2 }], { pendingPage: 1, empty: EmptyPageType.none }],
+    ['a late failure of a superseded page shows no failure page', ['reset', { fail: 2 }], { pendingPage: 1, loadingMore: false, empty: EmptyPageType.none }],
     ['a failed first load may show "暂无数据" instead', ['reset', { fail: 1, empty: 'noData' }], { pendingPage: NO_PENDING_PAGE, empty: EmptyPageType.noData }],
     ['a failed first load may leave the empty page as it was', ['reset', { fail: 1, empty: 'keep' }], { pendingPage: NO_PENDING_PAGE, empty: EmptyPageType.none }],
     ['a failure of any page clears the pending one', ['reset', page(1), 'reset', { fail: 'any' }], { pendingPage: NO_PENDING_PAGE, items: rowsOf(1, 20) }],
@@ -155,11 +156,12 @@ describe('paged list helpers', () => {
     });
   });
 
-  it('an applied page is a new list; a stale one hands back the same list', () => {
+  it('an applied page or a failure is a new list; a stale reply hands back the same list', () => {
     const asked: number[] = [];
     const pending = step(step(initPagedList<string>(), 'reset', asked), page(1), asked);
     const again = step(pending, 'reset', asked);
     expect(step(again, page(1), asked)).not.toBe(again);
+    expect(step(again, { fail: 1 }, asked)).not.toBe(again);
     expect(step(again, page(2), asked)).toBe(again);
   });
 

@@ -1,23 +1,35 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { PartnerBean } from '../../../models/user';
-import { resetPagedList } from '../../../ui/paged-list';
+import { nextPage } from '../../../ui/paged-list/paged-list';
 import { reapplyBody } from '../shared/application-rules';
 import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
-import { loadPartnerListPage } from '../shared/paged-load';
+import { loadPartnerListPage, readPartnerPage } from '../shared/paged-load';
 import { sendPartnerApplication } from '../shared/send-application';
 import { AddSupplyMarketingPartnerAction as A, type AddSupplyMarketingPartnerPayloads } from './action';
 import type { AddSupplyMarketingPartnerState } from './state';
 
 type Ctx = EffectContext<A, AddSupplyMarketingPartnerState, AddSupplyMarketingPartnerPayloads>;
 
+/** Loads the page the records ask for. */
+function loadRecords(ctx: Ctx): Promise<void> {
+  const { pendingPage, pageSize } = ctx.getState().pagedList;
+  return loadPartnerListPage(ctx, 'records', pendingPage, (page) => ctx.services.api.fetchSentApplications({ pageIndex: page, pageSize }), (data) => readPartnerPage(data, pageSize), {
+    loaded: (page, result) => ctx.dispatch(A.pageLoaded, [page, result]),
+    failed: (page) => ctx.dispatch(A.pageFailed, page),
+  });
+}
+
 export const effects = {
   [Lifecycle.initState]: (ctx: Ctx) => {
-    const list = ctx.getState().pagedList;
-    list.onLoadPage = () => void loadPartnerListPage(ctx, 'records', list, (page) => ctx.services.api.fetchSentApplications({ pageIndex: page, pageSize: list.pageSize }));
-    list.onListChanged = () => ctx.dispatch(A.clone);
-    resetPagedList(list);
+    ctx.dispatch(A.askPage, 1);
     void loadPartnerGroups(ctx, (groups) => ctx.dispatch(A.setPartnerGroups, groups));
+  },
+  [A.pullList]: loadRecords,
+  [A.askPage]: loadRecords,
+  [A.loadNextPage]: (ctx: Ctx) => {
+    const page = nextPage(ctx.getState().pagedList);
+    if (page !== null) ctx.dispatch(A.askPage, page);
   },
   [A.applyPartner]: (ctx: Ctx, record: PartnerBean) => {
     const s = ctx.getState();
@@ -28,14 +40,14 @@ export const effects = {
       onChoose: (group) => {
         ctx.dispatch(A.setSelectedGroup, group.id);
         // applies again with the chosen group
-        void sendPartnerApplication(ctx, reapplyBody(ctx.getState().selectedGroupId, record.id));
+        void sendPartnerApplication(ctx, reapplyBody(ctx.getState().selectedGroupId, record.id), () => ctx.dispatch(A.askPage, 1));
       },
     });
   },
   [A.onTapSearch]: async (ctx: Ctx) => {
     await ctx.navigator.push(Routes.supplierSupplyMarketingPartnerSearch, { type: 1 });
     // applications made there show up, also when none was
-    if (ctx.isAlive()) resetPagedList(ctx.getState().pagedList);
+    if (ctx.isAlive()) ctx.dispatch(A.askPage, 1);
   },
   [A.onTapCreate]: (ctx: Ctx) => {
     void ctx.navigator.push(Routes.supplierManuallyCreateOfflinePartner);

@@ -4,7 +4,7 @@ import type { PartnerBean } from '../../../models/user';
 import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { PageScaffold } from '../../../ui/page-frame';
-import { PagedRefreshList } from '../../../ui/paged-list';
+import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
 import { isBlank } from '../../../util/blank';
 import { debouncedTap } from '../../../util/tap-guard';
 import { sentApplicationButton } from '../shared/application-rules';
@@ -37,7 +37,15 @@ export function AddSupplyMarketingPartnerView({ state, dispatch }: Props) {
         </button>
         <div className="add-partner-caption">申请记录</div>
         <div className="partner-list-area">
-          <PagedRefreshList state={state.pagedList} itemBuilder={(_, record) => <RecordCard record={record} dispatch={dispatch} />} itemKey={(p, i) => `${p.id}:${i}`} estimateRowHeight={90} testId="application-records" />
+          <PagedRefreshList
+            list={state.pagedList}
+            onRefresh={() => dispatch(A.pullList)}
+            onLoadMore={() => dispatch(A.loadNextPage)}
+            itemBuilder={(_, record) => <RecordCard record={record} dispatch={dispatch} />}
+            itemKey={(p, i) => `${p.id}:${i}`}
+            estimateRowHeight={90}
+            testId="application-records"
+          />
         </div>
         <div className="add-partner-bottom">
           <button type="button" className="add-partner-create" data-testid="add-partner-create" onClick={() => dispatch(A.onTapCreate)}>

@@ -1,4 +1,5 @@
 import type { PartnerBean } from '../../../models/user';
+import type { PageResult } from '../../../ui/paged-list/paged-list';
 
 /** Actions of the tab "全部" of the partner page. */
 export enum AllSupplyMarketingPartnerAction {
@@ -12,6 +13,15 @@ export enum AllSupplyMarketingPartnerAction {
   setSortMenuOpen = 'setSortMenuOpen',
   /** The partner count of the last reply. */
   setTotalCount = 'setTotalCount',
+  /** Pull-down of the list: page 1 again, the header waits for its reply. */
+  pullList = 'pullList',
+  /** Payload: the page of the list to load (1: it reloads). */
+  askPage = 'askPage',
+  /** The last partner was drawn: the next page, if one is due. */
+  loadNextPage = 'loadNextPage',
+  pageLoaded = 'pageLoaded',
+  /** Payload: the page whose load failed. */
+  pageFailed = 'pageFailed',
 }
 
 export interface AllSupplyMarketingPartnerPayloads {
@@ -20,4 +30,7 @@ export interface AllSupplyMarketingPartnerPayloads {
   [AllSupplyMarketingPartnerAction.onTapSellerDetail]: PartnerBean;
   [AllSupplyMarketingPartnerAction.setSortMenuOpen]: boolean;
   [AllSupplyMarketingPartnerAction.setTotalCount]: number;
+  [AllSupplyMarketingPartnerAction.askPage]: number;
+  [AllSupplyMarketingPartnerAction.pageLoaded]: readonly [page: number, result: PageResult<PartnerBean>];
+  [AllSupplyMarketingPartnerAction.pageFailed]: number;
 }

@@ -41,8 +41,7 @@ describe('all partners tab', () => {
     pageServices().feedback.loading = (v) => void loading.push(v);
     const { store } = await open(backend);
     expect([store.getState().totalCount, store.getState().partnerList.items.length]).toEqual([25, 20]);
-    const { loadNextPage } = await import('../../../ui/paged-list');
-    loadNextPage(store.getState().partnerList);
+    store.dispatch(A.loadNextPage);
     await waitFor(() => expect(store.getState().partnerList.items).toHaveLength(25));
     expect(bodies(backend)).toEqual([
       { pageIndex: 1, pageSize: 20, sortType: 0 },
@@ -101,8 +100,7 @@ describe('all partners tab', () => {
     const { store } = mountPage(tab, null, ['supplier_marketing_partner']);
     await waitFor(() => expect(releases).toHaveLength(1));
     store.dispatch(A.setSortRule, [1, '销量由高至低']);
-    const { resetPagedList } = await import('../../../ui/paged-list');
-    resetPagedList(store.getState().partnerList);
+    store.dispatch(A.askPage, 1);
     await waitFor(() => expect(releases).toHaveLength(2));
     releases[1]();
     await waitFor(() => expect(store.getState().partnerList.items.map((p) => p.id)).toEqual(['100', '101']));

@@ -2,9 +2,8 @@ import { Lifecycle, type Effect, type EffectContext } from '../../../frame/page'
 import { Routes } from '../../../frame/route-names';
 import { asMap, readInt, readList } from '../../../models/json';
 import { initPartnerBean, type PartnerBean } from '../../../models/user';
-import { applyPageResult, PageResult, resetPagedList } from '../../../ui/paged-list';
+import { nextPage } from '../../../ui/paged-list/paged-list';
 import { EventKeys } from '../../../util/event-bus';
-import { failPageLoad } from '../shared/fail-page-load';
 import { SortRuleMenu } from '../shared/sort-rule-menu';
 import { sortRuleName } from '../shared/sort-rules';
 import { AllSupplyMarketingPartnerAction as A, type AllSupplyMarketingPartnerPayloads as P } from './action';
@@ -18,8 +17,7 @@ type Fx<K> = Effect<A, S, P, K>;
  * than the latest request is dropped, so quick sort or event changes never show an older order.
  */
 export async function loadAllPartners(ctx: Ctx): Promise<void> {
-  const list = ctx.getState().partnerList;
-  const page = list.pendingPage;
+  const page = ctx.getState().partnerList.pendingPage;
   if (page < 1) return;
   const isLatest = ctx.scope.latest('partners').begin();
   const { api, feedback } = ctx.services;
@@ -29,7 +27,7 @@ export async function loadAllPartners(ctx: Ctx): Promise<void> {
     data = (await api.queryPartnerList(partnerListBody(ctx.getState(), page))).data;
   } catch {
     // the HTTP layer has hidden the overlay and said why
-    if (ctx.isAlive() && isLatest()) failPageLoad(list, page);
+    if (ctx.isAlive() && isLatest()) ctx.dispatch(A.pageFailed, page);
     return;
   }
   feedback.loading(false);
@@ -37,28 +35,35 @@ export async function loadAllPartners(ctx: Ctx): Promise<void> {
   const map = asMap(data);
   if (!map) {
     ctx.dispatch(A.setTotalCount, 0);
-    failPageLoad(list, page);
+    ctx.dispatch(A.pageFailed, page);
     return;
   }
   const partners = readList(map, 'list', initPartnerBean) ?? [];
   const total = readInt(map, 'total');
+  const list = ctx.getState().partnerList;
   // without a total the count is what the list holds
   ctx.dispatch(A.setTotalCount, total ?? (page === 1 ? partners.length : list.items.length + partners.length));
-  applyPageResult(list, new PageResult(pageCount(total, list.pageSize), partners), page);
+  ctx.dispatch(A.pageLoaded, [page, { totalPages: pageCount(total, list.pageSize), items: partners }]);
 }
 
 export const effects: {
   [Lifecycle.initState]: Fx<undefined>;
+  [A.pullList]: Fx<undefined>;
+  [A.askPage]: Fx<A.askPage>;
+  [A.loadNextPage]: Fx<undefined>;
   [A.showSortRule]: Fx<A.showSortRule>;
   [A.onTapSellerDetail]: Fx<A.onTapSellerDetail>;
 } = {
   [Lifecycle.initState]: (ctx) => {
-    const list = ctx.getState().partnerList;
-    list.onLoadPage = () => void loadAllPartners(ctx);
-    list.onListChanged = () => ctx.dispatch(A.clone);
-    resetPagedList(list);
+    ctx.dispatch(A.askPage, 1);
     // removed with the tab: only this listener, the groups tab keeps its own
-    ctx.scope.listen(ctx.services.events, EventKeys.refreshMarketPartner, () => resetPagedList(list));
+    ctx.scope.listen(ctx.services.events, EventKeys.refreshMarketPartner, () => ctx.dispatch(A.askPage, 1));
+  },
+  [A.pullList]: loadAllPartners,
+  [A.askPage]: loadAllPartners,
+  [A.loadNextPage]: (ctx) => {
+    const page = nextPage(ctx.getState().partnerList);
+    if (page !== null) ctx.dispatch(A.askPage, page);
   },
 
   [A.showSortRule]: (ctx, anchor) => {
@@ -73,7 +78,7 @@ export const effects: {
         if (!ctx.isAlive()) return;
         ctx.dispatch(A.setSortMenuOpen, false);
         ctx.dispatch(A.setSortRule, [chosen, sortRuleName(chosen)]);
-        resetPagedList(ctx.getState().partnerList);
+        ctx.dispatch(A.askPage, 1);
       },
     });
   },

@@ -1,5 +1,5 @@
 import type { PartnerBean } from '../../../models/user';
-import { initPagedListState, type PagedListState } from '../../../ui/paged-list';
+import { initPagedList, type PagedList } from '../../../ui/paged-list/paged-list';
 import { sortRuleName } from '../shared/sort-rules';
 
 export interface AllPartnersTabState {
@@ -8,16 +8,13 @@ export interface AllPartnersTabState {
   /** Index of the sort rule, sent as "sortType". */
   readonly sortType: number;
   readonly sortRuleName: string;
-  /** The paged list of partners (the list kit's object, shared by every copy of the state). */
-  readonly partnerList: PagedListState<PartnerBean>;
+  readonly partnerList: PagedList<PartnerBean>;
   /** Partners in all, from the last reply. */
   readonly totalCount: number;
 }
 
 export function initAllPartnersTabState(): AllPartnersTabState {
-  const partnerList = initPagedListState<PartnerBean>();
-  partnerList.pageSize = 20;
-  return { sortMenuOpen: false, sortType: 0, sortRuleName: sortRuleName(0), partnerList, totalCount: 0 };
+  return { sortMenuOpen: false, sortType: 0, sortRuleName: sortRuleName(0), partnerList: initPagedList<PartnerBean>({ pageSize: 20 }), totalCount: 0 };
 }
 
 /** The page request of the list. */

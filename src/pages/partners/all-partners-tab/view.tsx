@@ -1,7 +1,7 @@
 import type { ViewProps } from '../../../frame/page';
 import type { PartnerBean } from '../../../models/user';
 import { assetUrl } from '../../../ui/assets';
-import { PagedRefreshList } from '../../../ui/paged-list';
+import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
 import { PartnerCard } from '../shared/partner-card';
 import { AllSupplyMarketingPartnerAction as A, type AllSupplyMarketingPartnerPayloads } from './action';
 import type { AllPartnersTabState } from './state';
@@ -21,7 +21,9 @@ export function AllPartnersTabView({ state, dispatch }: Props) {
       </div>
       <div className="all-partners-list">
         <PagedRefreshList<PartnerBean>
-          state={state.partnerList}
+          list={state.partnerList}
+          onRefresh={() => dispatch(A.pullList)}
+          onLoadMore={() => dispatch(A.loadNextPage)}
           estimateRowHeight={110}
           itemKey={(p, i) => `${i}:${p.id}`}
           itemBuilder={(_, partner) => <PartnerCard partner={partner} onTap={() => dispatch(A.onTapSellerDetail, partner)} />}

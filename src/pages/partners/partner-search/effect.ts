@@ -2,61 +2,55 @@ import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { asMap, readInt } from '../../../models/json';
 import { initPartnerBean, type PartnerBean } from '../../../models/user';
-import { NO_PENDING_PAGE, resetPagedList, type PagedListState } from '../../../ui/paged-list';
+import { nextPage, type PageResult } from '../../../ui/paged-list/paged-list';
 import { pageCount } from '../../../util/numbers';
 import { lookupApplyBody, ownPartnerSearchBody, searchTextToSend } from '../shared/application-rules';
 import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
-import { loadPartnerListPage } from '../shared/paged-load';
+import { loadPartnerListPage, readPartnerPage, type PartnerPageSettle } from '../shared/paged-load';
 import { sendPartnerApplication } from '../shared/send-application';
 import { SupplyMarketingPartnerSearchAction as A, type SupplyMarketingPartnerSearchPayloads } from './action';
 import { isOwnPartnerSearch, type PartnerSearchState } from './state';
 
 type Ctx = EffectContext<A, PartnerSearchState, SupplyMarketingPartnerSearchPayloads>;
 
-/** No rows, no request outstanding: the prompt shows. */
-function emptyList(list: PagedListState<PartnerBean>): void {
-  list.pendingPage = NO_PENDING_PAGE;
-  list.loadingMore = false;
-  list.items = [];
-  list.noMore = true;
-  list.changed();
-}
-
 /**
  * The account of a lookup reply as a page: one row, no further page. A reply without an account
  * empties the rows (so the previous account and its button do not stay under a new number).
  */
-export function readLookupPage(data: unknown): { pages: number; partners: PartnerBean[] } {
+export function readLookupPage(data: unknown): PageResult<PartnerBean> {
   const map = asMap(data);
-  if (!map) return { pages: 0, partners: [] };
-  return { pages: pageCount({ total: readInt(map, 'total', 0) }, 20), partners: [initPartnerBean(map)] };
+  if (!map) return { totalPages: 0, items: [] };
+  return { totalPages: pageCount({ total: readInt(map, 'total', 0) }, 20), items: [initPartnerBean(map)] };
 }
 
-/** The paged list's load: a blank text sends nothing and empties the rows. */
+/** Loads the page the results ask for: a blank text sends nothing and empties the rows. */
 function searchPartners(ctx: Ctx): void {
   const s = ctx.getState();
-  const list = s.pagedList;
+  const { pendingPage, pageSize } = s.pagedList;
   const text = searchTextToSend(s.searchText);
   if (text === null) {
     ctx.scope.latest('search').invalidate();
-    emptyList(list);
-    ctx.dispatch(A.clone);
+    ctx.dispatch(A.clearResults);
     return;
   }
   const { api } = ctx.services;
-  if (isOwnPartnerSearch(s)) void loadPartnerListPage(ctx, 'search', list, (page) => api.queryPartnerList(ownPartnerSearchBody(text, page, list.pageSize)));
-  else void loadPartnerListPage(ctx, 'search', list, () => api.searchPartnerByNumber(text), readLookupPage);
+  const settle: PartnerPageSettle = { loaded: (page, result) => ctx.dispatch(A.pageLoaded, [page, result]), failed: (page) => ctx.dispatch(A.pageFailed, page) };
+  if (isOwnPartnerSearch(s)) void loadPartnerListPage(ctx, 'search', pendingPage, (page) => api.queryPartnerList(ownPartnerSearchBody(text, page, pageSize)), (data) => readPartnerPage(data, pageSize), settle);
+  else void loadPartnerListPage(ctx, 'search', pendingPage, () => api.searchPartnerByNumber(text), readLookupPage, settle);
 }
 
 export const effects = {
   [Lifecycle.initState]: (ctx: Ctx) => {
-    const list = ctx.getState().pagedList;
-    list.onLoadPage = () => searchPartners(ctx);
-    list.onListChanged = () => ctx.dispatch(A.clone);
-    resetPagedList(list);
+    ctx.dispatch(A.askPage, 1);
     void loadPartnerGroups(ctx, (groups) => ctx.dispatch(A.setPartnerGroups, groups));
   },
-  [A.getSearchSeller]: (ctx: Ctx) => resetPagedList(ctx.getState().pagedList),
+  [A.pullList]: searchPartners,
+  [A.askPage]: searchPartners,
+  [A.loadNextPage]: (ctx: Ctx) => {
+    const page = nextPage(ctx.getState().pagedList);
+    if (page !== null) ctx.dispatch(A.askPage, page);
+  },
+  [A.getSearchSeller]: (ctx: Ctx) => ctx.dispatch(A.askPage, 1),
   [A.applyPartner]: (ctx: Ctx, partner: PartnerBean) => {
     const s = ctx.getState();
     openGroupChoice(ctx, {
@@ -65,13 +59,13 @@ export const effects = {
       rightButtonText: '取消',
       onChoose: (group) => {
         ctx.dispatch(A.setSelectedGroup, group.id);
-        void sendPartnerApplication(ctx, lookupApplyBody(partner.id, ctx.getState().selectedGroupId));
+        void sendPartnerApplication(ctx, lookupApplyBody(partner.id, ctx.getState().selectedGroupId), () => ctx.dispatch(A.askPage, 1));
       },
     });
   },
   [A.onTapSellerDetail]: async (ctx: Ctx, partner: PartnerBean) => {
     await ctx.navigator.push(Routes.supplierSupplyMarketingPartnerDetail, { id: partner.id });
-    if (ctx.isAlive()) resetPagedList(ctx.getState().pagedList);
+    if (ctx.isAlive()) ctx.dispatch(A.askPage, 1);
   },
   [A.onTapCreate]: (ctx: Ctx) => {
     void ctx.navigator.push(Routes.supplierManuallyCreateOfflinePartner);

@@ -1,6 +1,6 @@
 import type { PartnerGroupBean } from '../../../models/partner';
 import type { PartnerBean } from '../../../models/user';
-import { initPagedListState, type PagedListState } from '../../../ui/paged-list';
+import { initPagedList, type PagedList } from '../../../ui/paged-list/paged-list';
 
 export interface PartnerSearchState {
   readonly searchText: string;
@@ -9,7 +9,7 @@ export interface PartnerSearchState {
   /** 0: the supplier's own partners; anything else: the account lookup by number. */
   readonly searchType: number;
   readonly selectedGroupId: string | null;
-  readonly pagedList: PagedListState<PartnerBean>;
+  readonly pagedList: PagedList<PartnerBean>;
   readonly partnerGroups: readonly PartnerGroupBean[];
 }
 
@@ -20,7 +20,7 @@ export function initPartnerSearchState(args: { type?: number } | null): PartnerS
     searchTextEmpty: true,
     searchType: typeof type === 'number' ? type : -1,
     selectedGroupId: null,
-    pagedList: initPagedListState<PartnerBean>(),
+    pagedList: initPagedList<PartnerBean>(),
     partnerGroups: [],
   };
 }

@@ -1,11 +1,10 @@
-import { useSyncExternalStore } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { PartnerBean } from '../../../models/user';
 import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { PageScaffold } from '../../../ui/page-frame';
-import { PagedRefreshList } from '../../../ui/paged-list';
+import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
 import { buildHighlightedSpans } from '../../../ui/tabs';
 import { isBlank } from '../../../util/blank';
 import { debouncedTap } from '../../../util/tap-guard';
@@ -49,7 +48,6 @@ export function AccountResultRow({ partner, onApply }: { partner: PartnerBean; o
 export function PartnerSearchView({ state, dispatch }: Props) {
   const own = isOwnPartnerSearch(state);
   const list = state.pagedList;
-  useSyncExternalStore(list.subscribe, () => list.revision);
   const keyword = state.searchText.trim();
   return (
     <PageScaffold name={Routes.supplierSupplyMarketingPartnerSearch} background="#f6f6f6">
@@ -82,7 +80,9 @@ export function PartnerSearchView({ state, dispatch }: Props) {
         {list.items.length > 0 ? (
           <div className="partner-list-area">
             <PagedRefreshList
-              state={list}
+              list={list}
+              onRefresh={() => dispatch(A.pullList)}
+              onLoadMore={() => dispatch(A.loadNextPage)}
               itemBuilder={(_, partner) =>
                 own ? (
                   <OwnPartnerRow partner={partner} keyword={keyword} onTap={() => dispatch(A.onTapSellerDetail, partner)} />

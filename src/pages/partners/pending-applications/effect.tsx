@@ -1,9 +1,9 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import type { PartnerBean } from '../../../models/user';
-import { resetPagedList } from '../../../ui/paged-list';
+import { nextPage } from '../../../ui/paged-list/paged-list';
 import { applicationListBody, auditBody } from '../shared/application-rules';
 import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
-import { loadPartnerListPage } from '../shared/paged-load';
+import { loadPartnerListPage, readPartnerPage } from '../shared/paged-load';
 import {
   PartnerPendingApplicationsAction as A,
   PartnerPendingApplicationsListAction as L,
@@ -28,19 +28,29 @@ async function sendAudit(ctx: ListCtx, partner: PartnerBean, decision: number): 
   } catch {
     return; // the HTTP layer's toast; the application keeps its buttons
   }
-  if (!ctx.isAlive()) return;
-  resetPagedList(ctx.getState().pagedList);
-  ctx.dispatch(L.clone);
+  if (ctx.isAlive()) ctx.dispatch(L.askPage, 1);
+}
+
+/** Loads the page the applications ask for. */
+function loadApplications(ctx: ListCtx): Promise<void> {
+  const { pendingPage, pageSize } = ctx.getState().pagedList;
+  const fetch = (page: number) => ctx.services.api.fetchPartnerApplications(applicationListBody(ctx.getState().listType, page, pageSize));
+  return loadPartnerListPage(ctx, 'applications', pendingPage, fetch, (data) => readPartnerPage(data, pageSize), {
+    loaded: (page, result) => ctx.dispatch(L.pageLoaded, [page, result]),
+    failed: (page) => ctx.dispatch(L.pageFailed, page),
+  });
 }
 
 export const listEffects = {
   [Lifecycle.initState]: (ctx: ListCtx) => {
-    const list = ctx.getState().pagedList;
-    list.onLoadPage = () =>
-      void loadPartnerListPage(ctx, 'applications', list, (page) => ctx.services.api.fetchPartnerApplications(applicationListBody(ctx.getState().listType, page, list.pageSize)));
-    list.onListChanged = () => ctx.dispatch(L.clone);
-    resetPagedList(list);
+    ctx.dispatch(L.askPage, 1);
     void loadPartnerGroups(ctx, (groups) => ctx.dispatch(L.setPartnerGroups, groups));
+  },
+  [L.pullList]: loadApplications,
+  [L.askPage]: loadApplications,
+  [L.loadNextPage]: (ctx: ListCtx) => {
+    const page = nextPage(ctx.getState().pagedList);
+    if (page !== null) ctx.dispatch(L.askPage, page);
   },
   [L.audit]: async (ctx: ListCtx, [partner, decision]: [PartnerBean, number]) => {
     if (decision === 2) {

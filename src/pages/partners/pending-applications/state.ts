@@ -1,6 +1,6 @@
 import type { PartnerGroupBean } from '../../../models/partner';
 import type { PartnerBean } from '../../../models/user';
-import { initPagedListState, type PagedListState } from '../../../ui/paged-list';
+import { initPagedList, type PagedList } from '../../../ui/paged-list/paged-list';
 
 export interface PartnerPendingApplicationsState {
   readonly currentIndex: number;
@@ -13,7 +13,7 @@ export function initPartnerPendingApplicationsState(): PartnerPendingApplication
 
 /** The list of one tab: 1 the waiting applications ("待处理"), 2 all of them ("全部"). */
 export interface PendingApplicationsListState {
-  readonly pagedList: PagedListState<PartnerBean>;
+  readonly pagedList: PagedList<PartnerBean>;
   readonly listType: number;
   readonly partnerGroups: readonly PartnerGroupBean[];
   readonly selectedGroupId: string | null;
@@ -21,5 +21,5 @@ export interface PendingApplicationsListState {
 
 export function initPendingApplicationsListState(args: { type?: number } | null): PendingApplicationsListState {
   const type = Number(args?.type);
-  return { pagedList: initPagedListState<PartnerBean>(), listType: Number.isInteger(type) ? type : 2, partnerGroups: [], selectedGroupId: null };
+  return { pagedList: initPagedList<PartnerBean>(), listType: Number.isInteger(type) ? type : 2, partnerGroups: [], selectedGroupId: null };
 }

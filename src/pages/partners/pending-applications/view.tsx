@@ -3,7 +3,7 @@ import { Routes } from '../../../frame/route-names';
 import type { PartnerBean } from '../../../models/user';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { PageScaffold } from '../../../ui/page-frame';
-import { PagedRefreshList } from '../../../ui/paged-list';
+import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
 import { isBlank } from '../../../util/blank';
 import { debouncedTap } from '../../../util/tap-guard';
 import { pendingApplicationButton } from '../shared/application-rules';
@@ -41,7 +41,9 @@ export function PendingApplicationsListView({ state, dispatch }: ListProps) {
   return (
     <div className="partner-list-area" data-testid={`applications-list-${state.listType}`}>
       <PagedRefreshList
-        state={state.pagedList}
+        list={state.pagedList}
+        onRefresh={() => dispatch(L.pullList)}
+        onLoadMore={() => dispatch(L.loadNextPage)}
         itemBuilder={(_, partner) => <ApplicationCard partner={partner} dispatch={dispatch} />}
         itemKey={(p, i) => `${p.id}:${i}`}
         estimateRowHeight={90}

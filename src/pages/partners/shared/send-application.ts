@@ -1,20 +1,17 @@
 import type { JsonMap } from '../../../models/json';
-import type { PartnerBean } from '../../../models/user';
 import type { ApiService } from '../../../net/api-service';
-import { resetPagedList, type PagedListState } from '../../../ui/paged-list';
 import type { AppServices } from '../../../print/page-services';
 
 interface SendContext {
   services: { api: Pick<ApiService, 'applyForPartner'>; feedback: AppServices['feedback'] };
   isAlive: () => boolean;
-  getState: () => { readonly pagedList: PagedListState<PartnerBean> };
 }
 
 /**
  * Sends a partner application under the overlay; any reply the HTTP layer lets through counts as
- * sent: the success toast, and the page's list reloads from page 1 while the page lives.
+ * sent: the success toast, and `reload` (the page's list from page 1) while the page lives.
  */
-export async function sendPartnerApplication(ctx: SendContext, body: JsonMap): Promise<void> {
+export async function sendPartnerApplication(ctx: SendContext, body: JsonMap, reload: () => void): Promise<void> {
   const { api, feedback } = ctx.services;
   feedback.loading(true);
   try {
@@ -25,5 +22,5 @@ export async function sendPartnerApplication(ctx: SendContext, body: JsonMap): P
   }
   feedback.loading(false);
   feedback.toast('申请成功', { success: true });
-  if (ctx.isAlive()) resetPagedList(ctx.getState().pagedList);
+  if (ctx.isAlive()) reload();
 }
