@@ -10,7 +10,7 @@ const seller = Object.assign(new DistributionSeller(), { sellerId: '31002', sell
 const device = { deviceId: 'BUILD1', deviceName: 'walleye' };
 
 function newBill(goods: DistributionSpuBean[]): SalesBillState {
-  return recomputeTotals(initSalesBillState({ type: 1, seller, selectGoodList: goods, goodsDeliveryStatus: [0, 1], printTagStatus: 2 }))!;
+  return recomputeTotals(initSalesBillState({ type: 1, seller, selectGoodList: goods, goodsDeliveryStatus: [0, 1], printTagStatus: 2 }, 2))!;
 }
 
 const entryOf = (body: Record<string, unknown>) => (body.list as Array<Record<string, unknown>>)[0];

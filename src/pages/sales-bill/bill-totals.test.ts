@@ -18,7 +18,7 @@ function seller(id = '12', merchantId = '34'): DistributionSeller {
 /** A bill with its totals computed, as after the page's start. */
 function billOf(goods: DistributionSpuBean[], returns: DistributionSpuBean[] = [], over: Partial<SalesBillState> = {}): SalesBillState {
   const base: SalesBillState = {
-    ...initSalesBillState({ type: 1, seller: seller(), selectGoodList: goods }),
+    ...initSalesBillState({ type: 1, seller: seller(), selectGoodList: goods }, 2),
     returnGoods: returns.map((r) => Object.assign(r, { isReturn: true })),
     ...over,
   };
@@ -57,7 +57,7 @@ describe('recomputeTotals', () => {
     ['a price that is no number', sku('a1', '1', 'abc')],
     ['a price written "NaN"', sku('a1', '1', 'NaN')],
   ])('gives nothing for %s', (_, bad) => {
-    expect(bill.recomputeTotals({ ...initSalesBillState({ type: 1, seller: seller(), selectGoodList: [spu('A', [bad])] }) })).toBeNull();
+    expect(bill.recomputeTotals({ ...initSalesBillState({ type: 1, seller: seller(), selectGoodList: [spu('A', [bad])] }, 2) })).toBeNull();
   });
 });
 
@@ -65,7 +65,7 @@ describe('quantity steps', () => {
   // a quantity that cannot be read leaves the bill as opened, without totals
   const one = (q: string) => {
     const goods = [spu('A', [sku('a1', q, '2')])];
-    return bill.recomputeTotals(initSalesBillState({ type: 1, seller: seller(), selectGoodList: goods })) ?? initSalesBillState({ type: 1, seller: seller(), selectGoodList: goods });
+    return bill.recomputeTotals(initSalesBillState({ type: 1, seller: seller(), selectGoodList: goods }, 2)) ?? initSalesBillState({ type: 1, seller: seller(), selectGoodList: goods }, 2);
   };
   it.each([
     ['addInputNum', '99998', '99999', '199998.00'],
@@ -162,7 +162,7 @@ describe('loading a bill', () => {
     totalDiscountAmount: '90',
     version: 3,
   });
-  const saved = initSalesBillState({ type: 3, saleOrderNo: 'XS001' });
+  const saved = initSalesBillState({ type: 3, saleOrderNo: 'XS001' }, 2);
 
   it('takes each SKU quantity from its num and ends with the saved payable amount', () => {
     const s = bill.setOrderDetail(saved, detail([spu('A', [sku('a1', '0', '50', { num: '2' })]), spu('B', [sku('b1', '0', '1', { num: 'null' })])]));

@@ -1,7 +1,7 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteArgs } from '../../frame/navigator';
-import { pageServices } from '../../frame/services';
+import { pageServices, type PageServices } from '../../frame/services';
 import { parseReplyJson } from '../../net/reply-json';
 import { mountPage, ok, setUpAccountTest, type FakeBackend } from '../shared/testing';
 import { MakeSalesBillAction as A, type MakeSalesBillPayloads } from './make-sales-bill/action';
@@ -9,7 +9,7 @@ import { effects } from './make-sales-bill/effect';
 import { reducers } from './make-sales-bill/reducer';
 import { initSalesBillState, type SalesBillArgs, type SalesBillState } from './make-sales-bill/state';
 
-const page = { name: 'supplier_make_sales_bill', initState: (args: RouteArgs) => initSalesBillState(args as SalesBillArgs), reducers, effects };
+const page = { name: 'supplier_make_sales_bill', initState: (args: RouteArgs, { session }: PageServices) => initSalesBillState(args as SalesBillArgs, session.session.currentUserType), reducers, effects };
 
 // the saved bill as a backend sends it: ids as bare JSON numbers, table ids beyond 2^53
 const detailText = `{

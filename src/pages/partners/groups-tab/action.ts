@@ -9,6 +9,8 @@ export enum GroupSupplyMarketingPartnerAction {
   /** The sort menu went away, however it was closed. */
   sortMenuClosed = 'sortMenuClosed',
   showCreateGroup = 'showCreateGroup',
+  /** "确定" on the name sheet: a name that is not blank is sent and the sheet closes; a blank one is refused. */
+  confirmGroupName = 'confirmGroupName',
   /** Payload: the group's menu icon and the group. */
   popupGroupOperation = 'popupGroupOperation',
   /** Payload false: the next page; anything else: page 1 again. */
@@ -33,10 +35,18 @@ export interface GroupPartnerPage {
   page: number;
 }
 
+/** The name sheet's text, the group it renames (null: a new group) and the sheet's close. */
+export interface GroupNameConfirm {
+  group: PartnerGroupBean | null;
+  text: string;
+  close: () => void;
+}
+
 export interface GroupSupplyMarketingPartnerPayloads {
   [GroupSupplyMarketingPartnerAction.showSortRule]: HTMLElement | null;
   [GroupSupplyMarketingPartnerAction.setSortRule]: [number, string];
   [GroupSupplyMarketingPartnerAction.popupGroupOperation]: [HTMLElement | null, PartnerGroupBean];
+  [GroupSupplyMarketingPartnerAction.confirmGroupName]: GroupNameConfirm;
   [GroupSupplyMarketingPartnerAction.getGroupPartnerList]: boolean | undefined;
   [GroupSupplyMarketingPartnerAction.setGroupPartnerList]: GroupPartnerPage;
   [GroupSupplyMarketingPartnerAction.setPartnersLoading]: 'refresh' | 'next' | false;

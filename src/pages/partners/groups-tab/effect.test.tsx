@@ -1,14 +1,13 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageServices } from '../../../frame/services';
 import { Lifecycle } from '../../../frame/page';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
 import { GroupSupplyMarketingPartnerAction as A } from './action';
-import { effects } from './effect';
+import { effects, groupNameToSend } from './effect';
 import { GroupRowKind } from './group-rows';
-import { GroupNameSheet, groupNameToSend } from './menus';
 import { reducers } from './reducer';
 import { initPartnerGroupsTabState } from './state';
 import { PartnerGroupsTabView } from './view';
@@ -141,19 +140,23 @@ describe('groups tab listeners', () => {
   });
 });
 
+/** The popups the tab opens, as elements, instead of opening them. */
+function capturePopups(): ReactElement[] {
+  const shown: ReactElement[] = [];
+  const services = pageServices();
+  services.dialogs = { ...services.dialogs, popup: (content) => void (isValidElement(content) && shown.push(content)) };
+  return shown;
+}
+
+type NameSheetProps = { title: string; initialName: string; onConfirm: (text: string, close: () => void) => void };
+
 describe('group operations', () => {
-  function capturePopups(): ReactElement[] {
-    const shown: ReactElement[] = [];
-    const services = pageServices();
-    services.dialogs = { ...services.dialogs, popup: (content) => void (isValidElement(content) && shown.push(content)) };
-    return shown;
-  }
 
   it('create sends the name as the "name" query and reloads the groups', async () => {
     const { backend, store } = await mount();
     const shown = capturePopups();
     store.dispatch(A.showCreateGroup);
-    (shown[0].props as { onSubmit: (n: string) => void }).onSubmit('新组');
+    (shown[0].props as NameSheetProps).onConfirm('新组', () => {});
     await waitFor(() => expect(backend.to('groupListAndNum')).toHaveLength(2));
     expect(backend.to('user/supplier/group/create').map((r) => [r.query, r.body])).toEqual([[{ name: '新组' }, {}]]);
   });
@@ -165,8 +168,8 @@ describe('group operations', () => {
     const menu = shown[0].props as { canDelete: boolean; onRename: () => void };
     expect(menu.canDelete).toBe(true);
     menu.onRename();
-    expect((shown[1].props as { title: string; initialName: string }).initialName).toBe('老客户');
-    (shown[1].props as { onSubmit: (n: string) => void }).onSubmit('华南客户');
+    expect((shown[1].props as NameSheetProps).initialName).toBe('老客户');
+    (shown[1].props as NameSheetProps).onConfirm('华南客户', () => {});
     await waitFor(() => expect(backend.to('group/modify')).toHaveLength(1));
     expect(backend.to('group/modify')[0].body).toEqual({ groupName: '华南客户', id: 504 });
   });
@@ -229,16 +232,28 @@ describe('group name sheet', () => {
     expect(groupNameToSend(typed)).toBe(sent);
   });
 
-  it('a blank name is refused with a toast and the sheet stays', async () => {
-    await setUpAccountTest();
-    const sent: string[] = [];
-    render(<GroupNameSheet title="新建分组" initialName="" onSubmit={(n) => sent.push(n)} toast={(text) => pageServices().feedback.toast(text)} />);
+  it('a blank name is refused with a toast and the sheet stays; another is sent trimmed and the sheet closes', async () => {
+    const { backend, store } = await mount();
+    const close = vi.fn();
+    store.dispatch(A.confirmGroupName, { group: null, text: '  ', close });
+    await waitFor(() => expect(toastTexts()).toEqual(['请输入分组名称！']));
+    expect([close.mock.calls.length, backend.to('user/supplier/group/create')]).toEqual([0, []]);
+    store.dispatch(A.confirmGroupName, { group: null, text: '  新组 ', close });
+    expect(close).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(backend.to('user/supplier/group/create').map((r) => r.query)).toEqual([{ name: '新组' }]));
+  });
+
+  it('"确定" and the enter key hand on what was typed, up to 15 characters', async () => {
+    const { backend, store } = await mount();
+    const shown = capturePopups();
+    store.dispatch(A.showCreateGroup);
+    render(shown[0]);
     fireEvent.change(screen.getByTestId('group-name-input'), { target: { value: '  ' } });
     fireEvent.click(screen.getByTestId('group-name-confirm'));
     await waitFor(() => expect(toastTexts()).toEqual(['请输入分组名称！']));
     fireEvent.change(screen.getByTestId('group-name-input'), { target: { value: '  新组 ' } });
     fireEvent.keyDown(screen.getByTestId('group-name-input'), { key: 'Enter' });
-    expect(sent).toEqual(['新组']);
+    await waitFor(() => expect(backend.to('user/supplier/group/create').map((r) => r.query)).toEqual([{ name: '新组' }]));
     expect(screen.getByTestId('group-name-input').getAttribute('maxLength')).toBe('15');
   });
 });

@@ -6,7 +6,7 @@ import { PartnerBean } from '../../../models/user';
 import { EventKeys } from '../../../util/event-bus';
 import { SortRuleMenu } from '../shared/sort-rule-menu';
 import { sortRuleName } from '../shared/sort-rules';
-import { GroupSupplyMarketingPartnerAction as A, type GroupSupplyMarketingPartnerPayloads } from './action';
+import { GroupSupplyMarketingPartnerAction as A, type GroupNameConfirm, type GroupSupplyMarketingPartnerPayloads } from './action';
 import { mayLoadNextPage } from './group-rows';
 import { GroupNameSheet, GroupOperationMenu } from './menus';
 import type { PartnerGroupsTabState } from './state';
@@ -71,19 +71,38 @@ async function getGroupPartnerList(ctx: Ctx, payload: boolean | undefined): Prom
   ctx.dispatch(A.setGroupPartnerList, { refresh, partners, total, page });
 }
 
+/** The trimmed group name, or null when nothing but blanks was typed. */
+export function groupNameToSend(text: string): string | null {
+  const name = text.trim();
+  return name.length > 0 ? name : null;
+}
+
+/** Creates the group (`group` null) or renames it, then reloads the groups. */
+async function saveGroupName(ctx: Ctx, group: PartnerGroupBean | null, name: string): Promise<void> {
+  const { api } = ctx.services;
+  try {
+    if (group) await api.modifyPartnerGroup({ groupName: name, id: idJson(group.id) });
+    else await api.createPartnerGroup(name);
+  } catch {
+    return; // a failed create or rename loads nothing
+  }
+  if (ctx.isAlive()) await loadTabGroups(ctx);
+}
+
+/** The name sheet's "确定": a blank name is refused and the sheet stays; any other is sent and the sheet closes. */
+function confirmGroupName(ctx: Ctx, { group, text, close }: GroupNameConfirm): void {
+  const name = groupNameToSend(text);
+  if (name === null) {
+    ctx.services.feedback.toast('请输入分组名称！');
+    return;
+  }
+  void saveGroupName(ctx, group, name);
+  close();
+}
+
 function openNameSheet(ctx: Ctx, group: PartnerGroupBean | null): void {
-  const submit = async (name: string) => {
-    const { api } = ctx.services;
-    try {
-      if (group) await api.modifyPartnerGroup({ groupName: name, id: idJson(group.id) });
-      else await api.createPartnerGroup(name);
-    } catch {
-      return; // a failed create or rename loads nothing
-    }
-    if (ctx.isAlive()) await loadTabGroups(ctx);
-  };
   const sheet = (
-    <GroupNameSheet title={group ? '重命名分组' : '新建分组'} initialName={group?.groupName ?? ''} onSubmit={(name) => void submit(name)} toast={(text) => ctx.services.feedback.toast(text)} />
+    <GroupNameSheet title={group ? '重命名分组' : '新建分组'} initialName={group?.groupName ?? ''} onConfirm={(text, close) => ctx.dispatch(A.confirmGroupName, { group, text, close })} />
   );
   ctx.services.dialogs.popup(sheet, {
     dimBackground: true,
@@ -143,6 +162,7 @@ export const effects = {
     );
   },
   [A.showCreateGroup]: (ctx: Ctx) => openNameSheet(ctx, null),
+  [A.confirmGroupName]: confirmGroupName,
   [A.onTapSellerGroupSort]: async (ctx: Ctx) => {
     await ctx.navigator.push(Routes.supplierSellerGroupSort, { list: [...ctx.getState().groups] });
     if (ctx.isAlive()) await loadTabGroups(ctx);

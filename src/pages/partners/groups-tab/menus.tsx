@@ -41,25 +41,11 @@ export function GroupOperationMenu({ canDelete, onDelete, onRename }: { canDelet
   );
 }
 
-/** The trimmed group name, or null when nothing but blanks was typed. */
-export function groupNameToSend(text: string): string | null {
-  const name = text.trim();
-  return name.length > 0 ? name : null;
-}
-
-/** The bottom sheet that names a new group or renames one; closes at once on a valid name. */
-export function GroupNameSheet({ title, initialName, onSubmit, toast }: { title: string; initialName: string; onSubmit: (name: string) => void; toast: (text: string) => void }) {
+/** The bottom sheet that names a new group or renames one; "确定" and the enter key hand on the text and the sheet's close. */
+export function GroupNameSheet({ title, initialName, onConfirm }: { title: string; initialName: string; onConfirm: (text: string, close: () => void) => void }) {
   const close = useCloseRoute();
   const [text, setText] = useState(initialName);
-  const submit = () => {
-    const name = groupNameToSend(text);
-    if (name === null) {
-      toast('请输入分组名称！');
-      return;
-    }
-    onSubmit(name);
-    close();
-  };
+  const submit = () => onConfirm(text, close);
   return (
     <div className="group-name-sheet" data-testid="group-name-sheet">
       <div className="group-name-sheet-header">

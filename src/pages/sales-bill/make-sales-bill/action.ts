@@ -34,6 +34,14 @@ export enum MakeSalesBillAction {
   billSaved = 'billSaved',
   /** A save got no reply in time: the backend may have saved the bill. */
   saveTimedOut = 'saveTimedOut',
+  /** "复制": the order number goes to the clipboard. */
+  onTapCopyOrderNo = 'onTapCopyOrderNo',
+  /** The discount (true) or the payable amount (false): with a seller, its dialog outside mode 3. */
+  onTapAmount = 'onTapAmount',
+  /** The left bottom button: with a seller and a ready printer, save and print, or print every tag. */
+  onTapLeftButton = 'onTapLeftButton',
+  /** The right bottom button: with a seller, save, or print the sales order. */
+  onTapRightButton = 'onTapRightButton',
 }
 
 /** A SKU line of the bill: [goods index in `displayedLines`, SKU index in its `skuList`]. */
@@ -76,4 +84,6 @@ export interface MakeSalesBillPayloads {
   [MakeSalesBillAction.showEditSkuNum]: SkuAt;
   [MakeSalesBillAction.setSeller]: DistributionSeller | null;
   [MakeSalesBillAction.billSaved]: string | null;
+  /** True for the discount, false for the payable amount. */
+  [MakeSalesBillAction.onTapAmount]: boolean;
 }

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteArgs } from '../../../frame/navigator';
-import { pageServices } from '../../../frame/services';
+import { pageServices, type PageServices } from '../../../frame/services';
 import { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
 import { PrintTemplateListType } from '../../../print/label';
 import type { PrintJob } from '../../../print/printing';
@@ -13,7 +13,7 @@ import { effects } from './effect';
 import { reducers } from './reducer';
 import { initSalesBillState, type SalesBillArgs, type SalesBillState } from './state';
 
-const page = { name: 'supplier_make_sales_bill', initState: (args: RouteArgs) => initSalesBillState(args as SalesBillArgs), reducers, effects };
+const page = { name: 'supplier_make_sales_bill', initState: (args: RouteArgs, { session }: PageServices) => initSalesBillState(args as SalesBillArgs, session.session.currentUserType), reducers, effects };
 const seller = { sellerId: '31002', sellerMerchantId: '71002', sellerName: '张伟' };
 
 function goods(spuId: string, skus: number): DistributionSpuBean {

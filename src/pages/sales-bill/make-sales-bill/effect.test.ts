@@ -6,14 +6,14 @@ import { GroupPartnerBean } from '../../../models/stock-up';
 import { readStatisticsRows } from '../../../store/statistics-db';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
-import { pageServices } from '../../../frame/services';
+import { pageServices, type PageServices } from '../../../frame/services';
 import type { RouteArgs } from '../../../frame/navigator';
 import { MakeSalesBillAction as A, type MakeSalesBillPayloads } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initSalesBillState, type SalesBillArgs, type SalesBillState } from './state';
 
-const page = { name: 'supplier_make_sales_bill', initState: (args: RouteArgs) => initSalesBillState(args as SalesBillArgs), reducers, effects };
+const page = { name: 'supplier_make_sales_bill', initState: (args: RouteArgs, { session }: PageServices) => initSalesBillState(args as SalesBillArgs, session.session.currentUserType), reducers, effects };
 const mountBill = (args: Record<string, unknown>, below: string[] = []) => mountPage<A, SalesBillState, MakeSalesBillPayloads>(page, args, below);
 
 const detailReply = ok({

@@ -205,6 +205,50 @@ export async function printSalesOrderTicket(ctx: Ctx, orderNo: string | null = c
   void printing.printTicket(() => buildSalesOrderTicket(order));
 }
 
+/** The toast of a tap that needs the bill's seller when it has none. */
+export const NEED_SELLER = '请先选择销售商';
+
+/** A tap that needs the bill's seller: without one it only says so. */
+function hasSeller(ctx: Ctx): boolean {
+  if (ctx.getState().seller) return true;
+  ctx.services.feedback.toast(NEED_SELLER);
+  return false;
+}
+
+/** "复制": the order number to the clipboard; the toast shows whether or not the system took it. */
+export function copyOrderNo(ctx: Ctx): void {
+  void ctx.services.device.copyText(ctx.getState().supplierSaleOrderNo ?? '').catch(() => undefined);
+  ctx.services.feedback.toast('复制成功！', { success: true });
+}
+
+/** The discount or the payable amount: with a seller, its dialog; a bill's details change neither. */
+export function tapAmount(ctx: Ctx, discount: boolean): void {
+  if (!hasSeller(ctx)) return;
+  if (ctx.getState().mode !== 3) ctx.dispatch(A.showSetPayablePriceDialog, discount);
+}
+
+/** "开单并打印" / "保存并打印" save and print; a bill's details print every tag. Both need the printer. */
+export function tapLeftButton(ctx: Ctx): void {
+  if (!hasSeller(ctx) || !ctx.services.printing.checkPrinterReady()) return;
+  if (ctx.getState().mode === 3) ctx.dispatch(A.printAllTags);
+  else ctx.dispatch(A.makeElectronicDocuments, true);
+}
+
+/** "确认开单" / "保存" save; a bill's details print the sales order, when it has goods lines and the printer is ready. */
+export function tapRightButton(ctx: Ctx): void {
+  if (!hasSeller(ctx)) return;
+  const { mode, goodsList } = ctx.getState();
+  if (mode !== 3) {
+    ctx.dispatch(A.makeElectronicDocuments, false);
+    return;
+  }
+  if (goodsList.length === 0) {
+    ctx.services.feedback.toast('该销售商下没有货品！');
+    return;
+  }
+  if (ctx.services.printing.checkPrinterReady()) ctx.dispatch(A.printSalesOrder);
+}
+
 export const effects = {
   [A.action]: () => {},
   [Lifecycle.initState]: (ctx: Ctx) => {
@@ -225,5 +269,9 @@ export const effects = {
   [A.addGoods]: (ctx: Ctx) => addBillGoods(ctx),
   [A.makeElectronicDocuments]: (ctx: Ctx, printAfter: boolean) => makeSalesBill(ctx, printAfter),
   [A.showSelectSeller]: (ctx: Ctx) => chooseSeller(ctx),
+  [A.onTapCopyOrderNo]: copyOrderNo,
+  [A.onTapAmount]: tapAmount,
+  [A.onTapLeftButton]: tapLeftButton,
+  [A.onTapRightButton]: tapRightButton,
   ...dialogEffects,
 };

@@ -8,7 +8,7 @@ import { SalesBillView } from './view';
 
 export const makeSalesBillPage = definePage<MakeSalesBillAction, SalesBillState, typeof Routes.supplierMakeSalesBill, MakeSalesBillPayloads>()({
   name: Routes.supplierMakeSalesBill,
-  initState: initSalesBillState,
+  initState: (args, { session }) => initSalesBillState(args, session.session.currentUserType),
   reducers,
   effects,
   view: SalesBillView,

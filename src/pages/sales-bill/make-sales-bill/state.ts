@@ -38,6 +38,8 @@ export interface SalesBillState {
   readonly salesBillSaved: boolean;
   /** A save of this page timed out: it may have gone through, so the next save asks first. */
   readonly saveTimedOut: boolean;
+  /** The account's user type (1 seller, 2 supplier): a seller sees "供应商：" and no bottom buttons. */
+  readonly userType: number;
 }
 
 export type SalesBillArgs = RouteParams[typeof Routes.supplierMakeSalesBill];
@@ -60,6 +62,7 @@ const defaults: SalesBillState = {
   printTagStatus: null,
   salesBillSaved: false,
   saveTimedOut: false,
+  userType: 2,
 };
 
 // arguments pushed as plain JSON (the test back door) are read into the models
@@ -86,18 +89,18 @@ function modeOf(value: unknown): SalesBillMode {
   return value === 2 || value === 3 ? value : 1;
 }
 
-/** The bill as its route opens it; the totals come with the page's start. */
-export function initSalesBillState(args: SalesBillArgs): SalesBillState {
+/** The bill as its route opens it for a user type (the page takes the session's); the totals come with the page's start. */
+export function initSalesBillState(args: SalesBillArgs, userType: number): SalesBillState {
   const a = (args ?? {}) as Record<string, unknown>;
   const mode = modeOf(a.type);
   if (mode !== 1) {
     const no = a.saleOrderNo;
-    return { ...defaults, mode, supplierSaleOrderId: no === undefined || no === null ? null : String(no) };
+    return { ...defaults, userType, mode, supplierSaleOrderId: no === undefined || no === null ? null : String(no) };
   }
   const seller = sellerOf(a.seller);
   const goodsDeliveryStatus = Array.isArray(a.goodsDeliveryStatus) ? (a.goodsDeliveryStatus as number[]) : null;
   const printTagStatus = typeof a.printTagStatus === 'number' ? a.printTagStatus : null;
-  const base = { ...defaults, mode, seller, goodsDeliveryStatus, printTagStatus };
+  const base = { ...defaults, userType, mode, seller, goodsDeliveryStatus, printTagStatus };
   if (!seller) return { ...base, sellerFixed: false };
   const goodsList = goodsOf(a.selectGoodList);
   return { ...base, goodsList, displayedLines: [...goodsList] };

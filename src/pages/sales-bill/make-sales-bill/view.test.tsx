@@ -1,10 +1,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DistributionSeller, DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
-import { session } from '../../../store/session';
-import { dismissAllToasts } from '../../../ui/toast';
 import { resetTapGuard } from '../../../util/tap-guard';
-import { setUpAccountTest, toastTexts } from '../../shared/testing';
+import { setUpAccountTest } from '../../shared/testing';
 import { recomputeTotals } from '../bill-totals';
 import { MakeSalesBillAction as A } from './action';
 import { initSalesBillState, type SalesBillState } from './state';
@@ -15,7 +13,7 @@ const sku = (skuId: string, q: string, fields: Partial<DistributionSkuBean> = {}
 const spu = (spuId: string, skus: DistributionSkuBean[], fields: Partial<DistributionSpuBean> = {}) => Object.assign(new DistributionSpuBean(), { spuId, spuName: `货品${spuId}`, spuNo: `NO-${spuId}`, baseRetailPrice: '25', skuList: skus, ...fields });
 
 function bill(goods: DistributionSpuBean[], over: Partial<SalesBillState> = {}, returns: DistributionSpuBean[] = []): SalesBillState {
-  const s = initSalesBillState({ type: 1, seller, selectGoodList: goods });
+  const s = initSalesBillState({ type: 1, seller, selectGoodList: goods }, 2);
   return { ...recomputeTotals({ ...s, returnGoods: returns.map((r) => Object.assign(r, { isReturn: true })) })!, ...over };
 }
 
@@ -30,7 +28,6 @@ async function show(state: SalesBillState) {
 // jsdom lays nothing out: the goods list gets a phone-sized viewport so its rows are drawn
 beforeEach(async () => {
   await setUpAccountTest({ l_user_type: 2 });
-  session.currentUserType = 2;
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(640);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
@@ -55,24 +52,21 @@ describe('labels and buttons', () => {
   });
 
   it('a seller account sees "供应商：" and no bottom buttons', async () => {
-    session.currentUserType = 1;
-    await show(bill([]));
+    await show(bill([], { userType: 1 }));
     expect(screen.getByTestId('sales-bill-seller').textContent).toBe('供应商：张伟');
     expect(within(screen.getByTestId('sales-bill-bottom')).queryAllByRole('button')).toEqual([]);
   });
 
-  it('a bill without a seller shows "-" and the arrow; the row asks for a seller, the money rows and buttons only toast', async () => {
-    await show({ ...initSalesBillState({ type: 1 }), totalAmount: '0.00', payableAmount: '0.00' });
+  // without a seller the effects of the money rows and buttons only toast (taps.test.ts)
+  it('a bill without a seller shows "-" and the arrow; the row asks for a seller, the money rows and buttons dispatch their taps', async () => {
+    await show({ ...initSalesBillState({ type: 1 }, 2), totalAmount: '0.00', payableAmount: '0.00' });
     expect(screen.getByTestId('sales-bill-seller').textContent).toBe('销售商：-');
     fireEvent.click(screen.getByTestId('sales-bill-seller'));
-    expect(dispatch.mock.calls).toEqual([[A.showSelectSeller]]);
     for (const id of ['sales-bill-discount', 'sales-bill-payable', 'sales-bill-left', 'sales-bill-right']) {
       resetTapGuard();
-      dismissAllToasts();
       fireEvent.click(screen.getByTestId(id));
-      expect(toastTexts()).toEqual(['请先选择销售商']);
     }
-    expect(dispatch.mock.calls).toEqual([[A.showSelectSeller]]);
+    expect(dispatch.mock.calls).toEqual([[A.showSelectSeller], [A.onTapAmount, true], [A.onTapAmount, false], [A.onTapLeftButton], [A.onTapRightButton]]);
   });
 
   it('a fixed seller has no arrow and its row does nothing', async () => {
@@ -102,8 +96,8 @@ describe('amounts', () => {
     resetTapGuard();
     fireEvent.click(screen.getByTestId('sales-bill-payable'));
     expect(dispatch.mock.calls).toEqual([
-      [A.showSetPayablePriceDialog, true],
-      [A.showSetPayablePriceDialog, false],
+      [A.onTapAmount, true],
+      [A.onTapAmount, false],
     ]);
   });
 
@@ -142,13 +136,14 @@ describe('goods cards', () => {
     ]);
   });
 
-  it('mode 3: prices, the payable row and quantity boxes do nothing; no delete buttons or steppers', async () => {
+  // the payable row's tap opens nothing in mode 3 (taps.test.ts)
+  it('mode 3: prices and quantity boxes do nothing, the payable row only dispatches its tap; no delete buttons or steppers', async () => {
     await show(bill([spu('A', [sku('a1', '1')])], { mode: 3 }));
     fireEvent.click(screen.getByTestId('goods-price'));
     fireEvent.click(screen.getByTestId('sku-price'));
     fireEvent.click(screen.getByTestId('sku-quantity'));
     fireEvent.click(screen.getByTestId('sales-bill-payable'));
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls).toEqual([[A.onTapAmount, false]]);
     expect([screen.queryByTestId('sku-delete'), screen.queryByTestId('sku-stepper')]).toEqual([null, null]);
   });
 
@@ -178,17 +173,26 @@ describe('goods cards', () => {
 });
 
 describe('bottom buttons', () => {
-  it('"打印销售单" of a bill without goods lines toasts and checks no printer', async () => {
+  // what each tap leads to, by mode, seller, goods lines and printer, is the effects' (taps.test.ts)
+  it('"打印销售单" of a bill without goods lines dispatches its tap', async () => {
     await show(bill([], { mode: 3 }, [spu('R', [sku('r1', '1')])]));
     fireEvent.click(screen.getByTestId('sales-bill-right'));
-    expect(toastTexts()).toEqual(['该销售商下没有货品！']);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls).toEqual([[A.onTapRightButton]]);
   });
 
-  it('"确认开单" dispatches once for two taps within a second', async () => {
+  it.each([
+    ['sales-bill-right', A.onTapRightButton],
+    ['sales-bill-left', A.onTapLeftButton],
+  ] as const)('%s dispatches once for two taps within a second', async (id, action) => {
     await show(bill([spu('A', [sku('a1', '1')])]));
-    fireEvent.click(screen.getByTestId('sales-bill-right'));
-    fireEvent.click(screen.getByTestId('sales-bill-right'));
-    expect(dispatch.mock.calls).toEqual([[A.makeElectronicDocuments, false]]);
+    fireEvent.click(screen.getByTestId(id));
+    fireEvent.click(screen.getByTestId(id));
+    expect(dispatch.mock.calls).toEqual([[action]]);
+  });
+
+  it('"复制" of a saved bill dispatches its tap', async () => {
+    await show(bill([], { mode: 3, supplierSaleOrderNo: 'XS001' }));
+    fireEvent.click(screen.getByTestId('sales-bill-copy'));
+    expect(dispatch.mock.calls).toEqual([[A.onTapCopyOrderNo]]);
   });
 });

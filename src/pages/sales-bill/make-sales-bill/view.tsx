@@ -3,14 +3,10 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Dispatch, ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
-import { platform } from '../../../platform';
-import { checkPrinterReady } from '../../../print/printing';
-import { session } from '../../../store/session';
 import { assetUrl } from '../../../ui/assets';
 import { initPreviewImage, PreviewImage } from '../../../ui/image';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { PageScaffold } from '../../../ui/page-frame';
-import { showMessageToast } from '../../../ui/toast';
 import { isBlank } from '../../../util/blank';
 import { formatTwoDecimals } from '../../../util/format';
 import { decimalDifference, normalizeDecimalText, readQuantity } from '../../../util/numbers';
@@ -77,18 +73,8 @@ function AmountRow({ label, amount, boxed, testId }: { label: string; amount: st
   );
 }
 
-function InfoCard({ state, dispatch, userType }: { state: SalesBillState; dispatch: BillDispatch; userType: number }) {
-  const { mode } = state;
-  const needSeller = (then: () => void) => () => {
-    if (!state.seller) showMessageToast('请先选择销售商');
-    else then();
-  };
-  const copy = () => {
-    void platform()
-      .clipboard.writeText(state.supplierSaleOrderNo ?? '')
-      .catch(() => undefined);
-    showMessageToast('复制成功！', { success: true });
-  };
+function InfoCard({ state, dispatch }: { state: SalesBillState; dispatch: BillDispatch }) {
+  const { mode, userType } = state;
   return (
     <div className="sb-card" data-testid="sales-bill-info">
       <div role="button" className="sb-seller-row" data-testid="sales-bill-seller" onClick={own(() => !state.sellerFixed && dispatch(A.showSelectSeller))}>
@@ -101,7 +87,7 @@ function InfoCard({ state, dispatch, userType }: { state: SalesBillState; dispat
       {mode !== 1 && (
         <div className="sb-line" data-testid="sales-bill-order-no">
           销售单号：<span data-testid="sales-bill-order-no-value">{state.supplierSaleOrderNo ?? '-'}</span>
-          <button type="button" className="sb-link" data-testid="sales-bill-copy" onClick={own(copy)}>
+          <button type="button" className="sb-link" data-testid="sales-bill-copy" onClick={own(() => dispatch(A.onTapCopyOrderNo))}>
             复制
           </button>
         </div>
@@ -118,7 +104,7 @@ function InfoCard({ state, dispatch, userType }: { state: SalesBillState; dispat
         )}
       </div>
       {mode !== 3 && (
-        <div role="button" className="sb-pill" data-testid="sales-bill-discount" onClick={own(debouncedTap(needSeller(() => dispatch(A.showSetPayablePriceDialog, true))))}>
+        <div role="button" className="sb-pill" data-testid="sales-bill-discount" onClick={own(debouncedTap(() => dispatch(A.onTapAmount, true)))}>
           <AmountRow label="优惠：" amount={discountText(state.totalAmount, state.payableAmount)} boxed testId="sales-bill-discount-row" />
         </div>
       )}
@@ -126,7 +112,7 @@ function InfoCard({ state, dispatch, userType }: { state: SalesBillState; dispat
         role="button"
         className="sb-payable"
         data-testid="sales-bill-payable"
-        onClick={own(debouncedTap(needSeller(() => mode !== 3 && dispatch(A.showSetPayablePriceDialog, false))))}
+        onClick={own(debouncedTap(() => dispatch(A.onTapAmount, false)))}
       >
         <AmountRow label="实际应付：" amount={state.payableAmount} boxed={mode !== 3} testId="sales-bill-payable-row" />
       </div>
@@ -251,21 +237,11 @@ function GoodsList({ state, dispatch }: { state: SalesBillState; dispatch: BillD
   );
 }
 
-function BottomBar({ state, dispatch, userType }: { state: SalesBillState; dispatch: BillDispatch; userType: number }) {
-  const { mode } = state;
+function BottomBar({ state, dispatch }: { state: SalesBillState; dispatch: BillDispatch }) {
+  const { mode, userType } = state;
   const [left, right] = buttons[mode];
-  const onLeft = debouncedTap(() => {
-    if (!state.seller) return showMessageToast('请先选择销售商');
-    if (!checkPrinterReady()) return;
-    if (mode === 3) dispatch(A.printAllTags);
-    else dispatch(A.makeElectronicDocuments, true);
-  }, 1.0);
-  const onRight = debouncedTap(() => {
-    if (!state.seller) return showMessageToast('请先选择销售商');
-    if (mode !== 3) return dispatch(A.makeElectronicDocuments, false);
-    if (state.goodsList.length === 0) return showMessageToast('该销售商下没有货品！');
-    if (checkPrinterReady()) dispatch(A.printSalesOrder);
-  }, 1.0);
+  const onLeft = debouncedTap(() => dispatch(A.onTapLeftButton), 1.0);
+  const onRight = debouncedTap(() => dispatch(A.onTapRightButton), 1.0);
   const look = mode === 2 ? 'sb-button sb-button-outline' : 'sb-button sb-button-filled';
   let content: ReactNode = null;
   if (userType !== 1) {
@@ -288,7 +264,6 @@ function BottomBar({ state, dispatch, userType }: { state: SalesBillState; dispa
 }
 
 export function SalesBillView({ state, dispatch }: Props) {
-  const userType = session.currentUserType;
   const { mode } = state;
   return (
     <PageScaffold name={Routes.supplierMakeSalesBill} background="#f5f5f5" className="sb-page">
@@ -319,9 +294,9 @@ export function SalesBillView({ state, dispatch }: Props) {
             </div>
           )}
         </header>
-        <InfoCard state={state} dispatch={dispatch} userType={userType} />
+        <InfoCard state={state} dispatch={dispatch} />
         <GoodsList state={state} dispatch={dispatch} />
-        <BottomBar state={state} dispatch={dispatch} userType={userType} />
+        <BottomBar state={state} dispatch={dispatch} />
       </div>
     </PageScaffold>
   );
