@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import type { Routes } from '../../../frame/route-names';
 import type { ResultOf } from '../../../frame/route-params';
 import type { GroupSupplierBean, SupplierGroupBean } from '../../../models/stock-up';
@@ -31,6 +32,10 @@ export enum StockupGroupAction {
   replyWithoutGroups = 'replyWithoutGroups',
   /** The supplier sort page saved a new grouping (the reload that follows brings the backend's). */
   setSupplierOrder = 'setSupplierOrder',
+  /** The guide is due after a load: the view answers with `showGuide`. */
+  requestGuide = 'requestGuide',
+  /** The guide over the view's anchors. */
+  showGuide = 'showGuide',
 }
 
 export interface StockupGroupPayloads {
@@ -48,6 +53,8 @@ export interface StockupGroupPayloads {
   /** The group sort page's result: every group's id, top first. */
   [StockupGroupAction.refreshSort]: ResultOf<typeof Routes.sellerStockUpGroupSort>;
   [StockupGroupAction.setSupplierOrder]: ResultOf<typeof Routes.sellerStockUpSupplierSort>;
+  /** The header's "更多" button (the second step) and the first supplier row of the first group with suppliers (the last). */
+  [StockupGroupAction.showGuide]: [operation: RefObject<HTMLElement | null>, firstSupplier: RefObject<HTMLElement | null>];
   [StockupGroupAction.upDataVisitTodaySupplier]: { supplierId: string; dayOfMonth: number };
   [StockupGroupAction.setGroupExpanded]: [groupId: string, open: boolean];
   [StockupGroupAction.noteSupplierSeen]: [supplierId: string, time: string];

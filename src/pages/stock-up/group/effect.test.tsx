@@ -357,6 +357,26 @@ describe('group operations', () => {
   });
 });
 
+describe('the guide', () => {
+  it('comes after a load, over the anchors the view hands on; not while a page is above', async () => {
+    const { store, navigator } = await mount({ guide_stock_up_list_base: true });
+    const shownOver: unknown[][] = [];
+    const s = services();
+    s.guides = { ...s.guides, showStockUpGroupGuide: async (...a) => void shownOver.push(a) };
+    await waitFor(() => expect(store.getState().guideRequest).toBe(1), { timeout: 2000 });
+    const operation = { current: document.createElement('button') };
+    const firstSupplier = { current: document.createElement('div') };
+    store.dispatch(A.showGuide, [operation, firstSupplier]);
+    expect(shownOver).toEqual([[operation, firstSupplier, { navigator }]]);
+    expect(shownOver[0][0]).toBe(operation);
+    void navigator.push('seller_stock_up_operation_record');
+    store.dispatch(A.showGuide, [operation, firstSupplier]);
+    expect(shownOver).toHaveLength(1);
+    // nothing of the page's markup is kept in its state
+    expect(Object.values(store.getState()).some((v) => v !== null && typeof v === 'object' && 'current' in v)).toBe(false);
+  });
+});
+
 describe('a reply without a readable group list', () => {
   const summary = { supplierId2LatestModifyTime: {} };
   const badData: Array<[string, unknown]> = [

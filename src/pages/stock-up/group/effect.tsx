@@ -56,18 +56,20 @@ async function loadGroups(ctx: Ctx): Promise<void> {
   scheduleGuide(ctx);
 }
 
-/** After the list is drawn: jump to the first supplier (while its guide is due), then the guide. Only the latest load's run goes on. */
+/**
+ * After the list is drawn: jump to the first supplier row, if there is one (while its guide is
+ * due), then ask the view for the guide. Only the latest load's run goes on.
+ */
 function scheduleGuide(ctx: Ctx): void {
   const isLatest = ctx.scope.latest('guide').begin();
   const supplierGuideDue = ctx.services.preferences.read<boolean>(StoreKeys.guideStockUpSupplier, true) === true;
   ctx.scope.setTimeout(() => {
     if (!isLatest()) return;
-    if (supplierGuideDue && ctx.getState().firstSupplierAnchorKey.current) ctx.dispatch(A.scrollToFirstSupplier);
+    if (supplierGuideDue) ctx.dispatch(A.scrollToFirstSupplier);
     ctx.scope.setTimeout(() => {
       // a guide or a page above this one: not now
       if (!isLatest() || !ctx.isCurrent()) return;
-      const { operationAnchorKey, firstSupplierAnchorKey } = ctx.getState();
-      void ctx.services.guides.showStockUpGroupGuide(operationAnchorKey, firstSupplierAnchorKey, { navigator: ctx.navigator });
+      ctx.dispatch(A.requestGuide);
     }, 400);
   }, 200);
 }
@@ -143,6 +145,10 @@ export const effects = {
     if (!ctx.isAlive()) return;
     if (result?.needsRefresh === true) void loadGroups(ctx);
     ctx.dispatch(A.refreshReadSupplier, result?.readSupplierIds ?? []);
+  },
+  [A.showGuide]: (ctx: Ctx, [operation, firstSupplier]: P[A.showGuide]) => {
+    if (!ctx.isCurrent()) return;
+    void ctx.services.guides.showStockUpGroupGuide(operation, firstSupplier, { navigator: ctx.navigator });
   },
   [A.onTapStockUpRecord]: (ctx: Ctx) => {
     void ctx.navigator.push(Routes.sellerStockUpOperationRecord);

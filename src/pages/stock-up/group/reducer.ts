@@ -35,6 +35,7 @@ export const reducers = {
   [A.noteSupplierSeen]: (s, [supplierId, time]) => ({ ...s, supplierSeenTimes: { ...s.supplierSeenTimes, [supplierId]: time } }),
   [A.setVisitedToday]: (s, visits) => ({ ...s, visitedToday: visits }),
   [A.scrollToFirstSupplier]: (s) => ({ ...s, scrollRequest: s.scrollRequest + 1 }),
+  [A.requestGuide]: (s) => ({ ...s, guideRequest: s.guideRequest + 1 }),
   // the groups shown stay; before any, the no-data view instead of an empty page
   [A.replyWithoutGroups]: (s) => (s.groups === null ? { ...s, groups: [] } : s),
 } satisfies Reducers;

@@ -1,14 +1,9 @@
-import { createRef, type RefObject } from 'react';
 import type { SupplierGroupBean } from '../../../models/stock-up';
 import { StoreKeys } from '../../../store/keys';
 import type { AppServices } from '../../../print/page-services';
 import { readVisitMap } from '../shared/group-rules';
 
 export interface StockUpGroupState {
-  /** The header's "更多" button: anchor of the operations popup and of the guide's second step. */
-  readonly operationAnchorKey: RefObject<HTMLElement | null>;
-  /** The first supplier row of the first group with suppliers: the guide's last step. */
-  readonly firstSupplierAnchorKey: RefObject<HTMLElement | null>;
   /** The groups as shown, in display order; null before the first reply. */
   readonly groups: readonly SupplierGroupBean[] | null;
   /** Name of the default group of the last reply (null when it had none). */
@@ -26,12 +21,12 @@ export interface StockUpGroupState {
   readonly firstFilledGroupIndex: number;
   /** Raised to ask the view to jump to the first supplier row. */
   readonly scrollRequest: number;
+  /** Raised when the guide is due: the view hands its anchors on with `showGuide`. */
+  readonly guideRequest: number;
 }
 
 export function initStockUpGroupState(_args: null, { preferences }: Pick<AppServices, 'preferences'>): StockUpGroupState {
   return {
-    operationAnchorKey: createRef<HTMLElement>(),
-    firstSupplierAnchorKey: createRef<HTMLElement>(),
     groups: null,
     defaultGroupName: '默认分组',
     lastRefreshTime: '',
@@ -42,5 +37,6 @@ export function initStockUpGroupState(_args: null, { preferences }: Pick<AppServ
     supplierSeenTimes: {},
     firstFilledGroupIndex: 0,
     scrollRequest: 0,
+    guideRequest: 0,
   };
 }

@@ -62,6 +62,19 @@ describe('stock-up group view', () => {
     expect(dispatch.mock.calls[4][1][1]).toBe(state.groups![1]);
   });
 
+  it('when the guide is due, hands on the "更多" button and the first supplier row of the first group with suppliers, once', () => {
+    const dispatch = vi.fn();
+    const state = stateWith();
+    const { rerender } = render(<StockUpGroupView state={state} dispatch={dispatch} />);
+    expect(dispatch).not.toHaveBeenCalled();
+    rerender(<StockUpGroupView state={{ ...state, guideRequest: 1 }} dispatch={dispatch} />);
+    rerender(<StockUpGroupView state={{ ...state, guideRequest: 1, needRefresh: true }} dispatch={dispatch} />);
+    expect(dispatch.mock.calls.map((c) => c[0])).toEqual([A.showGuide]);
+    const [operation, firstSupplier] = dispatch.mock.calls[0][1];
+    expect(operation.current).toBe(screen.getByTestId('group-operation'));
+    expect(firstSupplier.current).toBe(screen.getAllByTestId('supplier-row')[0]);
+  });
+
   it('before the first reply: title, header and no groups', () => {
     render(<StockUpGroupView state={initStockUpGroupState(null, testServices())} dispatch={vi.fn()} />);
     expect(screen.getByText('备货')).toBeInTheDocument();

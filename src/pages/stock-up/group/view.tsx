@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import type { Dispatch, ViewProps } from '../../../frame/page';
 import type { GroupSupplierBean, SupplierGroupBean } from '../../../models/stock-up';
 import { session } from '../../../store/session';
@@ -121,6 +121,10 @@ const GroupPanel = memo(function GroupPanel({ group, index, open, visitedToday, 
 export function StockUpGroupView({ state, dispatch }: ViewProps<A, S, P>) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const pinnedRef = useRef<HTMLDivElement | null>(null);
+  // the guide's anchors: the "更多" button and the first supplier row of the first group with suppliers
+  const operationRef = useRef<HTMLButtonElement | null>(null);
+  const firstSupplierRef = useRef<HTMLElement | null>(null);
+  const guideHandled = useRef(state.guideRequest);
   const [controller] = useState(() => new RefreshController());
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const refresh = useCallback(() => {
@@ -136,12 +140,18 @@ export function StockUpGroupView({ state, dispatch }: ViewProps<A, S, P>) {
   useLayoutEffect(() => {
     if (state.scrollRequest === 0) return;
     const scroller = scrollerRef.current;
-    const row = state.firstSupplierAnchorKey.current;
+    const row = firstSupplierRef.current;
     if (!scroller || !row) return;
     const pinned = pinnedRef.current?.offsetHeight ?? 0;
     const top = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - pinned;
     scroller.scrollTop = Math.max(0, top);
-  }, [state.scrollRequest, state.firstSupplierAnchorKey]);
+  }, [state.scrollRequest]);
+
+  useEffect(() => {
+    if (state.guideRequest === guideHandled.current) return;
+    guideHandled.current = state.guideRequest;
+    dispatch(A.showGuide, [operationRef, firstSupplierRef]);
+  }, [state.guideRequest, dispatch]);
 
   const groups = state.groups;
   return (
@@ -184,7 +194,7 @@ export function StockUpGroupView({ state, dispatch }: ViewProps<A, S, P>) {
                 type="button"
                 className="su-operation"
                 data-testid="group-operation"
-                ref={state.operationAnchorKey as RefObject<HTMLButtonElement | null>}
+                ref={operationRef}
                 onClick={(e) => dispatch(A.onTapOperation, e.currentTarget)}
               >
                 <img src={assetUrl('assets/img/ic_operation.png')} alt="" />
@@ -204,7 +214,7 @@ export function StockUpGroupView({ state, dispatch }: ViewProps<A, S, P>) {
                 index={k}
                 open={g.selected}
                 visitedToday={state.visitedToday}
-                anchor={k === state.firstFilledGroupIndex ? state.firstSupplierAnchorKey : null}
+                anchor={k === state.firstFilledGroupIndex ? firstSupplierRef : null}
                 dispatch={dispatch}
               />
             ))}
