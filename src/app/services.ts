@@ -50,6 +50,7 @@ export function buildAppServices(): AppServices {
       enqueuePrintJob: printing.enqueuePrintJob,
       submitPrintJob: printing.submitPrintJob,
       startPrintQueue: printing.startPrintQueue,
+      queueLabelJobs: printing.queueLabelJobs,
       currentPrinter: () => printing.printerManager().currentPrinter,
       // the ticket encoder loads with the first ticket
       printTicket: async (ticket) => {

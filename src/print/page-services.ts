@@ -20,6 +20,7 @@ import type { showMessageToast, showToastView } from '../ui/toast';
 import type { EventBus } from '../util/event-bus';
 import type { TicketElement } from './escpos/ticket-element';
 import type { LabelTemplate } from './label/label-template';
+import type { LabelBatch } from './label-jobs';
 import type { PrintJob } from './print-job';
 import type { PrinterDevice } from './printer-manager';
 
@@ -57,6 +58,8 @@ export interface PagePrinting {
   submitPrintJob(job: PrintJob): void;
   /** Works off the queue; callers do not await it. */
   startPrintQueue(): Promise<void>;
+  /** One print of labels: its hint label, then every tag, each starting the queue; nothing without tags. */
+  queueLabelJobs(batch: LabelBatch): void;
   /** The connected label printer, or null. */
   currentPrinter(): PrinterDevice | null;
   /** Renders a receipt ticket and queues it (`printTicket(() => buildSalesOrderTicket(order))`). */

@@ -13,6 +13,7 @@ import { writeStoredValue } from '../store/preference-store';
 import { showMessageToast } from '../ui/toast';
 import { postNotification } from '../util/notification-registry';
 import { encodeGb2312 } from './gb2312';
+import { queueLabelBatch, type LabelBatch } from './label-jobs';
 import type { PrintJob } from './print-job';
 import { PrintQueue, type LabelSupport, type PrinterPromptHost } from './print-queue';
 import { PrinterManager } from './printer-manager';
@@ -112,4 +113,9 @@ export function startPrintQueue(): Promise<void> {
 
 export function submitPrintJob(job: PrintJob): void {
   printing().queue.submitPrintJob(job);
+}
+
+/** Queues one print of labels: the hint label first, then every tag (see `queueLabelBatch`). */
+export function queueLabelJobs(batch: LabelBatch): void {
+  queueLabelBatch(printing().queue, batch);
 }

@@ -1,11 +1,7 @@
 import { asMap, type JsonMap } from '../../models/json';
 import { isBlank } from '../../util/blank';
 
-/** The two layouts derived from the current template at print time. */
-export enum PrintTemplateListType {
-  moreStock = 'moreStock',
-  hint = 'hint',
-}
+export { PrintTemplateListType } from './template-type';
 
 /**
  * A label template: its name and id, and the template JSON once loaded. One object is shared by

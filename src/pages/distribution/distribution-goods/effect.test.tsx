@@ -5,6 +5,7 @@ import { Lifecycle } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { pageServices } from '../../../frame/services';
 import { DistributionSeller, type DistributionSpuBean } from '../../../models/distribution';
+import { queueLabelBatch } from '../../../print/label-jobs';
 import * as printing from '../../../print/printing';
 import { session } from '../../../store/session';
 import { EventKeys } from '../../../util/event-bus';
@@ -37,13 +38,13 @@ beforeEach(async () => {
   ready = true;
   const services = pageServices();
   services.feedback = { ...services.feedback, loading: (show: boolean) => void loading.push(show) };
-  services.printing = {
-    ...services.printing,
-    checkPrinterReady: () => ready,
+  const queue = {
     submitPrintJob: (job: printing.PrintJob) => void jobs.push(job),
     enqueuePrintJob: (job: printing.PrintJob) => void jobs.push(job),
     startPrintQueue: async () => {},
   };
+  // the real batch over the fake queue, so the jobs are the page's own
+  services.printing = { ...services.printing, checkPrinterReady: () => ready, ...queue, queueLabelJobs: (batch) => queueLabelBatch(queue, batch) };
   backend.on(GOODS, ok({ spuList: goodsJson, openOrderLastTime: '2026-12-30 09:00:00' }));
   backend.on(TEMPLATE, ok({ templateName: '默认模板', template: { width: '40', height: '30', layout: [] } }));
 });

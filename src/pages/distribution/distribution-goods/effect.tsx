@@ -1,8 +1,7 @@
 import { Lifecycle, type Effect } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { asMap } from '../../../models/json';
-import { LabelTemplate, PrintTemplateListType } from '../../../print/label/label-template';
-import { PrintJob } from '../../../print/print-job';
+import { LabelTemplate } from '../../../print/label/label-template';
 import { EventKeys } from '../../../util/event-bus';
 import { openPriceDialog, openQuantityDialog, type DialogHost } from '../goods-dialogs';
 import { deliveryStatusList } from '../shared/goods-rules';
@@ -65,15 +64,7 @@ export async function printTags(ctx: Ctx): Promise<void> {
   } catch {
     return;
   }
-  const tags = gatherTags(data);
-  if (tags.length > 0) {
-    printing.submitPrintJob(new PrintJob({ goods: { hint: state.seller.sellerName }, copies: 1, readStatus: true, templateType: PrintTemplateListType.hint }));
-    for (const tag of tags) {
-      printing.enqueuePrintJob(new PrintJob({ goods: tag, copies: 1, readStatus: true, templateType: tag.morePrepareFlag === 1 ? PrintTemplateListType.moreStock : null }));
-      void printing.startPrintQueue();
-      console.log('加入任务队列');
-    }
-  }
+  printing.queueLabelJobs({ hint: { text: state.seller.sellerName }, tags: gatherTags(data) });
   if (ctx.isAlive()) void loadDistributionGoods(ctx, true);
 }
 

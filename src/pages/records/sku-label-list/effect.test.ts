@@ -1,6 +1,7 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PagePrinting } from '../../../print/page-services';
+import { queueLabelBatch, type LabelBatch } from '../../../print/label-jobs';
 import { PrintJob } from '../../../print/print-job';
 import { PrintTemplateListType } from '../../../print/label/label-template';
 import { addBroadcastListener, CallbackBridge, clearNotificationRegistry, NotificationKeys } from '../../../util/notification-registry';
@@ -26,6 +27,8 @@ function fakePrinting(ready = true) {
     startPrintQueue: vi.fn(async () => {}),
     // the page neither jumps the queue nor names the printer nor prints receipts
     submitPrintJob: vi.fn(),
+    // the real batch over the fakes above, so the jobs and starts are the page's own
+    queueLabelJobs: (batch: LabelBatch): void => queueLabelBatch(printing, batch),
     currentPrinter: () => null,
     printTicket: async () => {},
   } satisfies PagePrinting;

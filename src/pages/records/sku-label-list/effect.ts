@@ -1,9 +1,7 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
-import { PrintTemplateListType } from '../../../print/label/label-template';
-import { PrintJob } from '../../../print/print-job';
 import { addBroadcastListener, CallbackBridge, NotificationKeys, postNotification, removeObserver } from '../../../util/notification-registry';
 import { SkuPrintLabelAction, type SkuPrintLabelPayloads } from './action';
-import { checkedTagIds, decodeLabelGroups, printedLabelMaps, printsMoreStock } from './label-rules';
+import { checkedTagIds, decodeLabelGroups, printedLabelMaps } from './label-rules';
 import { SkuPrintLabelTabType, type SkuPrintLabelListState } from './state';
 
 type Ctx = EffectContext<SkuPrintLabelAction, SkuPrintLabelListState, SkuPrintLabelPayloads>;
@@ -58,11 +56,7 @@ async function printCheckedLabels(ctx: Ctx): Promise<void> {
     postNotification(NotificationKeys.skuPrintLabelPageRefresh);
   }
   // the backend has marked these labels printed: they go to the printer even if the page was left
-  for (const label of printedLabelMaps(data)) {
-    printing.enqueuePrintJob(new PrintJob({ goods: label, copies: 1, readStatus: true, templateType: printsMoreStock(label) ? PrintTemplateListType.moreStock : null }));
-    void printing.startPrintQueue();
-    console.log('加入任务队列');
-  }
+  printing.queueLabelJobs({ tags: printedLabelMaps(data) });
 }
 
 export const effects = {

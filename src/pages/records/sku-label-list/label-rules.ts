@@ -108,11 +108,6 @@ export function printedLabelMaps(data: unknown): JsonMap[] {
   return tags.filter((t): t is JsonMap => t !== null && typeof t === 'object' && !Array.isArray(t));
 }
 
-/** The several-stocks layout prints a label whose flag is the number 1. */
-export function printsMoreStock(label: JsonMap): boolean {
-  return label.morePrepareFlag === 1;
-}
-
 /** Decodes a list reply; null when `data` is not a list of groups. */
 export function decodeLabelGroups(data: unknown): LabelPrintGroup[] | null {
   if (!Array.isArray(data)) return null;
