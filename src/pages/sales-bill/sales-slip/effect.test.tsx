@@ -5,7 +5,6 @@ import type { RouteArgs } from '../../../frame/navigator';
 import { pageServices } from '../../../frame/services';
 import { EmptyPageType } from '../../../ui/page-frame';
 import type { PopupPanelOptions } from '../../../ui/popup';
-import { loadNextPage } from '../../../ui/paged-list';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, type FakeBackend } from '../../shared/testing';
 import { SalesSlipAction as A } from './action';
@@ -40,14 +39,14 @@ describe('sales slip list', () => {
     const { backend } = await setUpAccountTest();
     backend.on('sale/order/list', (req) => pageOf45((req.body as { pageIndex: number }).pageIndex));
     const { store } = mount();
-    const list = store.getState().slipList;
-    await waitFor(() => expect(list.items).toHaveLength(20));
+    const list = () => store.getState().slipList;
+    await waitFor(() => expect(list().items).toHaveLength(20));
     for (const expected of [40, 45]) {
       await flush();
-      loadNextPage(list);
-      await waitFor(() => expect(list.items).toHaveLength(expected));
+      store.dispatch(A.loadNextPage);
+      await waitFor(() => expect(list().items).toHaveLength(expected));
     }
-    loadNextPage(list);
+    store.dispatch(A.loadNextPage);
     await flush();
     expect(bodies(backend).map((b) => b.pageIndex)).toEqual([1, 2, 3]);
     expect(bodies(backend)[0]).toEqual({ minTime: '2024-05-01 00:00:00', maxTime: '2024-05-08 23:59:59', pageIndex: 1, pageSize: 20, orderNo: '', supplierId: '' });
@@ -148,20 +147,19 @@ describe('sales slip list', () => {
     backend.on('sale/order/list', pageOf45(1));
     const { store } = mount();
     const alarms = captureAlarms();
-    const list = store.getState().slipList;
-    await waitFor(() => expect(list.items).toHaveLength(20));
+    const list = () => store.getState().slipList;
+    await waitFor(() => expect(list().items).toHaveLength(20));
     backend.on('sale/order/list', { status: 500, body: { code: 500, msg: '错误' } });
     await flush();
-    loadNextPage(list);
+    store.dispatch(A.loadNextPage);
     await waitFor(() => expect(bodies(backend)).toHaveLength(2));
     await flush();
-    expect([list.items.length, list.pendingPage]).toEqual([20, -100]);
+    expect([list().items.length, list().pendingPage]).toEqual([20, -100]);
     backend.on('sale/order/list', ok({ total: 3 }));
-    const { resetPagedList } = await import('../../../ui/paged-list');
-    resetPagedList(list);
+    store.dispatch(A.askPage, 1);
     await waitFor(() => expect(bodies(backend)).toHaveLength(3));
     await flush();
-    expect([list.items.length, list.pendingPage]).toEqual([20, -100]);
+    expect([list().items.length, list().pendingPage]).toEqual([20, -100]);
     expect(alarms).toEqual([['500', '500\napp/supplier/sale/order/list\n{}\nstatus 500', true]]);
   });
 
@@ -198,24 +196,24 @@ describe('a reply without a readable slip list', () => {
     const { backend } = await setUpAccountTest();
     backend.on('sale/order/list', ok(data));
     const { store } = mount();
-    const list = store.getState().slipList;
-    await waitFor(() => expect(list.pendingPage).toBe(-100));
-    expect(shown(list)).toEqual({ rows: 0, empty: EmptyPageType.noData, pending: -100, noMore: false });
+    const list = () => store.getState().slipList;
+    await waitFor(() => expect(list().pendingPage).toBe(-100));
+    expect(shown(list())).toEqual({ rows: 0, empty: EmptyPageType.noData, pending: -100, noMore: false });
   });
 
   it.each(badData)('for the next page (%s) keeps the rows, and the page is asked for again', async (_name, data) => {
     const { backend } = await setUpAccountTest();
     backend.on('sale/order/list', pageOf45(1));
     const { store } = mount();
-    const list = store.getState().slipList;
-    await waitFor(() => expect(list.items).toHaveLength(20));
+    const list = () => store.getState().slipList;
+    await waitFor(() => expect(list().items).toHaveLength(20));
     backend.on('sale/order/list', ok(data));
-    loadNextPage(list);
-    await waitFor(() => expect(list.pendingPage).toBe(-100));
-    expect(shown(list)).toEqual({ rows: 20, empty: EmptyPageType.noData, pending: -100, noMore: false });
+    store.dispatch(A.loadNextPage);
+    await waitFor(() => expect(list().pendingPage).toBe(-100));
+    expect(shown(list())).toEqual({ rows: 20, empty: EmptyPageType.noData, pending: -100, noMore: false });
     backend.on('sale/order/list', pageOf45(2));
-    loadNextPage(list);
-    await waitFor(() => expect(list.items).toHaveLength(40));
+    store.dispatch(A.loadNextPage);
+    await waitFor(() => expect(list().items).toHaveLength(40));
     expect(bodies(backend).map((b) => b.pageIndex)).toEqual([1, 2, 2]);
   });
 
@@ -223,8 +221,8 @@ describe('a reply without a readable slip list', () => {
     const { backend } = await setUpAccountTest();
     backend.on('sale/order/list', ok({ list: [1, 2], total: 2 }));
     const { store } = mount();
-    const list = store.getState().slipList;
-    await waitFor(() => expect(list.pendingPage).toBe(-100));
-    expect(shown(list)).toEqual({ rows: 0, empty: EmptyPageType.noData, pending: -100, noMore: true });
+    const list = () => store.getState().slipList;
+    await waitFor(() => expect(list().pendingPage).toBe(-100));
+    expect(shown(list())).toEqual({ rows: 0, empty: EmptyPageType.noData, pending: -100, noMore: true });
   });
 });

@@ -3,7 +3,7 @@ import { Routes } from '../../../frame/route-names';
 import { asMap, readInt, readList } from '../../../models/json';
 import { SalesSlipItem } from '../../../models/sales-slip';
 import { hideKeyboard } from '../../../ui/keyboard';
-import { applyPageResult, finishListRefresh, PageResult, resetPagedList, updateEmptyPageType } from '../../../ui/paged-list';
+import { nextPage } from '../../../ui/paged-list/paged-list';
 import { TimeRangeSheet } from '../../../ui/pickers';
 import { EventKeys } from '../../../util/event-bus';
 import { SalesSlipAction as A, type SalesSlipPayloads as P } from './action';
@@ -21,19 +21,18 @@ export const slipClock = { now: () => new Date() };
  * Loads are numbered: a reply older than the latest request is dropped.
  */
 export async function loadSalesSlips(ctx: Ctx): Promise<void> {
-  const list = ctx.getState().slipList;
-  const page = list.pendingPage;
+  const { pendingPage: page, pageSize } = ctx.getState().slipList;
   if (page < 1) return;
   const isLatest = ctx.scope.latest('slips').begin();
   const { api, feedback } = ctx.services;
   if (page === 1) feedback.loading(true);
-  const body = slipRequest(ctx.getState(), page, list.pageSize, slipClock.now());
+  const body = slipRequest(ctx.getState(), page, pageSize, slipClock.now());
   let data: unknown;
   try {
     data = (await api.querySalesSlipList(body)).data;
   } catch {
     // the HTTP layer has hidden the overlay and said why; the list stays as it was
-    if (ctx.isAlive() && isLatest()) finishListRefresh(list, false, page);
+    if (ctx.isAlive() && isLatest()) ctx.dispatch(A.pageFailed, [page, 'keep']);
     return;
   }
   feedback.loading(false);
@@ -42,27 +41,32 @@ export async function loadSalesSlips(ctx: Ctx): Promise<void> {
   const slips = map ? readList(map, 'list', SalesSlipItem.fromJson) : null;
   if (!map || !slips) {
     // nothing readable: the rows stay, and a list without rows shows its no-data view
-    finishListRefresh(list, false, page);
-    updateEmptyPageType(list, true);
+    ctx.dispatch(A.pageFailed, [page, 'noData']);
     return;
   }
-  applyPageResult(list, new PageResult(pageCount(readInt(map, 'total'), list.pageSize), slips), page);
+  ctx.dispatch(A.pageLoaded, [page, { totalPages: pageCount(readInt(map, 'total'), pageSize), items: slips }]);
 }
 
 export const effects: {
   [Lifecycle.initState]: Fx<undefined>;
+  [A.pullList]: Fx<undefined>;
+  [A.askPage]: Fx<A.askPage>;
+  [A.loadNextPage]: Fx<undefined>;
   [A.showSelectTime]: Fx<A.showSelectTime>;
   [A.showSelectSeller]: Fx<A.showSelectSeller>;
   [A.onListItemTap]: Fx<A.onListItemTap>;
   [A.searchTextFieldSubmit]: Fx<A.searchTextFieldSubmit>;
 } = {
   [Lifecycle.initState]: (ctx) => {
-    const list = ctx.getState().slipList;
-    list.onLoadPage = () => void loadSalesSlips(ctx);
-    list.onListChanged = () => ctx.dispatch(A.stateClone);
-    resetPagedList(list);
+    ctx.dispatch(A.askPage, 1);
     // the list is a tab and a route at once: each removes only its own listener
-    ctx.scope.listen(ctx.services.events, EventKeys.needToRefreshSalasSlip, () => resetPagedList(list));
+    ctx.scope.listen(ctx.services.events, EventKeys.needToRefreshSalasSlip, () => ctx.dispatch(A.askPage, 1));
+  },
+  [A.pullList]: loadSalesSlips,
+  [A.askPage]: loadSalesSlips,
+  [A.loadNextPage]: (ctx) => {
+    const page = nextPage(ctx.getState().slipList);
+    if (page !== null) ctx.dispatch(A.askPage, page);
   },
 
   [A.showSelectTime]: (ctx, anchor) => {
@@ -77,7 +81,7 @@ export const effects: {
         onConfirm={(index, start, end) => {
           if (!ctx.isAlive()) return;
           ctx.dispatch(A.setTimeRange, [index, start, end]);
-          resetPagedList(ctx.getState().slipList);
+          ctx.dispatch(A.askPage, 1);
         }}
       />,
       {
@@ -98,7 +102,7 @@ export const effects: {
     const [picked, partner] = answer;
     if (picked) ctx.dispatch(A.setPartner, [partner.merchantId ?? '', partner.partnerName]);
     else ctx.dispatch(A.setPartner, ['', allPartnersLabel(userType)]);
-    resetPagedList(ctx.getState().slipList);
+    ctx.dispatch(A.askPage, 1);
   },
 
   [A.onListItemTap]: (ctx, index) => {
@@ -109,8 +113,7 @@ export const effects: {
   },
 
   [A.searchTextFieldSubmit]: (ctx) => {
-    ctx.dispatch(A.stateClone);
-    resetPagedList(ctx.getState().slipList);
+    ctx.dispatch(A.askPage, 1);
     hideKeyboard();
   },
 };

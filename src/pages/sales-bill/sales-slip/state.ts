@@ -1,13 +1,12 @@
 import type { SalesSlipItem } from '../../../models/sales-slip';
-import { initPagedListState, type PagedListState } from '../../../ui/paged-list';
+import { initPagedList, type PagedList } from '../../../ui/paged-list/paged-list';
 import { allPartnersLabel, DEFAULT_PRESET_INDEX, salesSlipTimePresets } from './slip-rules';
 
 export interface SalesSlipState {
   /** 1 seller, 2 supplier: the partner filter's wording and the picker's list. */
   readonly userType: number;
   readonly searchText: string;
-  /** The paged list of slips (the list kit's object, shared by every copy of the state). */
-  readonly slipList: PagedListState<SalesSlipItem>;
+  readonly slipList: PagedList<SalesSlipItem>;
   readonly timeLabel: string;
   readonly timePanelOpen: boolean;
   /** Index into the presets; -1 for a custom range. */
@@ -23,12 +22,10 @@ export interface SalesSlipState {
 
 /** The slips of a user type (1 seller, 2 supplier); the page takes the session's. */
 export function initSalesSlipState(userType: number): SalesSlipState {
-  const slipList = initPagedListState<SalesSlipItem>();
-  slipList.pageSize = 20;
   return {
     userType,
     searchText: '',
-    slipList,
+    slipList: initPagedList<SalesSlipItem>({ pageSize: 20 }),
     timeLabel: salesSlipTimePresets[DEFAULT_PRESET_INDEX].title,
     timePanelOpen: false,
     timePresetIndex: DEFAULT_PRESET_INDEX,

@@ -5,7 +5,7 @@ import type { SalesSlipItem } from '../../../models/sales-slip';
 import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { PageScaffold } from '../../../ui/page-frame';
-import { PagedRefreshList } from '../../../ui/paged-list';
+import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
 import { isBlank } from '../../../util/blank';
 import { formatRecentTime } from '../../../util/date-text';
 import { formatTwoDecimals } from '../../../util/format';
@@ -78,7 +78,9 @@ export function SalesSlipView({ state, dispatch }: Props) {
         </div>
         <div className="slip-list">
           <PagedRefreshList<SalesSlipItem>
-            state={state.slipList}
+            list={state.slipList}
+            onRefresh={() => dispatch(A.pullList)}
+            onLoadMore={() => dispatch(A.loadNextPage)}
             estimateRowHeight={96}
             itemKey={(s, i) => `${i}:${s.saleOrderNo}`}
             itemBuilder={(index, slip) => <SlipRow slip={slip} index={index} dispatch={dispatch} />}
