@@ -36,6 +36,8 @@ export enum StockupGroupAction {
   requestGuide = 'requestGuide',
   /** The guide over the view's anchors. */
   showGuide = 'showGuide',
+  /** The session's goods-name choice as a reply found it (the start-up settings may answer after the page was built). */
+  setShowSpuName = 'setShowSpuName',
 }
 
 export interface StockupGroupPayloads {
@@ -55,6 +57,7 @@ export interface StockupGroupPayloads {
   [StockupGroupAction.setSupplierOrder]: ResultOf<typeof Routes.sellerStockUpSupplierSort>;
   /** The header's "更多" button (the second step) and the first supplier row of the first group with suppliers (the last). */
   [StockupGroupAction.showGuide]: [operation: RefObject<HTMLElement | null>, firstSupplier: RefObject<HTMLElement | null>];
+  [StockupGroupAction.setShowSpuName]: boolean;
   [StockupGroupAction.upDataVisitTodaySupplier]: { supplierId: string; dayOfMonth: number };
   [StockupGroupAction.setGroupExpanded]: [groupId: string, open: boolean];
   [StockupGroupAction.noteSupplierSeen]: [supplierId: string, time: string];

@@ -60,6 +60,16 @@ describe('group list loading', () => {
     expect(store.getState().defaultGroupName).toBeNull();
   });
 
+  it('takes the session\'s goods-name choice when built and again with each reply (the start-up settings may answer later)', async () => {
+    const { store } = await mount();
+    expect(store.getState().showSpuName).toBe(false);
+    services().session.session.showSpuName = true;
+    store.dispatch(A.getSupplierGroupList);
+    await waitFor(() => expect(store.getState().showSpuName).toBe(true));
+    const again = mountPage(page, null, ['sellr_tabbar']);
+    expect(again.store.getState().showSpuName).toBe(true);
+  });
+
   it('only the latest load\'s reply is merged', async () => {
     const { backend, store } = await mount();
     backend.on('prepare/list/v2', () => later(60, reply([[7, '旧', []]], 'old')));

@@ -39,6 +39,7 @@ async function loadGroups(ctx: Ctx): Promise<void> {
     flags.groupPageShowsLoading = false;
   }
   if (!isLatest() || !ctx.isAlive()) return;
+  ctx.dispatch(A.setShowSpuName, ctx.services.session.session.showSpuName === true);
   const parsed = readGroupListReply(reply.data);
   if (!parsed) {
     ctx.dispatch(A.replyWithoutGroups);

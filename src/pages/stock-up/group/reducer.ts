@@ -36,6 +36,7 @@ export const reducers = {
   [A.setVisitedToday]: (s, visits) => ({ ...s, visitedToday: visits }),
   [A.scrollToFirstSupplier]: (s) => ({ ...s, scrollRequest: s.scrollRequest + 1 }),
   [A.requestGuide]: (s) => ({ ...s, guideRequest: s.guideRequest + 1 }),
+  [A.setShowSpuName]: (s, showSpuName) => (s.showSpuName === showSpuName ? s : { ...s, showSpuName }),
   // the groups shown stay; before any, the no-data view instead of an empty page
   [A.replyWithoutGroups]: (s) => (s.groups === null ? { ...s, groups: [] } : s),
 } satisfies Reducers;

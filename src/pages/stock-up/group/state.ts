@@ -23,9 +23,11 @@ export interface StockUpGroupState {
   readonly scrollRequest: number;
   /** Raised when the guide is due: the view hands its anchors on with `showGuide`. */
   readonly guideRequest: number;
+  /** The session's choice that seller pages show goods names (the search hint names them). */
+  readonly showSpuName: boolean;
 }
 
-export function initStockUpGroupState(_args: null, { preferences }: Pick<AppServices, 'preferences'>): StockUpGroupState {
+export function initStockUpGroupState(_args: null, { preferences, session }: Pick<AppServices, 'preferences' | 'session'>): StockUpGroupState {
   return {
     groups: null,
     defaultGroupName: '默认分组',
@@ -38,5 +40,6 @@ export function initStockUpGroupState(_args: null, { preferences }: Pick<AppServ
     firstFilledGroupIndex: 0,
     scrollRequest: 0,
     guideRequest: 0,
+    showSpuName: session.session.showSpuName === true,
   };
 }

@@ -97,4 +97,12 @@ describe('stock-up group view', () => {
   ])('the search hint with showSpuName %s', (flag, hint) => {
     expect(searchHint(flag)).toBe(hint);
   });
+
+  it.each([
+    [true, '请输入供货商/货品名称/货号'],
+    [false, '请输入供货商/商家编码/货号'],
+  ])('the search box shows the hint of the state\'s showSpuName %s', (showSpuName, hint) => {
+    render(<StockUpGroupView state={stateWith({ showSpuName })} dispatch={vi.fn()} />);
+    expect(screen.getByTestId('group-search')).toHaveTextContent(hint);
+  });
 });

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import type { Dispatch, ViewProps } from '../../../frame/page';
 import type { GroupSupplierBean, SupplierGroupBean } from '../../../models/stock-up';
-import { session } from '../../../store/session';
 import { assetUrl } from '../../../ui/assets';
 import { PageScaffold } from '../../../ui/page-frame';
 import { CLOSE_MS, markRefreshCompleted, RefreshController, RefreshHeader, REFRESH_HEADER_HEIGHT, usePullToRefresh } from '../../../ui/paged-list';
@@ -188,7 +187,7 @@ export function StockUpGroupView({ state, dispatch }: ViewProps<A, S, P>) {
             >
               <button type="button" className="su-search-box" data-testid="group-search" onClick={() => dispatch(A.onTapSearchView)}>
                 <img src={assetUrl('assets/img/ic_search.png')} alt="" />
-                <span>{searchHint(session.showSpuName)}</span>
+                <span>{searchHint(state.showSpuName)}</span>
               </button>
               <button
                 type="button"
