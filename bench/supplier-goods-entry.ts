@@ -15,7 +15,7 @@ function loaded(goods: number, skus: number): SupplierGoodsState {
     spuName: `货品${i}`,
     skuList: Array.from({ length: skus }, (_, k) => ({ sellerSkuId: `${i}-${k}`, num: 1 + ((i + k) % 9), purchasePrice: `${(i % 90) + 10}.${k}5` })),
   }));
-  const state = initSupplierGoodsState({ supplier: GroupSupplierBean.fromJson({ supplierId: '1', supplierName: '鑫达' }) });
+  const state = initSupplierGoodsState({ supplier: GroupSupplierBean.fromJson({ supplierId: '1', supplierName: '鑫达' }) }, { session: { session: { showSpuName: false } } });
   return storeGoodsPage(state, StockUpGoodsPage.fromJson({ list, total: goods, latestRefreshTime: '2024-05-10 09:00:00' }), true);
 }
 

@@ -13,7 +13,8 @@ const table: Table = goodEditInfoReducers;
 const reduce = (action: A, s: S, payload?: unknown) => (table[action] as Reducer<S, unknown>)(deepFrozen(s), payload);
 
 const reply = () => SellerGoodsInfo.fromJson({ spuId: '81003', showFlag: 0, sellerSkuVOList: [{ id: 'a', skuName: 'a', supplierShowGroup: 5 }, { id: 'b', skuName: 'b', supplierShowGroup: 5 }, { id: 'c', skuName: 'c', supplierShowGroup: 7 }] });
-const loaded = (): S => reduce(A.setGoodsSupplierList, initGoodEditInfoState({ good: SupplierGoodsSpu.fromJson({ spuId: '81003' }) }), reply());
+const session = { session: { session: { showSpuName: true } } };
+const loaded = (): S => reduce(A.setGoodsSupplierList, initGoodEditInfoState({ good: SupplierGoodsSpu.fromJson({ spuId: '81003' }) }, session), reply());
 
 describe('goods editor reducers', () => {
   it.each<[string, A, unknown, Partial<S>]>([
@@ -53,7 +54,7 @@ describe('goods editor reducers', () => {
   });
 
   it('openCloseSku before the first reply or past the entries changes nothing', () => {
-    const empty = initGoodEditInfoState({ good: SupplierGoodsSpu.fromJson({ spuId: '81003' }) });
+    const empty = initGoodEditInfoState({ good: SupplierGoodsSpu.fromJson({ spuId: '81003' }) }, session);
     expect(reduce(A.openCloseSku, empty, 0)).toEqual(empty);
     const s = loaded();
     expect(reduce(A.openCloseSku, s, 5).goodsInfo).toBe(s.goodsInfo);

@@ -1,7 +1,6 @@
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { EditorSkuSupplierInfo, SellerGoodsSku } from '../../../models/stock-up';
-import { session } from '../../../store/session';
 import { assetUrl } from '../../../ui/assets';
 import { PreviewImage, makePreviewTag } from '../../../ui/image';
 import { PageScaffold } from '../../../ui/page-frame';
@@ -122,8 +121,7 @@ function EntryBlock({ entry, index, state, dispatch }: { entry: SellerGoodsSku; 
 }
 
 export function GoodEditInfoView({ state, dispatch }: Props) {
-  const showSpuName = session.showSpuName === true;
-  const { good, goodsInfo, showAllSkus, allSkus } = state;
+  const { good, goodsInfo, showAllSkus, allSkus, showSpuName } = state;
   const layout = editorLayout(goodsInfo?.showFlag);
   const entries = goodsInfo?.sellerSkuVOList ?? [];
   return (

@@ -78,6 +78,13 @@ describe('the guide', () => {
 });
 
 describe('opening and loading', () => {
+  it.each([[true], [false]])('the first state takes the goods-name setting %s from the page services', (setting) => {
+    backend.on(DETAIL, pageReply([], 0));
+    services.session = { ...services.session, session: { ...services.session.session, showSpuName: setting } };
+    const { store } = open();
+    expect(store.getState().showSpuName).toBe(setting);
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['an empty updataTime is sent', { supplier: supplierB(), updataTime: '' }, { pageIndex: 1, pageSize: 10, spuName: '', supplierId: '12', lastRefreshTime: '' }],
     ['no updataTime sends no key', { supplier: supplierB() }, { pageIndex: 1, pageSize: 10, spuName: '', supplierId: '12' }],

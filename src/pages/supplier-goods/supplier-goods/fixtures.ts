@@ -1,6 +1,9 @@
 import { GroupSupplierBean, StockUpGoodsPage, SupplierGoodsSpu } from '../../../models/stock-up';
 import type { JsonMap } from '../../../models/json';
-import { initSupplierGoodsState, type SupplierGoodsState } from './state';
+import { initSupplierGoodsState, type SupplierGoodsSession, type SupplierGoodsState } from './state';
+
+/** The session as initState reads it, with the seller's goods-name setting. */
+export const sessionWith = (showSpuName?: boolean): SupplierGoodsSession => ({ session: { session: { showSpuName } } });
 
 export const supplierB = (id = '12', name = '鑫达制衣批发'): GroupSupplierBean => GroupSupplierBean.fromJson({ supplierId: id, supplierName: name });
 
@@ -18,7 +21,7 @@ export function good(spuId: string, skus: Array<[num: string | number | null, pr
 
 /** A state holding the given goods, as after a stored reply. */
 export function stateWith(goods: SupplierGoodsSpu[], over: Partial<SupplierGoodsState> = {}): SupplierGoodsState {
-  return { ...initSupplierGoodsState({ supplier: supplierB() }), goodsList: goods, firstLoad: false, pageIndex: 2, selectedAmountText: '0', ...over };
+  return { ...initSupplierGoodsState({ supplier: supplierB() }, sessionWith()), goodsList: goods, firstLoad: false, pageIndex: 2, selectedAmountText: '0', ...over };
 }
 
 export function goodsPage(list: JsonMap[] | null, total: number, latestRefreshTime = '2024-05-10 09:00:00'): StockUpGoodsPage {

@@ -1,6 +1,7 @@
 import type { RouteParams } from '../../../frame/route-params';
 import type { Routes } from '../../../frame/route-names';
 import type { GroupSupplierBean, SupplierGoodsSpu } from '../../../models/stock-up';
+import type { SessionValues } from '../../../print/page-services';
 
 export interface SupplierGoodsState {
   readonly supplier: GroupSupplierBean;
@@ -32,11 +33,18 @@ export interface SupplierGoodsState {
   readonly firstLoad: boolean;
   /** Log id of the last plain confirmation, which may be revoked. */
   readonly revokeLogId: string | null;
+  /** The seller's setting: goods show their name (else their goods number), and the search says so. */
+  readonly showSpuName: boolean;
 }
 
 export type SupplierGoodsArgs = RouteParams[typeof Routes.sellerSupplierGoods];
 
-export function initSupplierGoodsState(args: SupplierGoodsArgs): SupplierGoodsState {
+/** The session, as far as the first state reads it. */
+export interface SupplierGoodsSession {
+  readonly session: { readonly session: Pick<SessionValues, 'showSpuName'> };
+}
+
+export function initSupplierGoodsState(args: SupplierGoodsArgs, { session }: SupplierGoodsSession): SupplierGoodsState {
   const goodName = args.goodName ?? null;
   return {
     supplier: args.supplier,
@@ -57,5 +65,6 @@ export function initSupplierGoodsState(args: SupplierGoodsArgs): SupplierGoodsSt
     needRefresh: false,
     firstLoad: true,
     revokeLogId: null,
+    showSpuName: session.session.showSpuName === true,
   };
 }

@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { session } from '../../../store/session';
 import { resetTapGuard } from '../../../util/tap-guard';
 import { SupplierGoodsAction as A, type GuideAnchors } from './action';
-import { good, stateWith, supplierB } from './fixtures';
+import { good, sessionWith, stateWith, supplierB } from './fixtures';
 import { filterQuantityInput, quantityConfirmError, quantityDialogImages, quantityMinus, quantityPlus } from './quantity-dialog';
 import { initSupplierGoodsState, type SupplierGoodsState } from './state';
 import { goodsHints, goodsNumberLine, goodsTitle } from './goods-row';
@@ -56,6 +57,16 @@ describe('what the screen shows', () => {
     const g = good('1', [[1, '1', { moreFlag: 1, ...(prior ? { priorPrepareNum: 2 } : {}) }]], { multiSupplier, ...(multiSupplyFlag ? { multiSupplyFlag } : {}) });
     expect(goodsHints(g)).toEqual(hints);
     expect(skuHint(g, g.skuList![0])).toBe(skuHinted);
+  });
+});
+
+describe('the first state', () => {
+  it.each<[boolean | undefined, boolean]>([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('the goods-name setting %s of the session gives showSpuName %s', (setting, shown) => {
+    expect(initSupplierGoodsState({ supplier: supplierB() }, sessionWith(setting)).showSpuName).toBe(shown);
   });
 });
 
@@ -112,7 +123,7 @@ describe('the view', () => {
   });
 
   it('before the first reply: no list, 0种0件 without an amount, the normal buttons, no banner or revoke', () => {
-    renderView(initSupplierGoodsState({ supplier: supplierB('12', '鑫达') }));
+    renderView(initSupplierGoodsState({ supplier: supplierB('12', '鑫达') }, sessionWith()));
     expect(screen.getByTestId('supplier-name').textContent).toBe('鑫达');
     expect(screen.getByTestId('content-absent')).toBeTruthy();
     expect(screen.getByTestId('selected-counts').textContent).toBe('0种0件');
@@ -121,6 +132,16 @@ describe('the view', () => {
     expect(screen.queryByTestId('refresh-banner')).toBeNull();
     expect(screen.queryByTestId('revoke')).toBeNull();
     expect((screen.getByTestId('search-input') as HTMLInputElement).placeholder).toBe('请输入商家编码/货号');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['with the goods-name setting the search asks for the name', true, '请输入货品名称/货号'],
+    ['without it the search asks for the code', false, '请输入商家编码/货号'],
+  ])('%s; the state decides, not the session', (_, showSpuName, placeholder) => {
+    session.showSpuName = !showSpuName;
+    renderView(stateWith([], { showSpuName }));
+    session.showSpuName = undefined;
+    expect((screen.getByTestId('search-input') as HTMLInputElement).placeholder).toBe(placeholder);
   });
 
   it('an empty reply shows "暂无数据"; banner, revoke and shortage mode show as the state says', () => {

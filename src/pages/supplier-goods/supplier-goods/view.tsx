@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { session } from '../../../store/session';
 import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
@@ -79,7 +78,7 @@ function Toggle({ image, label, testId, onTap }: { image: string; label: string;
 }
 
 export function SupplierGoodsView({ state, dispatch }: Props) {
-  const showSpuName = session.showSpuName === true;
+  const { showSpuName } = state;
   const confirm = useRef<HTMLButtonElement | null>(null);
   const confirmPrint = useRef<HTMLButtonElement | null>(null);
   const [anchors] = useState<BottomAnchors>(() => ({ confirm, confirmPrint }));
