@@ -3,7 +3,7 @@ import { Routes } from '../../../frame/route-names';
 import type { PartnerBean } from '../../../models/user';
 import { nextPage } from '../../../ui/paged-list/paged-list';
 import { reapplyBody } from '../shared/application-rules';
-import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
+import { chooseGroupThenSend, loadPartnerGroups } from '../shared/group-choice';
 import { loadPartnerListPage, readPartnerPage } from '../shared/paged-load';
 import { sendPartnerApplication } from '../shared/send-application';
 import { AddSupplyMarketingPartnerAction as A, type AddSupplyMarketingPartnerPayloads } from './action';
@@ -31,19 +31,13 @@ export const effects = {
     const page = nextPage(ctx.getState().pagedList);
     if (page !== null) ctx.dispatch(A.askPage, page);
   },
-  [A.applyPartner]: (ctx: Ctx, record: PartnerBean) => {
-    const s = ctx.getState();
-    openGroupChoice(ctx, {
-      partnerGroups: s.partnerGroups,
-      selectedGroupId: s.selectedGroupId,
-      rightButtonText: '取消',
-      onChoose: (group) => {
-        ctx.dispatch(A.setSelectedGroup, group.id);
-        // applies again with the chosen group
-        void sendPartnerApplication(ctx, reapplyBody(ctx.getState().selectedGroupId, record.id), () => ctx.dispatch(A.askPage, 1));
-      },
-    });
-  },
+  // applies again with the chosen group
+  [A.applyPartner]: (ctx: Ctx, record: PartnerBean) =>
+    chooseGroupThenSend(
+      ctx,
+      (id) => ctx.dispatch(A.setSelectedGroup, id),
+      (groupId) => void sendPartnerApplication(ctx, reapplyBody(groupId, record.id), () => ctx.dispatch(A.askPage, 1)),
+    ),
   [A.onTapSearch]: async (ctx: Ctx) => {
     await ctx.navigator.push(Routes.supplierSupplyMarketingPartnerSearch, { type: 1 });
     // applications made there show up, also when none was

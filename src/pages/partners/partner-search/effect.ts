@@ -5,7 +5,7 @@ import { initPartnerBean, type PartnerBean } from '../../../models/user';
 import { nextPage, type PageResult } from '../../../ui/paged-list/paged-list';
 import { pageCount } from '../../../util/numbers';
 import { lookupApplyBody, ownPartnerSearchBody, searchTextToSend } from '../shared/application-rules';
-import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
+import { chooseGroupThenSend, loadPartnerGroups } from '../shared/group-choice';
 import { loadPartnerListPage, readPartnerPage, type PartnerPageSettle } from '../shared/paged-load';
 import { sendPartnerApplication } from '../shared/send-application';
 import { SupplyMarketingPartnerSearchAction as A, type SupplyMarketingPartnerSearchPayloads } from './action';
@@ -51,18 +51,12 @@ export const effects = {
     if (page !== null) ctx.dispatch(A.askPage, page);
   },
   [A.getSearchSeller]: (ctx: Ctx) => ctx.dispatch(A.askPage, 1),
-  [A.applyPartner]: (ctx: Ctx, partner: PartnerBean) => {
-    const s = ctx.getState();
-    openGroupChoice(ctx, {
-      partnerGroups: s.partnerGroups,
-      selectedGroupId: s.selectedGroupId,
-      rightButtonText: '取消',
-      onChoose: (group) => {
-        ctx.dispatch(A.setSelectedGroup, group.id);
-        void sendPartnerApplication(ctx, lookupApplyBody(partner.id, ctx.getState().selectedGroupId), () => ctx.dispatch(A.askPage, 1));
-      },
-    });
-  },
+  [A.applyPartner]: (ctx: Ctx, partner: PartnerBean) =>
+    chooseGroupThenSend(
+      ctx,
+      (id) => ctx.dispatch(A.setSelectedGroup, id),
+      (groupId) => void sendPartnerApplication(ctx, lookupApplyBody(partner.id, groupId), () => ctx.dispatch(A.askPage, 1)),
+    ),
   [A.onTapSellerDetail]: async (ctx: Ctx, partner: PartnerBean) => {
     await ctx.navigator.push(Routes.supplierSupplyMarketingPartnerDetail, { id: partner.id });
     if (ctx.isAlive()) ctx.dispatch(A.askPage, 1);

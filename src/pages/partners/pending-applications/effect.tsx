@@ -2,7 +2,7 @@ import { Lifecycle, type EffectContext } from '../../../frame/page';
 import type { PartnerBean } from '../../../models/user';
 import { nextPage } from '../../../ui/paged-list/paged-list';
 import { applicationListBody, auditBody } from '../shared/application-rules';
-import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
+import { chooseGroupThenSend, loadPartnerGroups } from '../shared/group-choice';
 import { loadPartnerListPage, readPartnerPage } from '../shared/paged-load';
 import {
   PartnerPendingApplicationsAction as A,
@@ -54,16 +54,12 @@ export const listEffects = {
   },
   [L.audit]: async (ctx: ListCtx, [partner, decision]: [PartnerBean, number]) => {
     if (decision === 2) {
-      const s = ctx.getState();
-      openGroupChoice(ctx, {
-        partnerGroups: s.partnerGroups,
-        selectedGroupId: s.selectedGroupId,
-        rightButtonText: '取消',
-        onChoose: (group) => {
-          ctx.dispatch(L.setSelectedGroup, group.id);
-          void sendAudit(ctx, partner, 2);
-        },
-      });
+      // the audit body reads the chosen group from the state
+      chooseGroupThenSend(
+        ctx,
+        (id) => ctx.dispatch(L.setSelectedGroup, id),
+        () => void sendAudit(ctx, partner, 2),
+      );
       return;
     }
     if (await ctx.services.dialogs.tip(REJECT_MESSAGE, { navigator: ctx.navigator })) await sendAudit(ctx, partner, decision);

@@ -4,7 +4,7 @@ import { PartnerGroupBean } from '../../../models/partner';
 import type { ApiResponse } from '../../../net/api-service';
 import { showPopupPanel } from '../../../ui/popup';
 import { renderNavigator } from '../../../ui/popup/test-support';
-import { loadPartnerGroups, openGroupChoice, storePartnerGroups, type GroupChoiceFields } from './group-choice';
+import { chooseGroupThenSend, loadPartnerGroups, openGroupChoice, storePartnerGroups, type GroupChoiceFields } from './group-choice';
 
 const group = (id: number, groupName: string, defaultFlag: number, partnerNum?: unknown) => PartnerGroupBean.fromJson({ id, groupName, defaultFlag, partnerNum });
 const start: GroupChoiceFields = { partnerGroups: [], selectedGroupId: null };
@@ -81,5 +81,39 @@ describe('the popup', () => {
   it('with no groups shows the header and no rows', () => {
     open(null, []);
     expect([screen.getByText('选择分组') !== null, screen.queryAllByTestId('group-choice-row').length]).toEqual([true, 0]);
+  });
+});
+
+describe('chooseGroupThenSend', () => {
+  function open() {
+    const { navigator } = renderNavigator();
+    let state: GroupChoiceFields = { partnerGroups: [group(1, '默认分组', 1), group(2, '华东', 0)], selectedGroupId: '1' };
+    const calls: string[] = [];
+    const ctx = { services: { dialogs: { popup: showPopupPanel } }, navigator, getState: () => state };
+    act(() =>
+      chooseGroupThenSend(
+        ctx,
+        (id) => {
+          calls.push(`select ${id}`);
+          state = { ...state, selectedGroupId: id };
+        },
+        (groupId) => calls.push(`send ${groupId}`),
+      ),
+    );
+    return { navigator, calls };
+  }
+
+  it('a tapped group is chosen, then the application goes with it, and the popup closes', () => {
+    const { navigator, calls } = open();
+    expect(screen.getByTestId('group-choice-close').textContent).toBe('取消');
+    expect(screen.getAllByTestId('group-choice-row').map((r) => r.hasAttribute('data-chosen'))).toEqual([true, false]);
+    act(() => fireEvent.click(screen.getAllByTestId('group-choice-row')[1]));
+    expect([calls, navigator.routes.length]).toEqual([['select 2', 'send 2'], 1]);
+  });
+
+  it('"取消" chooses and sends nothing', () => {
+    const { navigator, calls } = open();
+    act(() => fireEvent.click(screen.getByTestId('group-choice-close')));
+    expect([calls, navigator.routes.length]).toEqual([[], 1]);
   });
 });

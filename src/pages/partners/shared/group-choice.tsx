@@ -7,6 +7,10 @@
 //   reducer [A.setPartnerGroups]: (s, groups) => storePartnerGroups(s, groups),
 //   effect [A.showGroupChoice]: (ctx) => openGroupChoice(ctx, { ...ctx.getState(), rightButtonText: '确定', liftAboveKeyboard: true,
 //     onChoose: (g) => ctx.dispatch(A.setSelectGroup, [g.id, g.groupName]) }),
+//
+// Before an application (search, add partner, pending applications) the choice sends it:
+//
+//   chooseGroupThenSend(ctx, (id) => ctx.dispatch(A.setSelectedGroup, id), (groupId) => void send(groupId)),
 import type { ReactNode } from 'react';
 import { readPartnerGroups, type PartnerGroupBean } from '../../../models/partner';
 import type { ApiResponse } from '../../../net/api-service';
@@ -126,5 +130,23 @@ export function openGroupChoice(ctx: PopupContext, { liftAboveKeyboard = false, 
     dimBackground: true,
     liftAboveKeyboard,
     navigator: ctx.navigator,
+  });
+}
+
+/**
+ * The group choice before an application goes out (sent, sent again or accepted): "取消" only
+ * closes; a tapped group becomes the page's choice through `select`, then `send` goes out with the
+ * choice as the state then holds it.
+ */
+export function chooseGroupThenSend(ctx: PopupContext & { getState: () => GroupChoiceFields }, select: (groupId: string) => void, send: (groupId: string | null) => void): void {
+  const { partnerGroups, selectedGroupId } = ctx.getState();
+  openGroupChoice(ctx, {
+    partnerGroups,
+    selectedGroupId,
+    rightButtonText: '取消',
+    onChoose: (group) => {
+      select(group.id);
+      send(ctx.getState().selectedGroupId);
+    },
   });
 }
