@@ -1,3 +1,5 @@
+import type { Routes } from '../../../frame/route-names';
+import type { ResultOf } from '../../../frame/route-params';
 import type { PartnerGroupBean } from '../../../models/partner';
 import type { PartnerBean } from '../../../models/user';
 
@@ -24,6 +26,8 @@ export enum GroupSupplyMarketingPartnerAction {
   /** Reducer half of `changeShowGroup`: open the group (true) or close it (false). */
   setGroupExpanded = 'setGroupExpanded',
   onTapSellerGroupSort = 'onTapSellerGroupSort',
+  /** The group sort page saved a new order (the reload that follows brings the backend's). */
+  setGroupOrder = 'setGroupOrder',
   onTapSellerDetail = 'onTapSellerDetail',
 }
 
@@ -54,4 +58,5 @@ export interface GroupSupplyMarketingPartnerPayloads {
   [GroupSupplyMarketingPartnerAction.changeShowGroup]: PartnerGroupBean;
   [GroupSupplyMarketingPartnerAction.setGroupExpanded]: { group: PartnerGroupBean; expand: boolean };
   [GroupSupplyMarketingPartnerAction.onTapSellerDetail]: PartnerBean;
+  [GroupSupplyMarketingPartnerAction.setGroupOrder]: ResultOf<typeof Routes.supplierSellerGroupSort>;
 }

@@ -212,12 +212,26 @@ describe('group operations', () => {
     expect(store.getState()).toMatchObject({ sortMenuOpen: false, sortType: 3, sortRuleName: '拿货时间由近到远' });
   });
 
-  it('the group sort page gets the groups and a reload follows its close', async () => {
+  it('the group sort page gets the groups; its saved order is shown at once and a reload follows its close', async () => {
     const { backend, store, navigator } = await mount();
     store.dispatch(A.onTapSellerGroupSort);
     expect(navigator.current?.name).toBe('supplier_seller_group_sort');
     expect((navigator.current?.args as { list: unknown[] }).list).toHaveLength(2);
-    navigator.pop(true);
+    backend.on('groupListAndNum', () => later(30, groupsReply));
+    navigator.pop(['504', '501']);
+    await flush();
+    expect(store.getState().groups.map((g) => g.id)).toEqual(['504', '501']);
+    expect(store.getState().rows.map((r) => (r.kind === GroupRowKind.header ? `H${r.group.id}` : r.kind))).toEqual(['H504', 'H501', GroupRowKind.partner, GroupRowKind.partner]);
+    await waitFor(() => expect(backend.to('groupListAndNum')).toHaveLength(2));
+  });
+
+  it('the group sort page closed without saving reloads all the same and keeps the order', async () => {
+    const { backend, store, navigator } = await mount();
+    const before = store.getState().groups;
+    store.dispatch(A.onTapSellerGroupSort);
+    navigator.pop();
+    await flush();
+    expect(store.getState().groups.map((g) => g.id)).toEqual(before.map((g) => g.id));
     await waitFor(() => expect(backend.to('groupListAndNum')).toHaveLength(2));
   });
 });

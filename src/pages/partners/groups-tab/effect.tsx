@@ -1,5 +1,6 @@
 import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
+import type { ResultOf } from '../../../frame/route-params';
 import { asMap, idJson, readInt } from '../../../models/json';
 import { readPartnerGroups, type PartnerGroupBean } from '../../../models/partner';
 import { PartnerBean } from '../../../models/user';
@@ -164,8 +165,10 @@ export const effects = {
   [A.showCreateGroup]: (ctx: Ctx) => openNameSheet(ctx, null),
   [A.confirmGroupName]: confirmGroupName,
   [A.onTapSellerGroupSort]: async (ctx: Ctx) => {
-    await ctx.navigator.push(Routes.supplierSellerGroupSort, { list: [...ctx.getState().groups] });
-    if (ctx.isAlive()) await loadTabGroups(ctx);
+    const order = await ctx.navigator.push<ResultOf<typeof Routes.supplierSellerGroupSort>>(Routes.supplierSellerGroupSort, { list: [...ctx.getState().groups] });
+    if (!ctx.isAlive()) return;
+    if (order) ctx.dispatch(A.setGroupOrder, order);
+    await loadTabGroups(ctx);
   },
   [A.onTapSellerDetail]: async (ctx: Ctx, partner: PartnerBean) => {
     await ctx.navigator.push(Routes.supplierSupplyMarketingPartnerDetail, { id: partner.id });

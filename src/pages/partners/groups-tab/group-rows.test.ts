@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PartnerGroupBean } from '../../../models/partner';
 import { PartnerBean } from '../../../models/user';
-import { applyGroupPartnerPage, GroupRowKind, mayLoadNextPage, type GroupTabRow } from './group-rows';
+import { deepFreeze } from '../../../test/deep-freeze';
+import { applyGroupOrder, applyGroupPartnerPage, GroupRowKind, mayLoadNextPage, type GroupTabRow } from './group-rows';
 
 const group = (id: number) => PartnerGroupBean.fromJson({ id, groupName: `组${id}`, partnerNum: 0, defaultFlag: id === 1 ? 1 : 0 });
 const partners = (from: number, n: number) => Array.from({ length: n }, (_, i) => PartnerBean.fromJson({ id: from + i, merchantName: `伙伴${from + i}` }));
@@ -51,5 +52,26 @@ describe('mayLoadNextPage', () => {
     ['group collapsed', { allLoaded: false, partnersLoading: false, expanded: false }, true, false],
   ])('%s', (_, state, inView, expected) => {
     expect(mayLoadNextPage(state, inView)).toBe(expected);
+  });
+});
+
+describe('applyGroupOrder', () => {
+  it.each([
+    ['each header takes its partners along', 'H1 H2 P1 P2 H3', ['3', '2', '1'], '3 2 1', 'H3 H2 P1 P2 H1'],
+    ['the placeholder too', 'H1 H2 - H3', ['2', '3', '1'], '2 3 1', 'H2 - H3 H1'],
+    ['a group the order does not name goes last', 'H1 H2 H3', ['3', '1'], '3 1 2', 'H3 H1 H2'],
+  ])('%s', (_t, rows, ids, groupOrder, expected) => {
+    const current = deepFreeze({ groups: [...groups], rows: rowsOf(rows) });
+    const after = applyGroupOrder(current, ids);
+    expect(after.groups.map((g) => g.id).join(' ')).toBe(groupOrder);
+    expect(shape(after.rows)).toBe(expected);
+    expect(after.rows.every((r) => current.rows.includes(r))).toBe(true);
+  });
+
+  it('the order shown keeps the very lists', () => {
+    const current = deepFreeze({ groups: [...groups], rows: rowsOf('H1 P4 H2 H3') });
+    const after = applyGroupOrder(current, ['1', '2', '3']);
+    expect(after.groups).toBe(current.groups);
+    expect(after.rows).toBe(current.rows);
   });
 });

@@ -63,6 +63,34 @@ export function applyGroupPartnerPage(
   return { rows, allLoaded };
 }
 
+/** The items in the order of the ids (those without an id listed after them, in their order). */
+function inIdOrder<T>(items: readonly T[], ids: readonly string[], idOf: (item: T) => string): T[] {
+  const rank = new Map(ids.map((id, k) => [id, k]));
+  return items
+    .map((item, k) => ({ item, k, r: rank.get(idOf(item)) ?? ids.length }))
+    .sort((a, b) => a.r - b.r || a.k - b.k)
+    .map((e) => e.item);
+}
+
+/**
+ * The groups and the rows in the order the group sort page closed with: each header takes the
+ * partner or placeholder rows under it along. The very lists when the order stands.
+ */
+export function applyGroupOrder(current: { groups: readonly PartnerGroupBean[]; rows: readonly GroupTabRow[] }, groupIds: readonly string[]): { groups: readonly PartnerGroupBean[]; rows: readonly GroupTabRow[] } {
+  const groups = inIdOrder(current.groups, groupIds, (g) => g.id);
+  const lead: GroupTabRow[] = [];
+  const chunks: { id: string; rows: GroupTabRow[] }[] = [];
+  for (const row of current.rows) {
+    if (row.kind === GroupRowKind.header) chunks.push({ id: row.group.id, rows: [row] });
+    else (chunks.length > 0 ? chunks[chunks.length - 1].rows : lead).push(row);
+  }
+  const rows = [...lead, ...inIdOrder(chunks, groupIds, (c) => c.id).flatMap((c) => c.rows)];
+  return {
+    groups: groups.every((g, k) => g === current.groups[k]) ? current.groups : groups,
+    rows: rows.every((r, k) => r === current.rows[k]) ? current.rows : rows,
+  };
+}
+
 /** Index of the last partner row, -1 when there is none. */
 export function lastPartnerRowIndex(rows: readonly GroupTabRow[]): number {
   for (let i = rows.length - 1; i >= 0; i--) if (rows[i].kind === GroupRowKind.partner) return i;

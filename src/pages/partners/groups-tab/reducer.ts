@@ -1,5 +1,5 @@
 import { GroupSupplyMarketingPartnerAction as A, type GroupPartnerPage } from './action';
-import { applyGroupPartnerPage, headerRowsOnly } from './group-rows';
+import { applyGroupOrder, applyGroupPartnerPage, headerRowsOnly } from './group-rows';
 import type { PartnerGroupsTabState as S } from './state';
 import type { PartnerGroupBean } from '../../../models/partner';
 
@@ -23,5 +23,9 @@ export const reducers = {
   [A.setGroupPartnerList]: (s: S, page: GroupPartnerPage): S => {
     const { rows, allLoaded } = applyGroupPartnerPage(s, page.refresh, page.partners, page.total, s.pageSize);
     return { ...s, rows, allLoaded, pageIndex: page.page, partnersLoading: false };
+  },
+  [A.setGroupOrder]: (s: S, groupIds: readonly string[]): S => {
+    const { groups, rows } = applyGroupOrder(s, groupIds);
+    return groups === s.groups && rows === s.rows ? s : { ...s, groups, rows };
   },
 };
