@@ -15,6 +15,12 @@ export enum SellerDistributionListAction {
   loadSellerGroups = 'loadSellerGroups',
   /** The groups of the latest reply (null: the reply had no data; the groups stay). */
   setSellerGroups = 'setSellerGroups',
+  /** Pull-down: a load, the header waits for its reply. */
+  pullList = 'pullList',
+  /** A load the list asks for (first, sort choice, back from a seller's goods). */
+  reloadList = 'reloadList',
+  /** The latest load failed: groups and rows stay. */
+  loadFailed = 'loadFailed',
 }
 
 export interface SellerDistributionListPayloads {

@@ -3,7 +3,7 @@ import { pageServices } from '../../../frame/services';
 import { Routes } from '../../../frame/route-names';
 import { Lifecycle } from '../../../frame/page';
 import { EmptyPageType } from '../../../ui/page-frame';
-import { footerKind, syncRefreshController, type PagedListState } from '../../../ui/paged-list';
+import { footerKind, type PagedList } from '../../../ui/paged-list/paged-list';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, setUpAccountTest, type FakeBackend } from '../../shared/testing';
 import { SellerDistributionListAction as A } from './action';
@@ -152,22 +152,21 @@ describe('seller distribution list loads', () => {
 });
 
 describe('what the list shows after a reply', () => {
-  const list = (store: Store) => (store.getState() as { pagedList: PagedListState }).pagedList;
+  const list = (store: Store) => (store.getState() as { pagedList: PagedList<unknown> }).pagedList;
   /** The list after the layout check that follows a reply (no list view here: as short as a list gets). */
-  async function settled(store: Store) {
-    await syncRefreshController(list(store));
+  function settled(store: Store) {
     const l = list(store);
-    return { groups: groupNames(store), rows: l.items.length, empty: l.emptyPageType, footer: footerKind(l) };
+    return { groups: groupNames(store), rows: l.items.length, empty: l.emptyPageType, footer: footerKind(l, false) };
   }
 
   it('"加载中" before the first reply, "-- 已经到底啦! --" under a short list after it', async () => {
     const pending = heldReplies();
     const { store } = mount();
     await flush();
-    expect(footerKind(list(store))).toBe('loading');
+    expect(footerKind(list(store), false)).toBe('loading');
     pending[0](ok(groupsJson('老客户')));
     await flush();
-    expect(await settled(store)).toEqual({ groups: ['老客户'], rows: 1, empty: EmptyPageType.noData, footer: 'noMore' });
+    expect(settled(store)).toEqual({ groups: ['老客户'], rows: 1, empty: EmptyPageType.noData, footer: 'noMore' });
   });
 
   it.each<[string, unknown]>([
@@ -179,14 +178,14 @@ describe('what the list shows after a reply', () => {
     backend.on(PATH, ok(data));
     const { store } = mount();
     await flush();
-    expect(await settled(store)).toEqual({ groups: [], rows: 0, empty: EmptyPageType.noData, footer: 'noMore' });
+    expect(settled(store)).toEqual({ groups: [], rows: 0, empty: EmptyPageType.noData, footer: 'noMore' });
   });
 
   it('a group whose seller list is a text shows its header alone', async () => {
     backend.on(PATH, ok([{ groupId: 1, groupName: '老客户', sellerList: '张伟' }]));
     const { store } = mount();
     await flush();
-    expect(await settled(store)).toEqual({ groups: ['老客户'], rows: 1, empty: EmptyPageType.noData, footer: 'noMore' });
+    expect(settled(store)).toEqual({ groups: ['老客户'], rows: 1, empty: EmptyPageType.noData, footer: 'noMore' });
     expect(list(store).items.map((r) => (r as { rowIndex: number }).rowIndex)).toEqual([-1]);
   });
 });

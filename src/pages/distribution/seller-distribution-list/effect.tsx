@@ -3,10 +3,9 @@ import { Lifecycle } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { asMap } from '../../../models/json';
 import { DistributionSellerGroup } from '../../../models/distribution';
-import { applyPageResult, finishListRefresh, PageResult, resetPagedList, syncRefreshController } from '../../../ui/paged-list';
 import { EventKeys } from '../../../util/event-bus';
 import { SellerDistributionListAction as A, type SellerDistributionListPayloads as P } from './action';
-import { buildSellerRows, groupsRequestBody } from './rules';
+import { groupsRequestBody } from './rules';
 import { SortRuleSheet } from './sort-sheet';
 import type { SellerDistributionListState as S } from './state';
 
@@ -31,7 +30,7 @@ export async function loadSellerGroups(ctx: Ctx): Promise<void> {
   try {
     data = (await api.fetchSellerDistributionGroups(groupsRequestBody(ctx.getState().sortRule))).data;
   } catch {
-    if (ctx.isAlive() && isLatest()) finishListRefresh(ctx.getState().pagedList, false);
+    if (ctx.isAlive() && isLatest()) ctx.dispatch(A.loadFailed);
     return;
   }
   if (flags.distributionListFirstLoad) {
@@ -47,36 +46,24 @@ export const effects = {
     ctx.scope.listen(ctx.services.events, EventKeys.refreshSellerDistributionList, (argument) => {
       if (asMap(argument)?.needRefresh === true) ctx.dispatch(A.loadSellerGroups);
     });
-    const list = ctx.getState().pagedList;
-    list.onLoadPage = () => ctx.dispatch(A.loadSellerGroups);
-    list.onListChanged = () => ctx.dispatch(A.stateClone);
-    resetPagedList(list);
+    ctx.dispatch(A.reloadList);
   },
   [A.loadSellerGroups]: loadSellerGroups,
-  // the reducer has put the groups in; the rows follow them
-  [A.setSellerGroups]: (ctx: Ctx) => {
-    const { sellerGroups, pagedList } = ctx.getState();
-    applyPageResult(pagedList, new PageResult(1, buildSellerRows(sellerGroups)), 1);
-  },
-  [A.onTapGroup]: (ctx: Ctx) => {
-    const { sellerGroups, pagedList } = ctx.getState();
-    pagedList.items = buildSellerRows(sellerGroups);
-    pagedList.changed();
-    void syncRefreshController(pagedList);
-  },
+  [A.pullList]: (ctx: Ctx) => ctx.dispatch(A.loadSellerGroups),
+  [A.reloadList]: (ctx: Ctx) => ctx.dispatch(A.loadSellerGroups),
   [A.onTapSearchView]: async (ctx: Ctx) => {
     const { sellerGroups, sortRule } = ctx.getState();
     await ctx.navigator.push(Routes.supplierSellerSearch, { list: [...sellerGroups], sortRule });
   },
   [A.tapSeller]: async (ctx: Ctx, seller) => {
     await ctx.navigator.push(Routes.supplierSellerDistributionGoods, { seller, sortRule: ctx.getState().sortRule });
-    if (ctx.isAlive()) resetPagedList(ctx.getState().pagedList);
+    if (ctx.isAlive()) ctx.dispatch(A.reloadList);
   },
   [A.showSupplerSortRule]: (ctx: Ctx, anchor) => {
     ctx.dispatch(A.setSortSheetShown, true);
     const choose = (rule: number) => {
       ctx.dispatch(A.setSortRule, rule);
-      resetPagedList(ctx.getState().pagedList);
+      ctx.dispatch(A.reloadList);
     };
     ctx.services.dialogs.popup(<SortRuleSheet onChoose={choose} />, {
       anchorKey: anchor,

@@ -3,7 +3,8 @@ import { DistributionSeller, DistributionSellerGroup } from '../../../models/dis
 import { avatarCharacter, groupTitle, lastBillTimeText, sellerCounts } from '../shared/seller-texts';
 import { sortRuleLabel } from '../shared/sort-rules';
 import { buildSellerRows, expandGroups, groupsRequestBody, withExpanded } from './rules';
-import { applySellerGroups, toggleSellerGroup } from './reducer';
+import { SellerDistributionListAction as A } from './action';
+import { applySellerGroups, reducers, toggleSellerGroup } from './reducer';
 import { initSellerDistributionListState } from './state';
 
 const group = (groupId: string, sellers = 0, name: string | null = `组${groupId}`) =>
@@ -114,5 +115,14 @@ describe('reducers', () => {
   it('a reply without data keeps the groups', () => {
     const s0 = applySellerGroups(initSellerDistributionListState(null), [group('a', 2)]);
     expect(applySellerGroups(s0, null).sellerGroups).toBe(s0.sellerGroups);
+  });
+
+  it('the rows follow a reply and a tap and complete the list, without changing the state they were given', () => {
+    const pending = Object.freeze(reducers[A.pullList](initSellerDistributionListState(null)));
+    const s0 = Object.freeze(applySellerGroups(pending, [group('a', 2), group('b', 1)]));
+    const rows = (s: typeof s0) => s.pagedList.items.map((r) => [r.groupIndex, r.rowIndex]);
+    expect([rows(s0), s0.pagedList.noMore, s0.pagedList.pendingPage, s0.pagedList.pull]).toEqual([[[0, 0], [0, 1], [1, -1]], true, -100, 'completed']);
+    expect(rows(toggleSellerGroup(s0, 1))).toEqual([[0, 0], [0, 1], [1, 0]]);
+    expect([rows(s0), pending.pagedList.pull]).toEqual([[[0, 0], [0, 1], [1, -1]], 'running']);
   });
 });

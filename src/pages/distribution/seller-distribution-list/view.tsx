@@ -6,7 +6,7 @@ import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import type { LabelGridRow } from '../../../ui/label-grid';
 import { LIST_PAGE_BACKGROUND, PageScaffold } from '../../../ui/page-frame';
-import { buildPagedRefreshList } from '../../../ui/paged-list';
+import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
 import { avatarCharacter, groupTitle, lastBillTimeText, sellerCounts, sellerNameText } from '../shared/seller-texts';
 import { sortRuleLabel } from '../shared/sort-rules';
 import { SellerDistributionListAction as A, type SellerDistributionListPayloads as P } from './action';
@@ -82,11 +82,14 @@ export function SellerDistributionListView({ state, dispatch }: Props) {
           </div>
         </div>
         <div className="sdl-list">
-          {buildPagedRefreshList(item, pagedList, {
-            estimateRowHeight: 70,
-            itemKey: (row) => `${row.groupIndex}:${row.rowIndex}`,
-            testId: 'seller-list',
-          })}
+          <PagedRefreshList
+            list={pagedList}
+            itemBuilder={item}
+            onRefresh={() => dispatch(A.pullList)}
+            estimateRowHeight={70}
+            itemKey={(row) => `${row.groupIndex}:${row.rowIndex}`}
+            testId="seller-list"
+          />
         </div>
       </div>
     </PageScaffold>
