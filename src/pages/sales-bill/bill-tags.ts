@@ -1,7 +1,5 @@
-// The label jobs of "打印全部标签": one cover label with the seller's name, then one per tag.
+// The tags "打印全部标签" prints (after a cover label with the seller's name).
 import { asMap, type JsonMap } from '../../models/json';
-import { PrintJob } from '../../print/printing';
-import { PrintTemplateListType } from '../../print/label';
 
 /**
  * The tags of a tag reply, group by group in order. A group without tags adds none; data or a
@@ -21,13 +19,4 @@ export function collectBillTags(data: unknown): JsonMap[] {
     }
   }
   return tags;
-}
-
-export function coverJob(sellerName: string | null): PrintJob {
-  return new PrintJob({ goods: { hint: sellerName }, copies: 1, readStatus: true, templateType: PrintTemplateListType.hint });
-}
-
-/** A tag's job: the more-stock layout for `morePrepareFlag` 1, the template's own otherwise. */
-export function tagJob(tag: JsonMap): PrintJob {
-  return new PrintJob({ goods: tag, copies: 1, readStatus: true, templateType: tag.morePrepareFlag === 1 ? PrintTemplateListType.moreStock : null });
 }

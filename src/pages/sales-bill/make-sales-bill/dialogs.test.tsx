@@ -5,6 +5,7 @@ import type { RouteArgs } from '../../../frame/navigator';
 import { pageServices, type PageServices } from '../../../frame/services';
 import { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
 import { PrintTemplateListType } from '../../../print/label';
+import { queueLabelBatch } from '../../../print/label-jobs';
 import type { PrintJob } from '../../../print/printing';
 import { PopDirection } from '../../../ui/popup';
 import { flush, mountPage, ok, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
@@ -184,14 +185,13 @@ describe('printing all tags', () => {
   beforeEach(() => {
     jobs = [];
     ready = true;
-    const printing = pageServices().printing;
-    pageServices().printing = {
-      ...printing,
-      checkPrinterReady: () => ready,
+    const queue = {
       submitPrintJob: (job: PrintJob) => void jobs.push(['submit', job]),
       enqueuePrintJob: (job: PrintJob) => void jobs.push(['enqueue', job]),
       startPrintQueue: async () => void jobs.push(['start', null as never]),
     };
+    // the real batch over the fake queue, so the jobs are the page's own
+    pageServices().printing = { ...pageServices().printing, checkPrinterReady: () => ready, ...queue, queueLabelJobs: (batch) => queueLabelBatch(queue, batch) };
     backend.on('print/tag/template', ok({ templateName: '默认模板', template: { width: '40', height: '30', layout: [] } }));
   });
 

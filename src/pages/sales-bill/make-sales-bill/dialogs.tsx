@@ -2,7 +2,7 @@ import { SaleOrderLogEntry } from '../../../models/sales-order';
 import { asMap } from '../../../models/json';
 import { LabelTemplate } from '../../../print/label/label-template';
 import { PopDirection } from '../../../ui/popup';
-import { collectBillTags, coverJob, tagJob } from '../bill-tags';
+import { collectBillTags } from '../bill-tags';
 import { wouldEmptyBill } from '../dialog-rules';
 import { MakeSalesBillAction as A, type MakeSalesBillPayloads, type SkuAt } from './action';
 import { BillAmountDialog, BillPriceDialog, BillQuantityDialog } from './bill-dialogs';
@@ -123,15 +123,7 @@ export async function queueBillTags(ctx: Ctx): Promise<void> {
   } catch {
     return; // the request layer showed its message
   }
-  const tags = collectBillTags(reply.data);
-  if (tags.length > 0) {
-    printing.submitPrintJob(coverJob(state.seller?.sellerName ?? null));
-    for (const tag of tags) {
-      printing.enqueuePrintJob(tagJob(tag));
-      void printing.startPrintQueue();
-      console.debug('加入任务队列');
-    }
-  }
+  printing.queueLabelJobs({ hint: { text: state.seller?.sellerName ?? null }, tags: collectBillTags(reply.data), logLevel: 'debug' });
   void dialogs.tip(reply.msg ?? '', { title: '提示', confirmOnly: true, navigator: ctx.navigator });
 }
 
