@@ -15,7 +15,7 @@ const boundaries = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: exempt,
     plugins: { layers },
-    rules: { 'layers/boundaries': ['error', { views: false }] },
+    rules: { 'layers/boundaries': 'error' },
   },
 ];
 
