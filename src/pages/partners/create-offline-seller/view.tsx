@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { assetUrl } from '../../../ui/assets';
@@ -29,6 +29,40 @@ function Row({ label, children, tall = false }: { label: string; children: React
 }
 
 const Separator = () => <div className="offline-separator" />;
+
+interface FieldRowCommon {
+  label: string;
+  /** The box's test id; its clear button's is this with "-clear". */
+  testId: string;
+  value: string;
+  placeholder: string;
+  maxLength?: number;
+  inputMode?: 'numeric';
+  onChange: (text: string) => void;
+  onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
+  onBlur?: () => void;
+  /** The clear button shows only while the box holds text. */
+  empty: boolean;
+  onClear: () => void;
+}
+
+/** A form row: its label, the box and the clear button; `tall` is the address row with a text area. */
+type FieldRowProps = FieldRowCommon & ({ tall?: false; inputRef: RefObject<HTMLInputElement | null> } | { tall: true; inputRef: RefObject<HTMLTextAreaElement | null> });
+
+function FieldRow(props: FieldRowProps) {
+  const { label, testId, value, placeholder, maxLength, inputMode, onChange, onKeyDown, onBlur, empty, onClear } = props;
+  const box = { 'data-testid': testId, value, placeholder, maxLength, inputMode, enterKeyHint: 'next', onKeyDown, onBlur } as const;
+  return (
+    <Row label={label} tall={props.tall}>
+      {props.tall ? (
+        <textarea ref={props.inputRef} className="offline-input offline-address" {...box} onChange={(e) => onChange(e.target.value)} />
+      ) : (
+        <input ref={props.inputRef} className="offline-input" {...box} onChange={(e) => onChange(e.target.value)} />
+      )}
+      <ClearButton hidden={empty} onTap={onClear} testId={`${testId}-clear`} />
+    </Row>
+  );
+}
 
 export function CreateOfflineSellerView({ state, dispatch }: Props) {
   const nameRef = useRef<HTMLInputElement>(null);
@@ -64,66 +98,59 @@ export function CreateOfflineSellerView({ state, dispatch }: Props) {
           </button>
         </Row>
         <Separator />
-        <Row label="*名称">
-          <input
-            ref={nameRef}
-            className="offline-input"
-            data-testid="offline-name"
-            value={state.sellerName}
-            placeholder={nameHintOf(state.isShowSeller)}
-            maxLength={FIELD_LIMITS.name}
-            enterKeyHint="next"
-            onChange={(e) => dispatch(A.sellerNameChange, e.target.value)}
-            onKeyDown={next(contactRef)}
-            onBlur={() => dispatch(A.judgeSupplierName)}
-          />
-          <ClearButton hidden={state.isSellerNameEmpty} onTap={() => dispatch(A.onCleanSellerName)} testId="offline-name-clear" />
-        </Row>
+        <FieldRow
+          label="*名称"
+          inputRef={nameRef}
+          testId="offline-name"
+          value={state.sellerName}
+          placeholder={nameHintOf(state.isShowSeller)}
+          maxLength={FIELD_LIMITS.name}
+          onChange={(text) => dispatch(A.sellerNameChange, text)}
+          onKeyDown={next(contactRef)}
+          onBlur={() => dispatch(A.judgeSupplierName)}
+          empty={state.isSellerNameEmpty}
+          onClear={() => dispatch(A.onCleanSellerName)}
+        />
         <Separator />
-        <Row label="联系人">
-          <input
-            ref={contactRef}
-            className="offline-input"
-            data-testid="offline-contact"
-            value={state.contactsName}
-            placeholder="请输入联系人"
-            maxLength={FIELD_LIMITS.contact}
-            enterKeyHint="next"
-            onChange={(e) => dispatch(A.contactsNameChange, e.target.value)}
-            onKeyDown={next(mobileRef)}
-          />
-          <ClearButton hidden={state.isContactsNameEmpty} onTap={() => dispatch(A.onCleanContactsName)} testId="offline-contact-clear" />
-        </Row>
+        <FieldRow
+          label="联系人"
+          inputRef={contactRef}
+          testId="offline-contact"
+          value={state.contactsName}
+          placeholder="请输入联系人"
+          maxLength={FIELD_LIMITS.contact}
+          onChange={(text) => dispatch(A.contactsNameChange, text)}
+          onKeyDown={next(mobileRef)}
+          empty={state.isContactsNameEmpty}
+          onClear={() => dispatch(A.onCleanContactsName)}
+        />
         <Separator />
-        <Row label="联系方式">
-          <input
-            ref={mobileRef}
-            className="offline-input"
-            data-testid="offline-mobile"
-            value={state.mobile}
-            placeholder="请输入手机号"
-            inputMode="numeric"
-            enterKeyHint="next"
-            onChange={(e) => dispatch(A.mobileChange, e.target.value)}
-            onKeyDown={next(addressRef)}
-          />
-          <ClearButton hidden={state.isMobileEmpty} onTap={() => dispatch(A.onCleanMobile)} testId="offline-mobile-clear" />
-        </Row>
+        <FieldRow
+          label="联系方式"
+          inputRef={mobileRef}
+          testId="offline-mobile"
+          value={state.mobile}
+          placeholder="请输入手机号"
+          inputMode="numeric"
+          onChange={(text) => dispatch(A.mobileChange, text)}
+          onKeyDown={next(addressRef)}
+          empty={state.isMobileEmpty}
+          onClear={() => dispatch(A.onCleanMobile)}
+        />
         <Separator />
-        <Row label="地址" tall>
-          <textarea
-            ref={addressRef}
-            className="offline-input offline-address"
-            data-testid="offline-address"
-            value={state.address}
-            placeholder="请输入地址"
-            maxLength={FIELD_LIMITS.address}
-            enterKeyHint="next"
-            onChange={(e) => dispatch(A.addressChange, e.target.value)}
-            onKeyDown={next(null)}
-          />
-          <ClearButton hidden={state.isAddressEmpty} onTap={() => dispatch(A.onCleanAddress)} testId="offline-address-clear" />
-        </Row>
+        <FieldRow
+          label="地址"
+          tall
+          inputRef={addressRef}
+          testId="offline-address"
+          value={state.address}
+          placeholder="请输入地址"
+          maxLength={FIELD_LIMITS.address}
+          onChange={(text) => dispatch(A.addressChange, text)}
+          onKeyDown={next(null)}
+          empty={state.isAddressEmpty}
+          onClear={() => dispatch(A.onCleanAddress)}
+        />
       </div>
     </PageScaffold>
   );
