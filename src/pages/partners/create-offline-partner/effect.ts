@@ -2,14 +2,12 @@ import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { isTimedOut } from '../../../net/interceptors';
 import { EventKeys } from '../../../util/event-bus';
 import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
+import { refusedAsNameTaken } from '../shared/name-taken';
 import { offlinePartnerBody, partnerFormProblem } from '../shared/partner-form-rules';
 import { ManuallyCreateOfflinePartnerAction as A, type ManuallyCreateOfflinePartnerPayloads } from './action';
 import type { OfflinePartnerState } from './state';
 
 type Ctx = EffectContext<A, OfflinePartnerState, ManuallyCreateOfflinePartnerPayloads>;
-
-/** The backend's answer for a name another partner holds; the HTTP layer lets it through. */
-export const NAME_TAKEN = 2632;
 
 async function submitOfflinePartner(ctx: Ctx): Promise<void> {
   const s = ctx.getState();
@@ -30,12 +28,8 @@ async function submitOfflinePartner(ctx: Ctx): Promise<void> {
     if (isTimedOut(e)) ctx.services.events.emitEvent(EventKeys.refreshMarketPartner);
     return;
   }
-  if (reply.code === NAME_TAKEN) {
-    // not created: the page stays open with everything typed
-    feedback.toast(reply.msg ?? '');
-    feedback.loading(false);
-    return;
-  }
+  // not created: the page stays open with everything typed
+  if (refusedAsNameTaken(reply, feedback)) return;
   feedback.toast(reply.msg ?? '', { success: true });
   if (ctx.isAlive()) ctx.close();
   feedback.loading(false);

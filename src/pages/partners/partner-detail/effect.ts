@@ -2,6 +2,7 @@ import { Lifecycle, type EffectContext } from '../../../frame/page';
 import { asMap } from '../../../models/json';
 import { PartnerBean } from '../../../models/user';
 import { loadPartnerGroups, openGroupChoice } from '../shared/group-choice';
+import { refusedAsNameTaken } from '../shared/name-taken';
 import { partnerFormProblem, partnerModifyBody } from '../shared/partner-form-rules';
 import { SupplyMarketingPartnerDetailAction as A, type SupplyMarketingPartnerDetailPayloads } from './action';
 import { isFormChanged } from './reducer';
@@ -9,8 +10,6 @@ import type { PartnerDetailState } from './state';
 
 type Ctx = EffectContext<A, PartnerDetailState, SupplyMarketingPartnerDetailPayloads>;
 
-/** The backend's answer for a name another partner holds; the HTTP layer lets it through. */
-export const NAME_TAKEN = 2632;
 export const DISCARD_MESSAGE = '内容已经修改，是否放弃编辑？';
 export const NOTHING_CHANGED_MESSAGE = '没有内容修改，是否放弃编辑？';
 
@@ -64,12 +63,8 @@ async function savePartnerDetail(ctx: Ctx): Promise<void> {
     feedback.hideLoadingOnError(e); // still editing, with the edits
     return;
   }
-  if (reply.code === NAME_TAKEN) {
-    // not saved: still editing, with the edits, and nothing reloaded
-    feedback.toast(reply.msg ?? '');
-    feedback.loading(false);
-    return;
-  }
+  // not saved: still editing, with the edits, and nothing reloaded
+  if (refusedAsNameTaken(reply, feedback)) return;
   feedback.toast(reply.msg ?? '', { success: true });
   if (!ctx.isAlive()) {
     feedback.loading(false);
