@@ -91,7 +91,7 @@ test.describe('registration', () => {
     await expect(result.getByTestId('result-phone')).toHaveText(`手机号:${phone}`);
     await snap(page, 'entry-register-result');
 
-    const [insert] = await standIn.requestsTo('user/login/insertUser');
+    const insert = await standIn.waitForRequest('user/login/insertUser');
     expect(insert.body).toMatchObject({ phone, userType: 1, roleIdList: [1], fenXiaoModelType: 'SELF_SALE', area: '' });
     expect(insert.body).not.toHaveProperty('province');
 
@@ -99,7 +99,7 @@ test.describe('registration', () => {
     await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
     expect(await routeNames(page)).toEqual(['sellr_tabbar']);
     // the automatic login sent the phone and a digest, never the typed password
-    const [login] = await standIn.requestsTo('user/login/login');
+    const login = await standIn.waitForRequest('user/login/login');
     expect(login.body).toEqual({ userId: phone, password: expect.stringMatching(/^[0-9a-f]{64}$/) });
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('l_user_type')!).key)).toBe(1);
   });
@@ -114,7 +114,7 @@ test.describe('registration', () => {
     await tap(second.getByTestId('register-submit'));
 
     await expect(route(page, 'seller_registered_result_page').getByText('恭喜注册成功!')).toBeVisible();
-    const [insert] = await standIn.requestsTo('user/login/insertUser');
+    const insert = await standIn.waitForRequest('user/login/insertUser');
     expect(insert.body).toMatchObject({ userType: 2, roleIdList: [2], industry: [''] });
     expect((insert.body as { province: string }).province).toMatch(/^\d{6}$/);
 
@@ -155,7 +155,7 @@ test.describe('login', () => {
       await logIn(page, account.phone, account.password);
       await expect.poll(() => currentRoute(page)).toBe(home);
       expect(await routeNames(page)).toEqual([home]);
-      const [req] = await standIn.requestsTo('user/login/login');
+      const req = await standIn.waitForRequest('user/login/login');
       expect(JSON.stringify(req.body)).not.toContain(account.password);
 
       await backToLogin(page);
@@ -199,7 +199,8 @@ test.describe('login', () => {
     await openApp(page);
     await logIn(page, seller.phone, 'seller2025');
     await expect(toast(page)).toHaveText('账号或密码错误');
-    await page.waitForTimeout(300); // let the toast fade in
+    // the toast has faded in
+    await expect(toast(page).locator('xpath=..')).toHaveCSS('opacity', '1');
     await snap(page, 'entry-login-wrong-password');
     expect(await currentRoute(page)).toBe('seller_login');
     expect(await page.evaluate(() => localStorage.getItem('l_token'))).toBeNull();
@@ -233,7 +234,7 @@ test('a forgotten password is set again by SMS code, and only the new one logs i
   await tap(retrieve.getByTestId('retrieve-code-send'));
   await expect(retrieve.getByTestId('retrieve-code-send')).toHaveText(/^(获取验证码|\d+秒后重新获取)$/);
   await expect(retrieve.getByTestId('retrieve-code-send')).toHaveText(/秒后重新获取$/);
-  const [sent] = await standIn.requestsTo('user/login/sendMsg');
+  const sent = await standIn.waitForRequest('user/login/sendMsg');
   expect(sent.query).toEqual({ phone: supplier.phone, smsType: 'password' });
   await retrieve.getByTestId('retrieve-code').fill(await smsCode(standIn, supplier.phone, 'password'));
   await retrieve.getByTestId('retrieve-password').fill('newpass#88');

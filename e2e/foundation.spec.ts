@@ -21,14 +21,15 @@ test.describe('initial route', () => {
   test('with a token, start-up asks for the seller initial settings; without, it does not', async ({ page, standIn }) => {
     await openApp(page, {});
     await expect(page.locator('.route-layer[data-route="seller_login"]')).toBeVisible();
-    await page.waitForTimeout(300);
+    // the start-up's requests have all been answered (the stand-in recorded each)
+    await page.waitForLoadState('networkidle');
     expect(await standIn.requestsTo('goods/seller/prepare/initial/web')).toHaveLength(0);
 
     await page.context().clearCookies();
     const other = await page.context().newPage();
     await openApp(other, { l_token: 'tok-seller', l_user_type: 1 });
     await expect.poll(async () => (await standIn.requestsTo('goods/seller/prepare/initial/web')).length).toBe(1);
-    const [req] = await standIn.requestsTo('goods/seller/prepare/initial/web');
+    const req = await standIn.waitForRequest('goods/seller/prepare/initial/web');
     expect(req.headers.token).toBe('tok-seller');
   });
 

@@ -84,7 +84,7 @@ test.describe('home tab bars and role switch', () => {
     expect(await stored(page, 'l_user_type')).toBe(2);
     const supplierToken = await stored(page, 'l_token');
     expect(supplierToken).toMatch(/^tvn-/);
-    const [renew] = await standIn.requestsTo('user/login/changeTokenForApp');
+    const renew = await standIn.waitForRequest('user/login/changeTokenForApp');
     expect(renew.body).toEqual({});
 
     const bar2 = route(page, 'supplier_tabbar');
@@ -104,7 +104,7 @@ test.describe('home tab bars and role switch', () => {
     expect(await stored(page, 'l_user_type')).toBe(1);
     expect(await stored(page, 'l_token')).not.toBe(supplierToken);
     // the supplier session ended with the switch
-    expect((await standIn.requestsTo('user/login/changeTokenForApp'))[1].headers.token).toBe(supplierToken);
+    await expect.poll(async () => (await standIn.requestsTo('user/login/changeTokenForApp'))[1]?.headers.token).toBe(supplierToken);
   });
 
   test('a role switch refused by the backend keeps the session and the page', async ({ page, standIn }) => {
@@ -172,7 +172,7 @@ test.describe('logout', () => {
       expect(await stored(page, 'l_token')).toBeNull();
       expect(await stored(page, 'rem_user_info')).toBeNull();
       expect(await stored(page, 'rem_user_name')).toBe(who.phone);
-      const [logout] = await standIn.requestsTo('user/login/logout');
+      const logout = await standIn.waitForRequest('user/login/logout');
       expect(logout.headers.token).toBe(token);
 
       // the browser's back leaves nothing to return to, and a restart opens the login page
@@ -275,7 +275,7 @@ test.describe('profile', () => {
     await expect(edit.getByTestId('edit-info-save')).toHaveCount(0);
     await expect(edit.getByTestId('edit-info-edit')).toBeVisible();
 
-    const [update] = await standIn.requestsTo('user/login/updateUserById');
+    const update = await standIn.waitForRequest('user/login/updateUserById');
     expect(update.body).toEqual({
       address: '北京市东城区王府井大街88号',
       area: '广东省/广州市/越秀区',
@@ -329,7 +329,7 @@ test.describe('password and phone', () => {
     await expect(modify.getByTestId('modify-password-phone')).toHaveText(`已绑定手机号: ${supplier.phone}`);
     await tap(modify.getByTestId('modify-password-code-send'));
     await expect(modify.getByTestId('modify-password-code-send')).toHaveText(/秒后重新获取$/);
-    const [sent] = await standIn.requestsTo('user/login/sendMsg');
+    const sent = await standIn.waitForRequest('user/login/sendMsg');
     expect(sent.query).toEqual({ phone: supplier.phone, smsType: 'password' });
     await modify.getByTestId('modify-password-code').fill(await smsCode(standIn, supplier.phone, 'password'));
     await modify.getByTestId('modify-password-password').fill('fresh#2025');

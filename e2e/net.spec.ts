@@ -123,25 +123,29 @@ test.describe('requests', () => {
     await snap(page, 'net-request-log');
   });
 
-  test('the local log is kept in the private files of the browser, without secrets', async ({ page }) => {
+  test('the local log is kept in the private files of the browser, without secrets', async ({ page, clock }) => {
     await openApp(page, seller);
+    const dayBefore = clock.day();
     await callApi(page, 'login', { userId: '13800138001', password: 'digest-of-password' });
-    const text = await page.evaluate(async () => {
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const d = new Date();
-      const name = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}.txt`;
-      for (let i = 0; i < 50; i++) {
+    /** The log files written so far: name and text. */
+    const logFiles = () =>
+      page.evaluate(async () => {
+        const files: Array<{ name: string; text: string }> = [];
         try {
           const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('log');
-          const content = await (await (await dir.getFileHandle(name)).getFile()).text();
-          if (content.includes('user/login/login')) return content;
+          for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+            if (handle.kind === 'file') files.push({ name, text: await (await (handle as FileSystemFileHandle).getFile()).text() });
+          }
         } catch {
-          /* not written yet */
+          /* no log folder yet */
         }
-        await new Promise((r) => setTimeout(r, 100));
-      }
-      return '';
-    });
+        return files;
+      });
+    const withLogin = async () => (await logFiles()).find((f) => f.text.includes('user/login/login'));
+    await expect.poll(async () => (await withLogin()) !== undefined).toBe(true);
+    const { name, text } = (await withLogin())!;
+    // a file a day, named by the day it was written on (the test may run across a midnight)
+    expect([`${dayBefore}.txt`, `${clock.day()}.txt`]).toContain(name);
     expect(text.split('\n')[0]).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3} \| 初始化本地日志$/);
     expect(text).toContain('POST http://127.0.0.1');
     expect(text).not.toContain('tok-seller');

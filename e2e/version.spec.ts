@@ -45,7 +45,11 @@ test.describe('version check', () => {
   test('the same version shows nothing', async ({ page, standIn }) => {
     await standIn.post('version', { list: versions({}) });
     await openApp(page);
+    const answered = page.waitForResponse('**/api2/app/list/query');
     await expect.poll(async () => (await standIn.requestsTo('/api2/app/list/query')).length, { timeout: 6000 }).toBe(1);
+    await answered;
+    // a newer version would load the dialog's module first; a dialog that does not come leaves
+    // nothing to wait for
     await page.waitForTimeout(300);
     await expect(page.getByTestId('upgrade-dialog')).toHaveCount(0);
   });
@@ -64,7 +68,7 @@ test.describe('version check', () => {
     await page.getByTestId('beta-confirm').click();
     await expect(page.getByTestId('toast')).toHaveText('微信同号');
     // past the toast's fade-in
-    await page.waitForTimeout(400);
+    await expect(page.getByTestId('toast').locator('xpath=..')).toHaveCSS('opacity', '1');
     await snap(page, 'version-beta-notice');
     await expect(notice).toBeVisible();
   });
@@ -73,6 +77,7 @@ test.describe('version check', () => {
     await standIn.fault({ path: '/app/list/query', status: 500 });
     await openApp(page);
     await expect.poll(async () => (await standIn.requestsTo('/api2/app/list/query')).length, { timeout: 8000 }).toBe(3);
+    // a failed attempt is tried again 1 s later: only past that second can a fourth be ruled out
     await page.waitForTimeout(1300);
     expect(await standIn.requestsTo('/api2/app/list/query')).toHaveLength(3);
     await expect(page.getByTestId('toast')).toHaveCount(0);
@@ -120,6 +125,7 @@ test.describe('usage statistics and reports', () => {
       });
     });
     await expect.poll(async () => (await received(request)).externalAlarm.length).toBe(1);
+    await expect.poll(async () => (await received(request)).crashUploadNoLog.length).toBe(1);
     const { crashUploadNoLog, externalAlarm } = await received(request);
     expect(crashUploadNoLog).toHaveLength(1);
     expect(crashUploadNoLog[0].body).toMatchObject({ sid: 70, user: '鲜果铺', type: 8, version: '1.0.0', device: '', is_test: 0 });
