@@ -20,6 +20,10 @@ export enum SelectSellerGoodsListAction {
   addGoods = 'addGoods',
   showSetCostPriceDialog = 'showSetCostPriceDialog',
   setCostPrice = 'setCostPrice',
+  /** The list's last row was drawn: the next page, if one is due. */
+  loadNextPage = 'loadNextPage',
+  /** Payload: the page whose load failed; the goods stay. */
+  loadFailed = 'loadFailed',
 }
 
 export interface SelectSellerGoodsPayloads {
@@ -38,4 +42,5 @@ export interface SelectSellerGoodsPayloads {
   [SelectSellerGoodsListAction.addGoods]: number;
   [SelectSellerGoodsListAction.showSetCostPriceDialog]: [goodIndex: number, good: DistributionSpuBean | null];
   [SelectSellerGoodsListAction.setCostPrice]: [goodIndex: number, price: string];
+  [SelectSellerGoodsListAction.loadFailed]: number;
 }

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../../frame/route-names';
 import { pageServices } from '../../../frame/services';
 import type { DistributionSpuBean } from '../../../models/distribution';
-import { loadNextPage, resetPagedList } from '../../../ui/paged-list';
 import { flush, mountPage, ok, setUpAccountTest, type FakeBackend, type SentRequest } from '../../shared/testing';
 import { SelectSellerGoodsListAction as A } from './action';
 import { initSupplierSelectSellerGoodsPage } from './index';
@@ -38,13 +37,13 @@ const bodies = () => backend.to(SUPPLY).map((r) => r.body);
 
 describe('select seller goods: loading', () => {
   it('the first request, the overlay once per process, and paging to the end', async () => {
-    const { state } = mount();
+    const { state, send } = mount();
     await flush();
     expect(bodies()).toEqual([{ pageIndex: 1, pageSize: 10, sellerIdList: [], content: '' }]);
     expect([loading, pageServices().flags.selectGoodsFirstLoad]).toEqual([[true, false], false]);
     // the list's last-row trigger, as the view fires it after each arrival
     for (let i = 0; i < 4; i++) {
-      loadNextPage(state().pagedList);
+      send(A.loadNextPage);
       await flush();
     }
     expect(bodies().map((b) => (b as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
@@ -56,11 +55,11 @@ describe('select seller goods: loading', () => {
 
   it('the trigger asks once per arrival, never while a page is pending', async () => {
     const pending: Array<(r: unknown) => void> = [];
-    const { state } = mount();
+    const { state, send } = mount();
     await flush();
     backend.on(SUPPLY, (req) => new Promise((resolve) => pending.push(() => resolve(pagedReply(req) as never))) as never);
-    loadNextPage(state().pagedList);
-    loadNextPage(state().pagedList);
+    send(A.loadNextPage);
+    send(A.loadNextPage);
     await flush();
     expect(backend.to(SUPPLY).length).toBe(2);
     pending[0](null);
@@ -76,9 +75,9 @@ describe('select seller goods: loading', () => {
     send(A.getSupplyGoodsList, true);
     await flush();
     expect(bodies()[1]).toEqual({ pageIndex: 1, pageSize: 10, sellerIdList: [], content: ' ab' });
-    loadNextPage(state().pagedList);
+    send(A.loadNextPage);
     await flush();
-    loadNextPage(state().pagedList);
+    send(A.loadNextPage);
     await flush();
     expect([backend.to(SUPPLY).length, state().noMoreData, state().goodsList.length]).toEqual([3, true, 10]);
   });
@@ -88,7 +87,7 @@ describe('select seller goods: loading', () => {
     await flush();
     const pending: Array<() => void> = [];
     backend.on(SUPPLY, (req) => new Promise((resolve) => pending.push(() => resolve(pagedReply(req) as never))) as never);
-    loadNextPage(state().pagedList);
+    send(A.loadNextPage);
     await flush();
     send(A.searchContentChange, '货2');
     send(A.getSupplyGoodsList, true);
@@ -106,7 +105,8 @@ describe('select seller goods: loading', () => {
     await flush();
     send(A.skuSelect, [0, 0]);
     send(A.changeInputNum, [0, 0, '4']);
-    resetPagedList(state().pagedList);
+    // what a pull-down sends
+    send(A.getSupplyGoodsList, true);
     await flush();
     expect(backend.to(SUPPLY).length).toBe(2);
     const again = state().goodsList[0];

@@ -2,7 +2,7 @@ import { Lifecycle, type Effect, type EffectContext } from '../../../frame/page'
 import { slotKey } from '../../../frame/scope';
 import { DistributionSpuPage } from '../../../models/distribution';
 import { asMap } from '../../../models/json';
-import { finishListRefresh, markRefreshCompleted, NO_PENDING_PAGE, updateEmptyPageType, type PagedListState } from '../../../ui/paged-list';
+import { nextPage } from '../../../ui/paged-list/paged-list';
 import { openPriceDialog, openQuantityDialog, type DialogHost } from '../goods-dialogs';
 import { SelectSellerGoodsListAction as A, type SelectSellerGoodsPayloads as P } from './action';
 import { SUPPLY_PAGE_SIZE, type SelectSellerGoodsState as S } from './state';
@@ -18,17 +18,6 @@ export function supplyGoodsRequestBody(state: S, refresh: boolean): Record<strin
 /** Whether a reply still belongs to the page's latest refresh (a search, clear or pull-down); none before the first. */
 const refreshSlot = slotKey('refresh', () => ({ isLatest: null as (() => boolean) | null }));
 
-/** The list view follows the state after a page arrived. */
-function syncList(list: PagedListState<unknown>, state: S): void {
-  list.items = state.goodsList;
-  list.pendingPage = NO_PENDING_PAGE;
-  list.loadingMore = false;
-  list.pageNo = state.pageIndex - 1;
-  list.noMore = state.noMoreData;
-  updateEmptyPageType(list, true);
-  finishListRefresh(list);
-}
-
 /**
  * One page load: a refresh asks for page 1, a load-more for `pageIndex`. A reply to a request sent
  * before the latest refresh is dropped, so no page of an earlier search is appended.
@@ -40,16 +29,14 @@ export async function loadSupplyGoods(ctx: Ctx, refresh: boolean | undefined = t
   if (fresh || !lastRefresh.isLatest) lastRefresh.isLatest = latest.begin();
   const current = lastRefresh.isLatest;
   const state = ctx.getState();
-  const list = state.pagedList;
   const page = fresh ? 1 : state.pageIndex;
-  if (fresh) list.pendingPage = 1;
   const { flags } = ctx.services;
   if (flags.selectGoodsFirstLoad) ctx.services.feedback.loading(true);
   let data: unknown;
   try {
     data = (await ctx.services.api.fetchSupplyGoodsList(supplyGoodsRequestBody(state, fresh))).data;
   } catch {
-    if (ctx.isAlive() && current()) finishListRefresh(list, false, page);
+    if (ctx.isAlive() && current()) ctx.dispatch(A.loadFailed, page);
     return;
   }
   if (flags.selectGoodsFirstLoad) {
@@ -59,7 +46,7 @@ export async function loadSupplyGoods(ctx: Ctx, refresh: boolean | undefined = t
   if (!ctx.isAlive() || !current()) return;
   const map = asMap(data);
   if (!map) {
-    finishListRefresh(list, false, page);
+    ctx.dispatch(A.loadFailed, page);
     return;
   }
   ctx.dispatch(A.setSupplyGoodsList, [DistributionSpuPage.fromJson(map), fresh]);
@@ -68,32 +55,17 @@ export async function loadSupplyGoods(ctx: Ctx, refresh: boolean | undefined = t
 const dialogHost = (ctx: Ctx): DialogHost => ({ show: ctx.services.dialogs.show, toast: (t) => ctx.services.feedback.toast(t), navigator: ctx.navigator });
 
 export const effects = {
-  [Lifecycle.initState]: (ctx: Ctx) => {
-    const list = ctx.getState().pagedList;
-    // pull-down asks for page 1; the last row drawn asks for the next one, once per arrival
-    list.onLoadPage = () => {
-      if (list.pendingPage === 1) {
-        ctx.dispatch(A.getSupplyGoodsList, true);
-        // the pull ends at once; the rows change when the page arrives
-        markRefreshCompleted(list.refreshController);
-        return;
-      }
-      const { pageArrived, noMoreData } = ctx.getState();
-      if (!pageArrived || noMoreData) {
-        list.pendingPage = NO_PENDING_PAGE;
-        list.loadingMore = false;
-        return;
-      }
-      ctx.dispatch(A.setFirstLoadEnd);
-      ctx.dispatch(A.getSupplyGoodsList, false);
-    };
-    list.onListChanged = () => ctx.dispatch(A.action);
-    void loadSupplyGoods(ctx, true);
+  [Lifecycle.initState]: (ctx: Ctx) => ctx.dispatch(A.getSupplyGoodsList, true),
+  // the last row drawn asks for the next page once per arrival, never while a page is pending
+  [A.loadNextPage]: (ctx: Ctx) => {
+    const { pagedList, pageArrived, noMoreData } = ctx.getState();
+    if (nextPage(pagedList) === null || !pageArrived || noMoreData) return;
+    ctx.dispatch(A.setFirstLoadEnd);
+    ctx.dispatch(A.getSupplyGoodsList, false);
   },
   [A.action]: () => {},
   [A.popPage]: (ctx: Ctx) => ctx.close(),
   [A.getSupplyGoodsList]: (ctx: Ctx, refresh) => loadSupplyGoods(ctx, refresh),
-  [A.setSupplyGoodsList]: (ctx: Ctx) => syncList(ctx.getState().pagedList, ctx.getState()),
   [A.addGoods]: (ctx: Ctx, type) => ctx.close({ type, goods: ctx.getState().selectedGoods }),
   [A.showInputDialog]: (ctx: Ctx, [goodIndex, skuIndex]) => {
     void openQuantityDialog(dialogHost(ctx), true, (text) => ctx.dispatch(A.changeInputNum, [goodIndex, skuIndex, text]));

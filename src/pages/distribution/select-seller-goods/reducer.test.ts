@@ -79,4 +79,17 @@ describe('select seller goods: paging', () => {
     const s = run(start('a'), [A.setFirstLoadEnd], [A.searchContentChange, ' ']);
     expect([s.pageArrived, s.searchTextEmpty]).toEqual([false, false]);
   });
+
+  it.each<[string, Array<[A, unknown?]>, [rows: number, pending: number, loadingMore: boolean, noMore: boolean, empty: string]]>([
+    ['a refresh asks for page 1', [[A.getSupplyGoodsList, true]], [0, 1, false, false, 'none']],
+    ['its page shows the goods', [[A.getSupplyGoodsList, true], [A.setSupplyGoodsList, [page(['a', 'b'], 3), true]]], [2, -100, false, false, 'noData']],
+    ['a load-more asks for pageIndex', [[A.getSupplyGoodsList, true], [A.setSupplyGoodsList, [page(['a', 'b'], 3), true]], [A.getSupplyGoodsList, false]], [2, 2, true, false, 'noData']],
+    ['the last page ends the list', [[A.getSupplyGoodsList, true], [A.setSupplyGoodsList, [page(['a', 'b'], 3), true]], [A.getSupplyGoodsList, false], [A.setSupplyGoodsList, [page(['c'], 3), false]]], [3, -100, false, true, 'noData']],
+    ['a failed load-more keeps the goods', [[A.getSupplyGoodsList, true], [A.setSupplyGoodsList, [page(['a', 'b'], 3), true]], [A.getSupplyGoodsList, false], [A.loadFailed, 2]], [2, -100, false, false, 'noData']],
+    ['a failed first load leaves the empty page blank', [[A.getSupplyGoodsList, true], [A.loadFailed, 1]], [0, -100, false, false, 'none']],
+  ])('the list view: %s', (_t, steps, expected) => {
+    const s = steps.reduce((st, [a, p]) => Object.freeze(reduce[a](st, p)), Object.freeze(initSelectSellerGoodsState(null)));
+    const l = s.pagedList;
+    expect([l.items.length, l.pendingPage, l.loadingMore, l.noMore, l.emptyPageType]).toEqual(expected);
+  });
 });

@@ -1,5 +1,7 @@
 import type { Reducer } from '../../../frame/page';
 import { cloneGood, type DistributionSpuBean, type DistributionSpuPage } from '../../../models/distribution';
+import { EmptyPageType } from '../../../ui/page-frame/empty-page';
+import { askPage, failPage, NO_PENDING_PAGE } from '../../../ui/paged-list/paged-list';
 import { clearText } from '../../../util/clear-text';
 import {
   copyQuantityToSelection,
@@ -80,13 +82,18 @@ export function setCostPrice(state: S, [goodIndex, price]: [number, string]): S 
   return { ...state, goodsList: replaced(state.goodsList, goodIndex, next), selectedGoods: selected };
 }
 
-/** A page of supply goods: kept selections shown again, page 1 replacing, later pages appended. */
+/**
+ * A page of supply goods: kept selections shown again, page 1 replacing, later pages appended.
+ * The list view takes the goods as they now stand and ends its request.
+ */
 export function setSupplyGoodsList(state: S, [page, refresh]: [DistributionSpuPage, boolean]): S {
   const pageIndex = refresh ? 1 : state.pageIndex;
   const incoming = reapplySelection(page.list ?? [], state.selectedGoods);
   const goodsList = pageIndex === 1 ? incoming : [...state.goodsList, ...incoming];
   const ended = goodsList.length === page.total || incoming.length === 0;
-  return { ...state, goodsList, pageIndex: pageIndex + 1, pageArrived: true, noMoreData: (refresh ? false : state.noMoreData) || ended };
+  const noMoreData = (refresh ? false : state.noMoreData) || ended;
+  const pagedList = { ...state.pagedList, items: goodsList, pendingPage: NO_PENDING_PAGE, loadingMore: false, pageNo: pageIndex, noMore: noMoreData, emptyPageType: EmptyPageType.noData };
+  return { ...state, goodsList, pageIndex: pageIndex + 1, pageArrived: true, noMoreData, pagedList };
 }
 
 export function openORRetract(state: S, goodIndex: number): S {
@@ -111,5 +118,8 @@ export const reducers = {
   [A.addInputNum]: (s, p) => stepQuantity(s, p, 'plus'),
   [A.changeInputNum]: (s, [g, k, text]) => withLine(s, g, k, text),
   [A.setFirstLoadEnd]: (s) => (s.pageArrived ? { ...s, pageArrived: false } : s),
+  // a refresh asks for page 1, a load-more for `pageIndex`
+  [A.getSupplyGoodsList]: (s, refresh) => ({ ...s, pagedList: askPage(s.pagedList, refresh === false ? s.pageIndex : 1) }),
+  [A.loadFailed]: (s, page) => ({ ...s, pagedList: failPage(s.pagedList, page, 'keep') }),
   [A.setCostPrice]: setCostPrice,
 } satisfies Reducers;

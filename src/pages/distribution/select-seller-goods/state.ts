@@ -1,7 +1,7 @@
 import type { RouteParams } from '../../../frame/route-params';
 import type { Routes } from '../../../frame/route-names';
 import type { DistributionSpuBean } from '../../../models/distribution';
-import { initPagedListState, type PagedListState } from '../../../ui/paged-list';
+import { initPagedList, type PagedList } from '../../../ui/paged-list/paged-list';
 
 export const SUPPLY_PAGE_SIZE = 10;
 
@@ -22,17 +22,15 @@ export interface SelectSellerGoodsState {
   /** A page reply was applied since the list last asked for more. */
   readonly pageArrived: boolean;
   readonly sellerIdList: readonly string[];
-  /** The rows and the pull-to-refresh machinery of the list; one object for the page's life. */
-  readonly pagedList: PagedListState<DistributionSpuBean>;
+  /** The list view's rows and page bookkeeping; the rows follow `goodsList` when a page arrives. */
+  readonly pagedList: PagedList<DistributionSpuBean>;
 }
 
 type Args = RouteParams[typeof Routes.supplierSelectSellerGoods] | undefined;
 
 export function initSelectSellerGoodsState(args: Args): SelectSellerGoodsState {
-  const pagedList = initPagedListState<DistributionSpuBean>();
-  pagedList.pageSize = SUPPLY_PAGE_SIZE;
   // no load-more footer: the next page comes without a line or spinner
-  pagedList.footerVisible = false;
+  const pagedList = initPagedList<DistributionSpuBean>({ pageSize: SUPPLY_PAGE_SIZE, footer: 'never' });
   const ids = args?.sellerIdList;
   return {
     searchText: '',

@@ -5,7 +5,7 @@ import type { DistributionSkuBean, DistributionSpuBean } from '../../../models/d
 import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
-import { PagedRefreshList } from '../../../ui/paged-list';
+import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
 import { AllSpecsToggle, CheckImage, codeOrDash, GoodsPicture, GoodsSearchBox, QuantityStepper, SpecList } from '../shared/goods-rows';
 import { selectStepperFont } from '../shared/stepper-fonts';
 import { SelectSellerGoodsListAction as A, type SelectSellerGoodsPayloads as P } from './action';
@@ -110,7 +110,16 @@ export function SelectSellerGoodsView({ state, dispatch }: Props) {
         <div className="ssg-list" data-testid="goods-list-area">
           {/* the rows follow the state; the list's own items change only when a page arrives */}
           <ContentOrEmptyView data={state.goodsList}>
-            <PagedRefreshList state={state.pagedList} itemBuilder={(i, good) => <GoodsRow good={state.goodsList[i] ?? good} i={i} dispatch={dispatch} />} estimateRowHeight={230} testId="goods-list" />
+            <PagedRefreshList
+              list={state.pagedList}
+              // the pull ends at once; the rows change when the page arrives
+              onRefresh={() => dispatch(A.getSupplyGoodsList, true)}
+              completeOnRefresh
+              onLoadMore={() => dispatch(A.loadNextPage)}
+              itemBuilder={(i, good) => <GoodsRow good={state.goodsList[i] ?? good} i={i} dispatch={dispatch} />}
+              estimateRowHeight={230}
+              testId="goods-list"
+            />
           </ContentOrEmptyView>
         </div>
         <div className="ssg-bottom">
