@@ -1,11 +1,12 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
 import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
-import { initPagedListState, markRefreshCompleted, NO_PENDING_PAGE, PagedRefreshList } from '../../../ui/paged-list';
+import { initPagedList } from '../../../ui/paged-list/paged-list';
+import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
 import { formatRecentTime } from '../../../util/date-text';
 import { AllSpecsToggle, CheckImage, codeOrDash, GoodsPicture, GoodsSearchBox, QuantityStepper, SpecList } from '../shared/goods-rows';
 import { distributionStepperFonts } from '../shared/stepper-fonts';
@@ -105,22 +106,8 @@ export const GoodsRow = memo(function GoodsRow({ good, i, dispatch }: { good: Di
 
 export function SellerDistributionGoodsView({ state, dispatch }: Props) {
   const screenRef = useRef<HTMLButtonElement>(null);
-  // the pull-to-refresh machinery of the list; all goods come in one reply
-  const [list] = useState(() => {
-    const l = initPagedListState<DistributionSpuBean>();
-    l.paged = false;
-    l.footerVisible = false;
-    return l;
-  });
-  list.onLoadPage = () => {
-    list.pendingPage = NO_PENDING_PAGE;
-    dispatch(A.getSellerGoodsDetail, true);
-    markRefreshCompleted(list.refreshController);
-  };
-  useLayoutEffect(() => {
-    list.items = state.goodsList ?? [];
-    list.changed();
-  }, [list, state.goodsList]);
+  // all goods come in one reply: no page bookkeeping, no footer
+  const list = useMemo(() => ({ ...initPagedList<DistributionSpuBean>({ paged: false, footer: 'never' }), items: state.goodsList ?? [] }), [state.goodsList]);
 
   const { seller, goodsList } = state;
   return (
@@ -158,7 +145,15 @@ export function SellerDistributionGoodsView({ state, dispatch }: Props) {
         </div>
         <div className="dgv-list" data-testid="goods-list-area">
           <ContentOrEmptyView data={goodsList}>
-            <PagedRefreshList state={list} itemBuilder={(i, good) => <GoodsRow good={good} i={i} dispatch={dispatch} />} estimateRowHeight={260} testId="goods-list" />
+            <PagedRefreshList
+              list={list}
+              // the pull ends at once; the rows change when the reply arrives
+              onRefresh={() => dispatch(A.getSellerGoodsDetail, true)}
+              completeOnRefresh
+              itemBuilder={(i, good) => <GoodsRow good={good} i={i} dispatch={dispatch} />}
+              estimateRowHeight={260}
+              testId="goods-list"
+            />
           </ContentOrEmptyView>
         </div>
         <div className="dgv-bottom">
