@@ -13,6 +13,8 @@ import { createWebPlatform } from '../platform/web';
 import { loadPreferenceStore, preferenceStoreVolatile } from '../store/preference-store';
 import { checkAppVersion } from '../services/version-check';
 import { reportTerminalLogin, runStatisticsStartup } from '../services/statistics';
+import { holdStatisticsDatabase, releaseStatisticsDatabase } from '../store/statistics-db';
+import { whenFirstPageUp } from './first-page';
 import { IMAGE_LOADING_LIBRARY, onToolkitError, reportZoneError } from '../services/error-report';
 import { initScreenScaling } from '../ui/scale';
 import { setupLocale } from '../frame/locale';
@@ -26,6 +28,8 @@ function isImageLoadError(event: Event): boolean {
 
 /** Start-up in its fixed order; see the README for what each step does. */
 export async function main(): Promise<void> {
+  // the statistics database (SQLite in wasm) stays closed until the first page is up; what is recorded before waits
+  holdStatisticsDatabase();
   if (!platformInstalled()) installPlatform(await createWebPlatform());
   await loadPreferenceStore();
   // the HTTP layer's messages and the page services, before the first request
@@ -49,8 +53,9 @@ export async function main(): Promise<void> {
   if (import.meta.env.DEV) void import('../net/dev-tools').then((m) => m.installNetTestHooks());
   installPrintingTestHooks();
   if (import.meta.env.DEV) void import('../print/escpos/dev/ticket-dev-tools').then((m) => m.installTicketDevTools());
+  const root = document.getElementById('root')!;
   // development renders twice on purpose (StrictMode): page stores and effects must survive it
-  createRoot(document.getElementById('root')!).render(
+  createRoot(root).render(
     import.meta.env.DEV ? (
       <StrictMode>
         <AppRoot />
@@ -75,6 +80,7 @@ export async function main(): Promise<void> {
     true,
   );
   runStatisticsStartup();
+  void whenFirstPageUp(root).then(releaseStatisticsDatabase);
   if (import.meta.env.DEV) void import('../services/statistics-test-hooks').then((m) => m.installStatisticsTestHooks());
 }
 

@@ -4,7 +4,7 @@ import { idJson, type JsonMap } from '../models/json';
 import { api } from '../net/api-service';
 import { platform } from '../platform';
 import { readStoredLogin, session } from '../store/session';
-import { deleteStatisticsRows, openStatisticsDatabase, readStatisticsRows } from '../store/statistics-db';
+import { deleteStatisticsRows, readStatisticsRows } from '../store/statistics-db';
 
 /** The device description: built once per process, then reused. */
 let deviceInfoMap: JsonMap | null = null;
@@ -110,9 +110,8 @@ export function reportTerminalLogin(): void {
   })().catch(() => undefined);
 }
 
-/** Start-up hook: opens the statistics database (not awaited), then uploads the stored rows. */
+/** Start-up hook: uploads the stored rows (not awaited); reading them opens the statistics database. */
 export function runStatisticsStartup(): void {
-  void openStatisticsDatabase();
   void uploadStatistics();
 }
 

@@ -3,12 +3,15 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { MemorySqlFiles, createFakeSqlDatabases } from '../platform/sql/fake';
 import {
   deleteStatisticsRows,
+  holdStatisticsDatabase,
   localDateText,
   openStatisticsDatabase,
   readStatisticsRows,
+  releaseStatisticsDatabase,
   insertPageEvent,
   insertUserAction,
   recordPageEvent,
+  recordUserAction,
 } from './statistics-db';
 
 let fake: FakePlatform;
@@ -42,6 +45,35 @@ describe('statistics database', () => {
     installPlatform({ ...fake, sql: createFakeSqlDatabases(files) });
     await openStatisticsDatabase();
     expect((await readStatisticsRows()).opt).toHaveLength(1);
+  });
+
+  it('what is recorded while the database is held waits unopened, then is written in order, with the time it was recorded', async () => {
+    const open = vi.spyOn(fake.sql, 'open');
+    const recorded = new Date(2024, 2, 7, 23, 59, 30);
+    vi.useFakeTimers({ now: recorded, toFake: ['Date'] });
+    holdStatisticsDatabase();
+    recordPageEvent('mine', 1);
+    recordUserAction(890);
+    recordPageEvent('mine', 7);
+    recordUserAction(897);
+    vi.setSystemTime(new Date(2024, 2, 8, 0, 0, 5));
+    const rows = readStatisticsRows();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(open).not.toHaveBeenCalled();
+    releaseStatisticsDatabase();
+    vi.useRealTimers();
+    const read = await rows;
+    expect(open).toHaveBeenCalledTimes(5);
+    expect(new Set(await Promise.all(open.mock.results.map((r) => r.value))).size).toBe(1);
+    expect(read.page).toEqual([
+      { page_name: 'mine', state_time: String(recorded.getTime()), page_state: 1 },
+      { page_name: 'mine', state_time: String(recorded.getTime()), page_state: 7 },
+    ]);
+    expect(read.opt.map((r) => [r.opt_action_id, r.opt_action_time])).toEqual([
+      [890, '2024-03-07'],
+      [897, '2024-03-07'],
+    ]);
+    expect(vi.mocked(console.debug).mock.calls).toEqual([['数据库路径：/data/databases/tvn_db数据库版本1']]);
   });
 
   it('reading an empty database yields two empty lists', async () => {

@@ -24,16 +24,48 @@ function createTables(db: SqlExecutor): void {
   db.run(CREATE_ACTION_INFO);
 }
 
+// the path and version are printed once, when the database is first opened
+const announced = new WeakSet<SqlDatabase>();
+
 async function openDb(name = STATISTICS_DB_NAME, version = STATISTICS_DB_VERSION): Promise<{ db: SqlDatabase; path: string }> {
   const sql = platform().sql;
   const path = await sql.pathOf(name);
-  return { db: await sql.open(path, { version, onCreate: createTables }), path };
+  const db = await sql.open(path, { version, onCreate: createTables });
+  if (!announced.has(db)) {
+    announced.add(db);
+    console.debug(`数据库路径：${path}数据库版本${db.version}`);
+  }
+  return { db, path };
 }
 
-/** Opens the database once at start-up; a new one gets its two tables. */
+// Every use of the database waits for the uses asked for before it, and the first use opens it.
+// While start-up holds the database closed (its engine is a download the first page must not wait
+// for), what is recorded waits in this line and is written, in order, once the hold ends.
+let line: Promise<unknown> = Promise.resolve();
+let releaseHold: (() => void) | null = null;
+
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const turn = line.then(work);
+  line = turn.catch(() => undefined);
+  return turn;
+}
+
+/** Keeps the database closed until `releaseStatisticsDatabase`; what is recorded meanwhile waits. */
+export function holdStatisticsDatabase(): void {
+  if (releaseHold) return;
+  const held = new Promise<void>((resolve) => (releaseHold = resolve));
+  line = line.then(() => held);
+}
+
+/** Ends the hold: what waited is written in the order it was recorded, the first of it opening the database. */
+export function releaseStatisticsDatabase(): void {
+  releaseHold?.();
+  releaseHold = null;
+}
+
+/** Opens the database in turn; a new one gets its two tables. */
 export async function openStatisticsDatabase(name = STATISTICS_DB_NAME, version = STATISTICS_DB_VERSION): Promise<void> {
-  const { db, path } = await openDb(name, version);
-  console.debug(`数据库路径：${path}数据库版本${db.version}`);
+  await inTurn(() => openDb(name, version));
 }
 
 /**
@@ -49,8 +81,10 @@ export function recordPageEvent(pageName: string | null | undefined, pageState: 
 export async function insertPageEvent(pageName: string | null | undefined, pageState: number): Promise<void> {
   if (!pageName || pageName === 'seller_login') return;
   const time = String(Date.now());
-  const { db } = await openDb();
-  await db.transaction((tx) => tx.run(INSERT_PAGE, [pageName, time, pageState]));
+  await inTurn(async () => {
+    const { db } = await openDb();
+    await db.transaction((tx) => tx.run(INSERT_PAGE, [pageName, time, pageState]));
+  });
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -67,9 +101,12 @@ export function recordUserAction(actionId: number): void {
 
 /** `recordUserAction`, completing when the row is stored (or the failure printed). */
 export async function insertUserAction(actionId: number): Promise<void> {
+  const date = localDateText(new Date());
   try {
-    const { db } = await openDb();
-    await db.run(INSERT_ACTION, [String(actionId), localDateText(new Date()), '0']);
+    await inTurn(async () => {
+      const { db } = await openDb();
+      await db.run(INSERT_ACTION, [String(actionId), date, '0']);
+    });
   } catch (e) {
     console.warn(`异常-----${String(e)}`);
   }
@@ -96,13 +133,15 @@ function withoutIds(rows: SqlRow[]): { rows: SqlRow[]; lastId: number | null } {
 export async function readStatisticsRows(): Promise<StatisticsRows> {
   const result: StatisticsRows = { opt: [], page: [], lastPageId: null, lastOptId: null };
   try {
-    const { db } = await openDb();
-    const pages = withoutIds(await db.all(SELECT_PAGES));
-    result.page = pages.rows;
-    result.lastPageId = pages.lastId;
-    const opts = withoutIds(await db.all(SELECT_ACTIONS));
-    result.opt = opts.rows;
-    result.lastOptId = opts.lastId;
+    await inTurn(async () => {
+      const { db } = await openDb();
+      const pages = withoutIds(await db.all(SELECT_PAGES));
+      result.page = pages.rows;
+      result.lastPageId = pages.lastId;
+      const opts = withoutIds(await db.all(SELECT_ACTIONS));
+      result.opt = opts.rows;
+      result.lastOptId = opts.lastId;
+    });
   } catch (e) {
     console.warn(`异常1-----${String(e)}`);
   }
@@ -115,10 +154,12 @@ export async function readStatisticsRows(): Promise<StatisticsRows> {
  */
 export async function deleteStatisticsRows(read: Pick<StatisticsRows, 'lastPageId' | 'lastOptId'>): Promise<void> {
   try {
-    const { db } = await openDb();
-    await db.transaction((tx) => {
-      if (read.lastPageId !== null) tx.run(DELETE_PAGES, [read.lastPageId]);
-      if (read.lastOptId !== null) tx.run(DELETE_ACTIONS, [read.lastOptId]);
+    await inTurn(async () => {
+      const { db } = await openDb();
+      await db.transaction((tx) => {
+        if (read.lastPageId !== null) tx.run(DELETE_PAGES, [read.lastPageId]);
+        if (read.lastOptId !== null) tx.run(DELETE_ACTIONS, [read.lastOptId]);
+      });
     });
   } catch (e) {
     console.warn(`异常2-----${String(e)}`);
