@@ -349,6 +349,13 @@ describe('secrets', () => {
     expect(login.headers).toMatchObject({ token: SECRET_MASK });
   });
 
+  it('a reply is logged as it came, whatever its reader changes in it afterwards', async () => {
+    const { api } = await setUp(() => ok({ list: [{ id: 1 }] }));
+    const reply = await api.fetchSellerList();
+    (reply.data as { list: { id: number }[] }).list[0].id = 2;
+    expect(await logText()).toContain(' | {"code":200,"msg":"成功","data":{"list":[{"id":1}]}}\n');
+  });
+
   it('the first log line of the process is "初始化本地日志"', async () => {
     const { api } = await setUp(() => ok());
     await api.fetchSellerList();

@@ -4,7 +4,7 @@ import { Routes } from '../frame/route-names';
 import { StoreKeys } from '../store/keys';
 import { readStoredValue } from '../store/preference-store';
 import { session, signOut } from '../store/session';
-import { writeLocalLog } from '../store/local-log';
+import { logText, writeLocalLog } from '../store/local-log';
 import { netAlarm, netFeedback } from './ports';
 import { redactSecrets } from './redact';
 import { netSettings } from './settings';
@@ -134,7 +134,8 @@ export function onRequestInterceptor(config: InternalAxiosRequestConfig): Intern
 
 export function onResponseInterceptor(response: AxiosResponse): AxiosResponse {
   const body = response.data as unknown;
-  writeLocalLog(redactSecrets(body, 'reply'));
+  // written out now: the redacted value shares the reply's data, which the page gets next
+  writeLocalLog(logText(redactSecrets(body, 'reply')));
   const map = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
   const code = map?.code;
   if (typeof code === 'number' && (acceptedCodes as readonly number[]).includes(code)) return response;
@@ -233,7 +234,7 @@ export function onErrorInterceptor(error: unknown): Promise<never> {
   netFeedback().hideLoading();
   if (!(error instanceof AxiosError)) return Promise.reject(error);
   if (isSilentErrorPath(fullAddress(error.config))) return Promise.reject(error);
-  writeLocalLog(describeFailure(error));
+  writeLocalLog(logText(describeFailure(error)));
   const kind = failureKind(error);
   if (kind === 'timedOut' || kind === 'connection') {
     showMessageToast(kind === 'timedOut' ? NetMessages.timedOut : NetMessages.network);

@@ -6,14 +6,60 @@ const requestSecret = /pass(word|wd)|^pwd$|^code$|smscode|verif\w*code|^token$/i
 
 export type RedactionKind = 'headers' | 'request' | 'reply';
 
+/**
+ * Plain objects and arrays can be passed on as they are when nothing in them is masked: their JSON
+ * is that of a copy. Anything else (a Date, a class with toJSON) is written out as a plain copy of
+ * its own fields, as it always was.
+ */
+function shareable(value: object): boolean {
+  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return false;
+  if (Array.isArray(value)) return true;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function maskedEntry(key: string, v: unknown, secret: (key: string) => boolean): unknown {
+  return secret(key) && v !== null && v !== undefined ? SECRET_MASK : maskKeys(v, secret);
+}
+
+/**
+ * The value with every secret key's value masked. A subtree with nothing to mask comes back as the
+ * same object; only the objects and arrays on the way to a secret are copied.
+ */
 function maskKeys(value: unknown, secret: (key: string) => boolean): unknown {
-  if (Array.isArray(value)) return value.map((v) => maskKeys(v, secret));
   if (value === null || typeof value !== 'object') return value;
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = secret(k) && v !== null && v !== undefined ? SECRET_MASK : maskKeys(v, secret);
+  const share = shareable(value);
+  if (Array.isArray(value)) {
+    if (!share) return value.map((v) => maskKeys(v, secret));
+    let out: unknown[] | null = null;
+    for (let i = 0; i < value.length; i++) {
+      if (out && !(i in value)) continue;
+      const v: unknown = value[i];
+      const m = maskKeys(v, secret);
+      if (out) out[i] = m;
+      else if (m !== v) {
+        out = value.slice();
+        out[i] = m;
+      }
+    }
+    return out ?? value;
   }
-  return out;
+  const map = value as Record<string, unknown>;
+  const keys = Object.keys(map);
+  let out: Record<string, unknown> | null = null;
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    const v = map[k];
+    const m = maskedEntry(k, v, secret);
+    if (out) out[k] = m;
+    // a "__proto__" key always made the copy: assigned, it sets the copy's prototype and never shows
+    else if (!share || m !== v || k === '__proto__') {
+      out = {};
+      for (let p = 0; p < i; p++) out[keys[p]] = map[keys[p]];
+      out[k] = m;
+    }
+  }
+  return out ?? (share ? value : {});
 }
 
 function redactValue(value: unknown, kind: RedactionKind): unknown {
@@ -38,7 +84,9 @@ function redactValue(value: unknown, kind: RedactionKind): unknown {
 /**
  * The one redaction of the backend client: the "token" header value, passwords and verification
  * codes of request bodies, and tokens inside reply data never reach a log, the request pool, an
- * alarm or the console. A JSON text is parsed, redacted and written again.
+ * alarm or the console. A JSON text is parsed, redacted and written again. What holds no secret is
+ * shared with the value given, so the caller must not change that value afterwards (the replies
+ * and requests of the client are never changed).
  */
 export function redactSecrets(value: unknown, kind: RedactionKind): unknown {
   if (typeof value === 'string') {

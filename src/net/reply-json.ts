@@ -2,12 +2,83 @@ import { parse } from 'lossless-json';
 
 const INTEGER = /^-?\d+$/;
 
+function parseLossless(text: string): unknown {
+  return parse(text, undefined, (value) => (INTEGER.test(value) && !Number.isSafeInteger(Number(value)) ? value : Number(value)));
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COLON = 0x3a;
+
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+/**
+ * The number of object keys in a JSON text, or -1 when `JSON.parse` might read it otherwise than
+ * the lossless parser: a run of 16 digits outside the strings (every integer beyond 2^53 has one;
+ * shorter ones are safe integers) or a string that does not end. Other numbers, exponents and
+ * decimals included, are read by both as `Number` reads them.
+ */
+function plainKeyCount(text: string): number {
+  const n = text.length;
+  let keys = 0;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      let end = i + 1;
+      for (;;) {
+        end = text.indexOf('"', end);
+        if (end < 0) return -1;
+        let b = end - 1;
+        while (text.charCodeAt(b) === BACKSLASH) b--;
+        // an even run of backslashes escapes itself, not the quote
+        if ((end - 1 - b) % 2 === 0) break;
+        end++;
+      }
+      i = end + 1;
+      let k = i;
+      while (k < n && isSpace(text.charCodeAt(k))) k++;
+      if (text.charCodeAt(k) === COLON) keys++;
+    } else if (isDigit(c)) {
+      let end = i + 1;
+      while (end < n && isDigit(text.charCodeAt(end))) end++;
+      if (end - i >= 16) return -1;
+      i = end;
+    } else i++;
+  }
+  return keys;
+}
+
+function keyCount(value: unknown): number {
+  if (value === null || typeof value !== 'object') return 0;
+  let n = 0;
+  if (Array.isArray(value)) {
+    for (const v of value as unknown[]) n += keyCount(v);
+    return n;
+  }
+  for (const k in value) n += 1 + keyCount((value as Record<string, unknown>)[k]);
+  return n;
+}
+
 /**
  * Parses a reply body. Integers beyond 2^53 (ids) stay text, so every digit is kept: the models
- * read ids as text anyway. Every other number is a number, as `JSON.parse` gives it.
+ * read ids as text anyway. Every other number is a number, as `JSON.parse` gives it. A text with
+ * no such integer is read by `JSON.parse`, several times faster; the lossless parser still reads
+ * one with a repeated key (it refuses differing values) and one `JSON.parse` refuses, so the
+ * result and the error stay its own.
  */
 export function parseReplyJson(text: string): unknown {
-  return parse(text, undefined, (value) => (INTEGER.test(value) && !Number.isSafeInteger(Number(value)) ? value : Number(value)));
+  const keys = plainKeyCount(text);
+  if (keys < 0) return parseLossless(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return parseLossless(text);
+  }
+  // fewer keys parsed than written: a key was repeated in an object
+  return keyCount(value) === keys ? value : parseLossless(text);
 }
 
 /** The client's response transform: a text body parsed losslessly; one that is no JSON stays as it came. */
