@@ -1,7 +1,8 @@
 // The seller's records and labels: a SKU's printed and unprinted labels, the print detail that marks
 // labels printed, the small labels list with its counts, the operation records with their filters
-// and the record detail. Data of ../stock-up-store.mjs: the supplier goods section's goods, records
-// and labels (which its confirmations write) and the records pages' demo seeded into them.
+// and the record detail. Data of ../supplier-goods-store.mjs: the supplier goods section's goods,
+// records and labels (which its confirmations write), and the records pages' demo seeded into them
+// (../records-store.mjs).
 //
 // Controls:
 //   POST /__standin/records/day {day: "yyyy-MM-dd" | null}    reseeds with the demo records around that day (null: today)
@@ -12,19 +13,9 @@
 //   POST /__standin/records/state {}                            the demo seller's labels and records as stored
 import { fail, ok } from '../lib.mjs';
 import { sessionOf } from '../accounts-store.mjs';
-import {
-  bookOfSession,
-  clockText,
-  DEMO_LABEL_SKU,
-  demoLabel,
-  demoSellerBook,
-  findSku,
-  OPERATION_TYPES,
-  parseTimeText,
-  resetStockUp,
-  setRecordsDay,
-  timeText,
-} from '../stock-up-store.mjs';
+import { bookOfSession, clockText, demoSellerBook, findSku, parseTimeText, timeText } from '../stock-up-books.mjs';
+import { resetStockUp } from '../stock-up-store.mjs';
+import { DEMO_LABEL_SKU, demoLabel, OPERATION_TYPES, setRecordsDay } from '../records-store.mjs';
 import { now as clockNow } from '../clock.mjs';
 
 const PAGE = 10;

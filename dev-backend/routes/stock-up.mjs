@@ -1,7 +1,8 @@
 // The seller's stock-up side: the group list with counts and new marks, the group operations
 // (also the partner groups of the supplier role: the data is kept per account and role), the
 // picker sheet's partner groups for a login with stock-up data, the goods search and the supplier
-// bindings of SKUs, and the goods pictures. State in ../stock-up-store.mjs.
+// bindings of SKUs, and the goods pictures. State in ../stock-up-store.mjs (in the books of
+// ../stock-up-books.mjs).
 //
 // Controls:
 //   POST /__standin/stock-up/touch-supplier {supplierId}   marks that supplier's goods as changed now
@@ -9,21 +10,8 @@
 //   POST /__standin/stock-up/state {}                       the demo seller's groups and suppliers as stored
 import { fail, ok } from '../lib.mjs';
 import { sessionOf } from '../accounts-store.mjs';
-import {
-  bookOfSession,
-  clockText,
-  defaultGroup,
-  demoSellerBook,
-  fillBulk,
-  findGroup,
-  findSku,
-  isSeededBook,
-  nextBindingId,
-  orderedBindings,
-  parseTimeText,
-  resetStockUp,
-  touchSupplier,
-} from '../stock-up-store.mjs';
+import { bookOfSession, clockText, demoSellerBook, findSku, isSeededBook, nextBindingId, orderedBindings, parseTimeText } from '../stock-up-books.mjs';
+import { defaultGroup, fillBulk, findGroup, resetStockUp, touchSupplier } from '../stock-up-store.mjs';
 import { pickerPartnerGroups } from './picker-sheet.mjs';
 import { bookOf as partnerBookOf, createPartnerGroup, deletePartnerGroup, renamePartnerGroup } from '../partners-store.mjs';
 

@@ -1,8 +1,8 @@
 // The seller's supplier goods: a supplier's goods still to take (paged, searched), the SKU
 // suppliers and moves into standby, the stock-up confirmations (plain and with labels), goods
 // numbers, revoking a confirmation, and the goods editor's goods information and supplier order.
-// State in ../stock-up-store.mjs (section "supplier goods"); the records paths read what is
-// written here.
+// State in ../supplier-goods-store.mjs (in the books of ../stock-up-books.mjs); the records paths
+// read what is written here.
 //
 // Controls:
 //   POST /__standin/supplier-goods/bulk {supplierId?, goods, skusPerGood}   bench data (default 60001, 2000 × 5)
@@ -11,20 +11,9 @@
 //   POST /__standin/supplier-goods/state {}                                 the demo seller's lines, records, labels
 import { fail, ok, envelope } from '../lib.mjs';
 import { sessionOf } from '../accounts-store.mjs';
-import {
-  DEMO_OPERATOR,
-  bindingPriority,
-  bookOfSession,
-  clockText,
-  demoSellerBook,
-  fillSupplierGoodsBulk,
-  findGoods,
-  findSku,
-  newLabel,
-  newLogId,
-  orderedBindings,
-  touchSupplier,
-} from '../stock-up-store.mjs';
+import { bookOfSession, clockText, demoSellerBook, findSku, orderedBindings } from '../stock-up-books.mjs';
+import { touchSupplier } from '../stock-up-store.mjs';
+import { bindingPriority, DEMO_OPERATOR, fillSupplierGoodsBulk, findGoods, newLabel, newLogId } from '../supplier-goods-store.mjs';
 
 const text = (v) => (v === null || v === undefined ? '' : String(v));
 
