@@ -8,25 +8,13 @@ export enum RefreshStatus {
   failed = 'failed',
 }
 
-/** The load-more state at the end of the list. */
-export enum LoadStatus {
-  idle = 'idle',
-  loading = 'loading',
-  noMore = 'noMore',
-}
-
-/** Drives the header and the load-more state of one list; starts without a refresh. */
+/** Drives the pull-to-refresh header of one list; starts without a refresh. */
 export class RefreshController {
   private header = RefreshStatus.idle;
-  private load = LoadStatus.idle;
   private listeners = new Set<() => void>();
 
   get headerStatus(): RefreshStatus {
     return this.header;
-  }
-
-  get loadStatus(): LoadStatus {
-    return this.load;
   }
 
   get isRefreshing(): boolean {
@@ -46,20 +34,6 @@ export class RefreshController {
 
   refreshFailed(): void {
     this.setHeaderStatus(RefreshStatus.failed);
-  }
-
-  loadComplete(): void {
-    this.setLoadStatus(LoadStatus.idle);
-  }
-
-  loadNoData(): void {
-    this.setLoadStatus(LoadStatus.noMore);
-  }
-
-  setLoadStatus(status: LoadStatus): void {
-    if (status === this.load) return;
-    this.load = status;
-    this.emit();
   }
 
   subscribe = (listener: () => void): (() => void) => {
