@@ -1,7 +1,6 @@
-import { memo } from 'react';
+import { memo, type KeyboardEvent, type ReactNode } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import type { LabelPrintGroup, LabelTag } from '../../../models/label';
-import { assetUrl } from '../../../ui/assets';
 import { PreviewImage } from '../../../ui/image';
 import { itemIndexOf, type LabelGridRow } from '../../../ui/label-grid';
 import { EmptyPage, EmptyPageType, PageScaffold } from '../../../ui/page-frame';
@@ -9,17 +8,15 @@ import { scaleWidth } from '../../../ui/scale';
 import { PullRows } from '../shared/pull-rows';
 import { SkuPrintLabelAction, type SkuPrintLabelPayloads } from './action';
 import { SkuPrintLabelTabType, type SkuPrintLabelListState } from './state';
+import '../../../ui/icons.css';
 import './sku-label-list.css';
 
 type Props = ViewProps<SkuPrintLabelAction, SkuPrintLabelListState, SkuPrintLabelPayloads>;
 
-const CHECK_SELECTED = 'assets/img/ic_check_selected.png';
-const CHECK_MIDDLE = 'assets/img/ic_check_middle.png';
-const CHECK_NORMAL = 'assets/img/ic_check_normal.png';
-
-function groupCheckImage(group: LabelPrintGroup): string {
-  if (group.allSelected) return CHECK_SELECTED;
-  return group.anySelected ? CHECK_MIDDLE : CHECK_NORMAL;
+/** The group's mark: 0 none ticked, 1 some, 2 all. */
+function groupCheckState(group: LabelPrintGroup): 0 | 1 | 2 {
+  if (group.allSelected) return 2;
+  return group.anySelected ? 1 : 0;
 }
 
 function GoodsHeader({ state }: { state: SkuPrintLabelListState }) {
@@ -43,54 +40,84 @@ function GoodsHeader({ state }: { state: SkuPrintLabelListState }) {
   );
 }
 
-function LabelCell({ tag, onCheck }: { tag: LabelTag; onCheck: () => void }) {
+function LabelCell({ tag, index }: { tag: LabelTag; index: number }) {
   return (
     <div className="sku-label-cell" data-testid="sku-label-cell" data-id={tag.id ?? ''} data-selected={tag.selected || undefined} data-more={tag.morePrepareFlag || undefined}>
-      <button type="button" role="checkbox" aria-checked={tag.selected} className="sku-label-check" data-testid="sku-label-check" onClick={onCheck}>
-        <img src={assetUrl(tag.selected ? CHECK_SELECTED : CHECK_NORMAL)} alt="" />
-      </button>
+      <span role="checkbox" tabIndex={0} aria-checked={tag.selected} className="tvn-check sku-label-check" data-testid="sku-label-check" data-state={tag.selected ? 2 : 0} data-index={index} />
       <div className={tag.morePrepareFlag ? 'sku-label-text barcode' : 'sku-label-text pick'} data-testid="sku-label-text">
         {tag.morePrepareFlag ? tag.barcode : tag.pickNo}
       </div>
-      <img className={tag.morePrepareFlag ? 'sku-label-barcode black' : 'sku-label-barcode'} src={assetUrl('assets/img/ic_small_label_barcode.png')} alt="" />
     </div>
   );
 }
 
-// rows draw again only when the state changes, not on every scroll frame
-const LabelRow = memo(function LabelRow({ row, state, dispatch }: { row: LabelGridRow; state: SkuPrintLabelListState; dispatch: Props['dispatch'] }) {
-  const group = state.shownGroups[row.groupIndex];
-  if (!group) return null;
-  const printed = state.type === SkuPrintLabelTabType.print;
+/** The check under an event's target, if any: a label's carries its index, the group's none. */
+function checkOf(target: EventTarget): HTMLElement | null {
+  return target instanceof Element ? target.closest<HTMLElement>('.sku-label-check') : null;
+}
+
+interface LabelRowProps {
+  row: LabelGridRow;
+  group: LabelPrintGroup;
+  printed: boolean;
+  dispatch: Props['dispatch'];
+}
+
+/** A check change makes new row objects for the same rows: the other groups' rows stay drawn. */
+function sameRow(a: LabelRowProps, b: LabelRowProps): boolean {
+  const [r, s] = [a.row, b.row];
+  const sameSpot = r === s || (r.groupIndex === s.groupIndex && r.rowIndex === s.rowIndex && r.itemCount === s.itemCount && r.columns === s.columns && r.lastInGroup === s.lastInGroup);
+  return sameSpot && a.group === b.group && a.printed === b.printed && a.dispatch === b.dispatch;
+}
+
+// rows draw again only when their group changes, not on every scroll frame; one handler a row
+// takes the taps and keys of every check in it
+const LabelRow = memo(function LabelRow({ row, group, printed, dispatch }: LabelRowProps) {
+  const tap = (check: HTMLElement) => {
+    const index = check.dataset.index;
+    if (index === undefined) dispatch(SkuPrintLabelAction.checkGroupButtonTap, row.groupIndex);
+    else dispatch(SkuPrintLabelAction.checkLabelButtonTap, [row.groupIndex, Number(index)] as const);
+  };
+  // as a button does: Enter acts on the key going down, Space on it coming up
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const check = checkOf(e.target);
+    if (!check || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    if (e.key === 'Enter') tap(check);
+  };
+  const onKeyUp = (e: KeyboardEvent<HTMLDivElement>) => {
+    const check = checkOf(e.target);
+    if (check && e.key === ' ') tap(check);
+  };
+  const cells: ReactNode[] = [];
+  for (let c = 0; c < row.itemCount; c++) {
+    const index = itemIndexOf(row, c);
+    const tag = group.tags[index];
+    if (tag) cells.push(<LabelCell key={c} tag={tag} index={index} />);
+  }
+  const className = `sku-label-row${row.rowIndex === 0 && !printed ? ' first' : ''}${row.lastInGroup ? ' last' : ''}`;
   return (
-    <div className={row.lastInGroup ? 'sku-label-row last' : 'sku-label-row'} data-testid="sku-label-row" data-group={row.groupIndex}>
-      {row.rowIndex === 0 &&
-        (printed ? (
-          <div className="sku-label-group-head" data-testid="sku-label-group-head">
-            <button type="button" role="checkbox" aria-checked={group.allSelected} className="sku-label-check" data-testid="sku-label-group-check" onClick={() => dispatch(SkuPrintLabelAction.checkGroupButtonTap, row.groupIndex)}>
-              <img src={assetUrl(groupCheckImage(group))} alt="" />
-            </button>
-            <span data-testid="sku-label-group-time">{`打印时间  ${group.lastPrintTime}`}</span>
-          </div>
-        ) : (
-          <div className="sku-label-group-strip" />
-        ))}
-      {row.itemCount > 0 && (
-        <div className="sku-label-cells">
-          {Array.from({ length: row.columns }, (_, c) => {
-            const index = itemIndexOf(row, c);
-            const tag = c < row.itemCount ? group.tags[index] : undefined;
-            return tag ? (
-              <LabelCell key={c} tag={tag} onCheck={() => dispatch(SkuPrintLabelAction.checkLabelButtonTap, [row.groupIndex, index] as const)} />
-            ) : (
-              <div key={c} className="sku-label-cell-empty" />
-            );
-          })}
+    <div
+      className={className}
+      data-testid="sku-label-row"
+      data-group={row.groupIndex}
+      onClick={(e) => {
+        const check = checkOf(e.target);
+        if (check) tap(check);
+      }}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+    >
+      {row.rowIndex === 0 && printed && (
+        <div className="sku-label-group-head" data-testid="sku-label-group-head">
+          <span role="checkbox" tabIndex={0} aria-checked={group.allSelected} className="tvn-check sku-label-check" data-testid="sku-label-group-check" data-state={groupCheckState(group)} />
+          <span data-testid="sku-label-group-time">{`打印时间  ${group.lastPrintTime}`}</span>
         </div>
       )}
+      {cells}
     </div>
   );
-});
+}, sameRow);
 
 /** A row's height as the style sheet draws it: header or strip, the cells, the group's end. */
 export function labelRowHeight(row: LabelGridRow, printedTab: boolean, du: (units: number) => number = scaleWidth): number {
@@ -114,7 +141,11 @@ export function SkuPrintLabelListView({ state, dispatch }: Props) {
             testId={`sku-labels-list-${state.type}`}
             count={state.rows.length}
             rowHeight={(i) => labelRowHeight(state.rows[i], state.type === SkuPrintLabelTabType.print)}
-            renderRow={(i) => <LabelRow row={state.rows[i]} state={state} dispatch={dispatch} />}
+            renderRow={(i) => {
+              const row = state.rows[i];
+              const group = state.shownGroups[row.groupIndex];
+              return group ? <LabelRow row={row} group={group} printed={state.type === SkuPrintLabelTabType.print} dispatch={dispatch} /> : null;
+            }}
             onRefresh={() => dispatch(SkuPrintLabelAction.getListData)}
             refreshRequest={state.refreshRequest}
             refreshDone={state.refreshDone}
@@ -124,7 +155,7 @@ export function SkuPrintLabelListView({ state, dispatch }: Props) {
         {state.rows.length > 0 && (
           <div className="sku-labels-bottom" data-testid="sku-labels-bottom">
             <button type="button" className="sku-labels-all" data-testid="sku-labels-all" aria-pressed={state.allChecked} onClick={() => dispatch(SkuPrintLabelAction.checkAllButtonTap)}>
-              <img src={assetUrl(state.allChecked ? CHECK_SELECTED : CHECK_NORMAL)} alt="" />
+              <span className="tvn-check sku-labels-all-check" data-state={state.allChecked ? 2 : 0} />
               <span className="sku-labels-all-text">
                 <span>全选</span>
                 <span data-testid="sku-labels-count">{`${state.checkedCount}张`}</span>
