@@ -8,7 +8,7 @@ import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
 import { initPagedList } from '../../../ui/paged-list/paged-list';
 import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
 import { formatRecentTime } from '../../../util/date-text';
-import { AllSpecsToggle, CheckImage, codeOrDash, GoodsPicture, GoodsSearchBox, QuantityStepper, SpecList } from '../shared/goods-rows';
+import { AllSpecsToggle, CheckImage, codeOrDash, GoodsCard, GoodsSearchBox, QuantityStepper } from '../shared/goods-rows';
 import { distributionStepperFonts } from '../shared/stepper-fonts';
 import { SellerDistributionGoodsAction as A, type SellerDistributionGoodsPayloads as P } from './action';
 import type { SellerDistributionGoodsState as S } from './state';
@@ -67,40 +67,28 @@ function SkuRow({ sku, i, j, dispatch }: { sku: DistributionSkuBean; i: number; 
 /** A goods card with its SKU rows; drawn again only when its good (or its place) changes. */
 export const GoodsRow = memo(function GoodsRow({ good, i, dispatch }: { good: DistributionSpuBean; i: number; dispatch: Dispatch }) {
   return (
-    <div className="dgv-good" data-testid="goods-row">
-      <div className="dgv-good-card">
-        <div className="dgv-good-top">
-          <button type="button" className="dgv-good-check" data-testid="good-check" onClick={() => dispatch(A.goodSelectAll, i)}>
-            <CheckImage state={good.selectState} />
+    <GoodsCard
+      good={good}
+      className="dgv-good"
+      codeLabel="商家编码："
+      onCheck={() => dispatch(A.goodSelectAll, i)}
+      price={
+        <div className="dgv-good-price-line">
+          <span className="dgv-grey">统一售价：</span>
+          <button type="button" className="dgv-price-box" data-testid="good-price" onClick={() => dispatch(A.showSetCostPriceDialog, [false, i, null, good, null])}>
+            ￥{good.baseRetailPrice}
           </button>
-          <GoodsPicture good={good} />
-          <div className="dgv-good-lines">
-            <div className="dgv-good-name" data-testid="good-name">
-              {good.spuName ?? ''}
-            </div>
-            <div className="dgv-good-code" data-testid="good-code">
-              商家编码：{codeOrDash(good.spuNo)}
-            </div>
-            <div className="dgv-good-price-line">
-              <span className="dgv-grey">统一售价：</span>
-              <button type="button" className="dgv-price-box" data-testid="good-price" onClick={() => dispatch(A.showSetCostPriceDialog, [false, i, null, good, null])}>
-                ￥{good.baseRetailPrice}
-              </button>
-              <span className="dgv-fill" />
-              <button type="button" className="dgv-open-button" data-testid="good-open" data-open={good.specsShown} onClick={() => dispatch(A.openORRetract, i)}>
-                <img src={assetUrl(good.specsShown ? 'assets/img/ic_retract.png' : 'assets/img/ic_open.png')} alt="" />
-              </button>
-            </div>
-          </div>
+          <span className="dgv-fill" />
+          <button type="button" className="dgv-open-button" data-testid="good-open" data-open={good.specsShown} onClick={() => dispatch(A.openORRetract, i)}>
+            <img src={assetUrl(good.specsShown ? 'assets/img/ic_retract.png' : 'assets/img/ic_open.png')} alt="" />
+          </button>
         </div>
-        <SpecList open={good.specsShown}>
-          {(good.skuList ?? []).map((sku, j) => (
-            <SkuRow key={j} sku={sku} i={i} j={j} dispatch={dispatch} />
-          ))}
-        </SpecList>
-      </div>
-      <div className="dgv-band" />
-    </div>
+      }
+    >
+      {(good.skuList ?? []).map((sku, j) => (
+        <SkuRow key={j} sku={sku} i={i} j={j} dispatch={dispatch} />
+      ))}
+    </GoodsCard>
   );
 });
 

@@ -6,7 +6,7 @@ import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
 import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
-import { AllSpecsToggle, CheckImage, codeOrDash, GoodsPicture, GoodsSearchBox, QuantityStepper, SpecList } from '../shared/goods-rows';
+import { AllSpecsToggle, CheckImage, GoodsCard, GoodsSearchBox, QuantityStepper } from '../shared/goods-rows';
 import { selectStepperFont } from '../shared/stepper-fonts';
 import { SelectSellerGoodsListAction as A, type SelectSellerGoodsPayloads as P } from './action';
 import type { SelectSellerGoodsState as S } from './state';
@@ -44,39 +44,28 @@ function SkuRow({ sku, i, j, dispatch }: { sku: DistributionSkuBean; i: number; 
 /** A goods card with its SKU rows; drawn again only when its good (or its place) changes. */
 const GoodsRow = memo(function GoodsRow({ good, i, dispatch }: { good: DistributionSpuBean; i: number; dispatch: Dispatch }) {
   return (
-    <div className="ssg-good" data-testid="goods-row">
-      <div className="ssg-good-card">
-        <div className="ssg-good-top">
-          <button type="button" className="ssg-good-check" data-testid="good-check" onClick={() => dispatch(A.goodSelectAll, i)}>
-            <CheckImage state={good.selectState} />
-          </button>
-          <GoodsPicture good={good} />
-          <div className="ssg-good-lines">
-            <div className="ssg-good-name" data-testid="good-name">
-              {good.spuName ?? ''}
-            </div>
-            <div className="ssg-good-code" data-testid="good-code">
-              货号：{codeOrDash(good.spuNo)}
-            </div>
-            <button type="button" className="ssg-price" data-testid="good-price" onClick={() => dispatch(A.showSetCostPriceDialog, [i, good])}>
-              <span className="ssg-yen">￥</span>
-              <span className="ssg-price-text" data-testid="good-price-text">
-                {good.baseRetailPrice ?? ''}
-              </span>
-              <span className="ssg-edit">
-                <img src={assetUrl('assets/img/ic_edit.png')} alt="" />
-              </span>
-            </button>
-          </div>
-        </div>
-        <SpecList open={good.specsShown} className="ssg-specs">
-          {(good.skuList ?? []).map((sku, j) => (
-            <SkuRow key={j} sku={sku} i={i} j={j} dispatch={dispatch} />
-          ))}
-        </SpecList>
-      </div>
-      <div className="ssg-band" />
-    </div>
+    <GoodsCard
+      good={good}
+      className="ssg-good"
+      codeLabel="货号："
+      onCheck={() => dispatch(A.goodSelectAll, i)}
+      price={
+        <button type="button" className="ssg-price" data-testid="good-price" onClick={() => dispatch(A.showSetCostPriceDialog, [i, good])}>
+          <span className="ssg-yen">￥</span>
+          <span className="ssg-price-text" data-testid="good-price-text">
+            {good.baseRetailPrice ?? ''}
+          </span>
+          <span className="ssg-edit">
+            <img src={assetUrl('assets/img/ic_edit.png')} alt="" />
+          </span>
+        </button>
+      }
+      specsClassName="ssg-specs"
+    >
+      {(good.skuList ?? []).map((sku, j) => (
+        <SkuRow key={j} sku={sku} i={i} j={j} dispatch={dispatch} />
+      ))}
+    </GoodsCard>
   );
 });
 

@@ -64,6 +64,57 @@ export function QuantityStepper({ quantity, children, onMinus, onQuantity, onPlu
   );
 }
 
+/**
+ * A goods card: its check, picture, name and code lines (the code after `codeLabel`), the page's
+ * price part under them, the SKU rows in the opening list, and the band below the card.
+ */
+export function GoodsCard({
+  good,
+  className,
+  codeLabel,
+  onCheck,
+  price,
+  specsClassName,
+  children,
+}: {
+  good: DistributionSpuBean;
+  /** The page's class on the card's root, for its own fonts. */
+  className: string;
+  codeLabel: string;
+  onCheck: () => void;
+  price: ReactNode;
+  specsClassName?: string;
+  /** The SKU rows. */
+  children: ReactNode;
+}) {
+  return (
+    <div className={className} data-testid="goods-row">
+      <div className="gr-good-card">
+        <div className="gr-good-top">
+          <button type="button" className="gr-good-check" data-testid="good-check" onClick={onCheck}>
+            <CheckImage state={good.selectState} />
+          </button>
+          <GoodsPicture good={good} />
+          <div className="gr-good-lines">
+            <div className="gr-good-name" data-testid="good-name">
+              {good.spuName ?? ''}
+            </div>
+            <div className="gr-good-code" data-testid="good-code">
+              {codeLabel}
+              {codeOrDash(good.spuNo)}
+            </div>
+            {price}
+          </div>
+        </div>
+        <SpecList open={good.specsShown} className={specsClassName}>
+          {children}
+        </SpecList>
+      </div>
+      <div className="gr-band" />
+    </div>
+  );
+}
+
 /** A SKU list that opens and closes with a 250 ms cross-fade and height change. */
 export function SpecList({ open, children, className }: { open: boolean; children: ReactNode; className?: string }) {
   return (
