@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppServices } from '../print/page-services';
+import { PrintJob } from '../print/print-job';
 import { buildAppServices } from './services';
 
 describe('page flags', () => {
@@ -16,5 +18,99 @@ describe('page flags', () => {
     first.groupRefreshNeeded = true;
     first.selectGoodsFirstLoad = false;
     expect(buildAppServices().flags).toMatchObject({ groupRefreshNeeded: false, selectGoodsFirstLoad: true });
+  });
+});
+
+// The print layer stands in with one that records the calls it gets and is in only when the test lets it.
+const printLayer = { calls: [] as unknown[][], loads: 0, gate: Promise.resolve(), letIn: (): void => undefined, printer: { name: 'QR-368' } };
+const standInPrintLayer = async () => {
+  printLayer.loads++;
+  await printLayer.gate;
+  const { announcePrinting } = await import('../print/printing-loaded');
+  const record =
+    <T,>(name: string, answer: T) =>
+    (...args: unknown[]) => {
+      printLayer.calls.push([name, ...args]);
+      return answer;
+    };
+  const module = {
+    checkPrinterReady: record('checkPrinterReady', true),
+    ensurePrinterReady: record('ensurePrinterReady', Promise.resolve(true)),
+    enqueuePrintJob: record('enqueuePrintJob', undefined),
+    submitPrintJob: record('submitPrintJob', undefined),
+    startPrintQueue: record('startPrintQueue', Promise.resolve()),
+    queueLabelJobs: record('queueLabelJobs', undefined),
+    printerManager: record('printerManager', { currentPrinter: printLayer.printer }),
+  };
+  announcePrinting(module as never);
+  return module;
+};
+
+describe('printing faces', () => {
+  afterEach(() => vi.doUnmock('../print/printing'));
+
+  const first = new PrintJob({ goods: { id: '1' } });
+  const second = new PrintJob({ goods: { id: '2' } });
+  const batch = { tags: [{ id: '3' }] };
+
+  beforeEach(() => {
+    vi.resetModules();
+    vi.doMock('../print/printing', standInPrintLayer);
+    printLayer.calls = [];
+    printLayer.loads = 0;
+    printLayer.gate = new Promise<void>((resolve) => (printLayer.letIn = resolve));
+  });
+
+  async function freshServices() {
+    return (await import('./services')).buildAppServices().printing;
+  }
+
+  it('calls made while the print layer loads answer as with no printer connected, then all reach it once, in order', async () => {
+    const printing = await freshServices();
+    expect(printing.checkPrinterReady()).toBe(false);
+    expect(printing.currentPrinter()).toBeNull();
+    printing.enqueuePrintJob(first);
+    const started = printing.startPrintQueue();
+    printing.submitPrintJob(second);
+    printing.queueLabelJobs(batch);
+    const ready = printing.ensurePrinterReady();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(printLayer.calls).toEqual([]);
+    printLayer.letIn();
+    await expect(ready).resolves.toBe(true);
+    await expect(started).resolves.toBeUndefined();
+    expect(printLayer.calls).toEqual([
+      ['checkPrinterReady'],
+      ['printerManager'],
+      ['enqueuePrintJob', first],
+      ['startPrintQueue'],
+      ['submitPrintJob', second],
+      ['queueLabelJobs', batch],
+      ['ensurePrinterReady'],
+    ]);
+    expect(printLayer.loads).toBe(1);
+  });
+
+  it.each([
+    ['loaded by a first call', async (printing: AppServices['printing']) => {
+      void printing.startPrintQueue();
+      printLayer.letIn();
+      await printing.ensurePrinterReady();
+    }],
+    ['brought in by a printer page', async () => {
+      const loaded = import('../print/printing');
+      printLayer.letIn();
+      await loaded;
+    }],
+  ])('once the print layer is in (%s), each call reaches it in the same turn', async (_how, bringIn) => {
+    const printing = await freshServices();
+    await bringIn(printing);
+    printLayer.calls = [];
+    expect(printing.checkPrinterReady()).toBe(true);
+    expect(printing.currentPrinter()).toBe(printLayer.printer);
+    printing.enqueuePrintJob(first);
+    printing.queueLabelJobs(batch);
+    expect(printLayer.calls).toEqual([['checkPrinterReady'], ['printerManager'], ['enqueuePrintJob', first], ['queueLabelJobs', batch]]);
+    expect(printLayer.loads).toBe(1);
   });
 });

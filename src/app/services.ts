@@ -2,8 +2,8 @@ import { appNavigator } from '../frame/navigator';
 import { installPageServices } from '../frame/services';
 import { api } from '../net/api-service';
 import { platform } from '../platform';
-import * as printing from '../print/printing';
 import type { AppServices } from '../print/page-services';
+import { loadedPrinting } from '../print/printing-loaded';
 import * as session from '../store/session';
 import { onStorageTrouble, readStoredValue, writeStoredValue } from '../store/preference-store';
 import { recordUserAction } from '../store/statistics-db';
@@ -20,8 +20,29 @@ let guides: typeof import('../ui/guide') | undefined;
 let templateStore: typeof import('../print/label/template-store') | undefined;
 let partnerPicker: typeof import('../pages/shared/partner-picker') | undefined;
 
+type Printing = typeof import('../print/printing');
+
+// The print layer loads with the first print or printer page and is kept. A call made while it
+// loads runs once it is in, after the calls made before it; a call that must answer at once
+// answers as the print layer does before it is made (no printer connected).
+let printingLoad: Promise<Printing> | undefined;
+let printingWaiting = 0;
+
+function withPrinting<T>(work: (p: Printing) => T): Promise<Awaited<T>> {
+  const ready = loadedPrinting();
+  if (ready && printingWaiting === 0) return Promise.resolve(work(ready));
+  printingWaiting++;
+  printingLoad ??= import('../print/printing').catch((e: unknown) => {
+    // a failed load is tried again by the next call
+    printingLoad = undefined;
+    throw e;
+  });
+  return printingLoad.finally(() => printingWaiting--).then((p) => work(p)) as Promise<Awaited<T>>;
+}
+
 /** Loads what the page services load on first use (tests, so that the first use is like any later one). */
 export async function loadPageServiceModules(): Promise<void> {
+  await import('../print/printing');
   guides ??= await import('../ui/guide');
   templateStore ??= await import('../print/label/template-store');
   partnerPicker ??= await import('../pages/shared/partner-picker');
@@ -45,13 +66,23 @@ export function buildAppServices(): AppServices {
     preferences: { read: readStoredValue, write: writeStoredValue },
     feedback: { toast: showMessageToast, toastView: showToastView, loading: showLoading, hideLoadingOnError },
     printing: {
-      checkPrinterReady: printing.checkPrinterReady,
-      ensurePrinterReady: printing.ensurePrinterReady,
-      enqueuePrintJob: printing.enqueuePrintJob,
-      submitPrintJob: printing.submitPrintJob,
-      startPrintQueue: printing.startPrintQueue,
-      queueLabelJobs: printing.queueLabelJobs,
-      currentPrinter: () => printing.printerManager().currentPrinter,
+      checkPrinterReady: () => {
+        const ready = loadedPrinting();
+        if (ready) return ready.checkPrinterReady();
+        void withPrinting((p) => p.checkPrinterReady());
+        return false;
+      },
+      ensurePrinterReady: () => withPrinting((p) => p.ensurePrinterReady()),
+      enqueuePrintJob: (job) => void withPrinting((p) => p.enqueuePrintJob(job)),
+      submitPrintJob: (job) => void withPrinting((p) => p.submitPrintJob(job)),
+      startPrintQueue: () => withPrinting((p) => p.startPrintQueue()),
+      queueLabelJobs: (batch) => void withPrinting((p) => p.queueLabelJobs(batch)),
+      currentPrinter: () => {
+        const ready = loadedPrinting();
+        if (ready) return ready.printerManager().currentPrinter;
+        void withPrinting((p) => p.printerManager());
+        return null;
+      },
       // the ticket encoder loads with the first ticket
       printTicket: async (ticket) => {
         const { TicketPrinter } = await import('../print/escpos/ticket-printer');

@@ -21,6 +21,8 @@ import { printerProfileFor } from './printer-profile';
 import { navigatorPrinterPrompt } from './printer-prompt';
 import type { QXBluePrinterState } from './printer-state';
 import { PrinterStatus } from './printer-status';
+import { announcePrinting } from './printing-loaded';
+import * as self from './printing';
 
 export { PrintJob } from './print-job';
 export { PrinterDevice, isSamePrinter, PrinterNotifications } from './printer-manager';
@@ -119,3 +121,5 @@ export function submitPrintJob(job: PrintJob): void {
 export function queueLabelJobs(batch: LabelBatch): void {
   queueLabelBatch(printing().queue, batch);
 }
+
+announcePrinting(self);
