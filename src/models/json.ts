@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { normalizeDecimalText } from '../util/numbers';
+import { normalizeDecimalText } from '../util/number-text';
 
 /** Lenient JSON field readers: a missing or mistyped value gives the default instead of throwing. */
 export type JsonMap = Record<string, unknown>;
