@@ -114,6 +114,7 @@ test.describe('print configuration page', () => {
     await pushRoute(page, 'seller_print_config');
     await chooseTemplate(page, '窄条标签');
     await expect(page.getByTestId('print-config-template-name')).toHaveText('窄条标签');
+    await standIn.waitForRequest('/goods/tag/template/T-10%20%E7%A7%8B');
     const fetched = await standIn.requestsTo('/goods/tag/template/T-10%20%E7%A7%8B');
     expect(fetched.length).toBe(1);
   });

@@ -45,7 +45,7 @@ test.describe('printer setting page', () => {
     expect(JSON.parse(stored!)).toEqual({ key: (await simulatedPrinter(page, 0)).id });
 
     await page.getByTestId('title-bar-back').click();
-    expect(await currentRoute(page)).toBe('sellr_tabbar');
+    await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
     await expect(setting).toHaveCount(0);
   });
 

@@ -77,7 +77,7 @@ test.describe('partner picker sheet', () => {
     await openApp(page);
     await openSheet(page, ['70001']);
     await expect(groups(page)).toHaveText(['全部', '默认分组', '面料供应']);
-    const [req] = await standIn.requestsTo('user/supplier/partner/group/list');
+    const req = await standIn.waitForRequest('user/supplier/partner/group/list');
     expect(req.method).toBe('POST');
     await page.getByTestId('picker-sheet').click({ position: { x: 10, y: 300 } });
     await expect(page.getByTestId('picker-sheet')).toBeVisible();
@@ -111,8 +111,17 @@ test.describe('partner picker sheet', () => {
   });
 });
 
-/** Lets entrance animations and wheel scrolling finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(400);
+/** Resolves once entrance animations and the wheels' moves (transitions) have run to their end, before a screenshot. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
 
 /** Opens the UI kit gallery scrolled to one section. */
 async function openGallery(page: Page, id: string) {
@@ -151,6 +160,7 @@ test.describe('UI kit gallery, part 2', () => {
     await expect(page.getByTestId('region-column-city').getByText('广州市')).toBeAttached();
     await pick('city', '深圳市');
     await pick('area', '福田区');
+    await expect(page.getByTestId('region-column-area').locator('.tvn-wheel-item.selected')).toHaveText('福田区');
     await settle(page);
     await snap(page, 'gallery-region-picker');
     await page.getByTestId('region-picker-confirm').click();

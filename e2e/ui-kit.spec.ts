@@ -57,6 +57,17 @@ async function scrollToEnd(page: Page): Promise<void> {
   await listPage(page).getByTestId('paged-list-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
+/**
+ * Scrolls the list to its end until `reached` passes (each try waits for it a second): a scroll
+ * made while the rows are still being measured can stop short of the last row.
+ */
+async function scrollToEndUntil(page: Page, reached: () => Promise<unknown>): Promise<void> {
+  await expect(async () => {
+    await scrollToEnd(page);
+    await reached();
+  }).toPass();
+}
+
 test.describe('paged list', () => {
   test('first page, load-more to the last page, end line', async ({ page, standIn }) => {
     await openGallery(page, 'paged-list');
@@ -66,15 +77,12 @@ test.describe('paged list', () => {
 
     // 41 rows at 20 a page: pages 2 and 3 come as the last row is reached
     await standIn.post('ui-gallery/config', { pageDelayMs: { 2: 600 } });
-    await scrollToEnd(page);
-    await expect(listPage(page).getByTestId('paged-list-footer')).toHaveAttribute('data-kind', 'loading');
+    await scrollToEndUntil(page, () => expect(listPage(page).getByTestId('paged-list-footer')).toHaveAttribute('data-kind', 'loading', { timeout: 1000 }));
     await expect(listPage(page).getByTestId('paged-list-footer')).toContainText('加载中');
     await snap(page, 'ui-kit-paged-list-loading-more');
     await expect.poll(async () => (await listProbe(page)).pageNo).toBe(2);
-    await scrollToEnd(page);
-    await expect.poll(async () => (await listProbe(page)).count).toBe(41);
-    await scrollToEnd(page);
-    await expect(listPage(page).getByTestId('paged-list-footer')).toHaveText('-- 已经到底啦! --');
+    await scrollToEndUntil(page, () => expect.poll(async () => (await listProbe(page)).count, { timeout: 1000 }).toBe(41));
+    await scrollToEndUntil(page, () => expect(listPage(page).getByTestId('paged-list-footer')).toHaveText('-- 已经到底啦! --', { timeout: 1000 }));
     await expect(listPage(page).getByText('苹果 0031')).toBeVisible();
     await snap(page, 'ui-kit-paged-list-no-more');
 
@@ -113,6 +121,10 @@ test.describe('paged list', () => {
     const before = (await standIn.requestsTo('ui-gallery/list')).length;
     await touchPull(page, 80);
     await expect(listPage(page).getByTestId('refresh-header')).toHaveAttribute('data-status', 'idle');
+    // the list has sprung back (a refresh would hold it open, its request sent on release)
+    const inner = listPage(page).locator('.tvn-paged-list-inner');
+    await expect.poll(() => inner.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+    await inner.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     expect((await standIn.requestsTo('ui-gallery/list')).length).toBe(before);
 
     await touchPull(page, 300);
@@ -125,7 +137,8 @@ test.describe('paged list', () => {
     await openGallery(page, 'paged-list');
     await expect(listPage(page).getByTestId('paged-demo-row').first()).toContainText('苹果 0001');
     await standIn.fault({ path: 'ui-gallery/list', status: 500, times: 1 });
-    await scrollToEnd(page);
+    const secondPages = async () => (await standIn.requestsTo('ui-gallery/list')).filter((r) => r.query.pageNo === '2').length;
+    await scrollToEndUntil(page, () => expect.poll(secondPages, { timeout: 1000 }).toBe(1));
     // the failure settles the list in one state: no page pending, not loading, still page 1
     await expect
       .poll(async () => {
@@ -138,8 +151,7 @@ test.describe('paged list', () => {
     // scrolling back to the last row asks for page 2 again
     await listPage(page).getByTestId('paged-list-scroller').evaluate((el) => el.scrollTo(0, 0));
     await expect(listPage(page).locator('[data-testid="paged-demo-row"][data-index="19"]')).toHaveCount(0);
-    await scrollToEnd(page);
-    await expect.poll(async () => (await listProbe(page)).pageNo).toBe(2);
+    await scrollToEndUntil(page, () => expect.poll(async () => (await listProbe(page)).pageNo, { timeout: 1000 }).toBe(2));
     const pages = (await standIn.requestsTo('ui-gallery/list')).map((r) => r.query.pageNo);
     expect(pages).toEqual(['1', '2', '2']);
   });
