@@ -2,8 +2,6 @@
 import { asMap, textForm, type JsonMap } from '../../../models/json';
 import type { SupplierGoodsSpu } from '../../../models/stock-up';
 import { isTimedOut } from '../../../net/interceptors';
-import { PrintTemplateListType } from '../../../print/label';
-import { PrintJob } from '../../../print/printing';
 import { EventKeys } from '../../../util/event-bus';
 import { readWholeQuantity } from '../shared/totals';
 import { SupplierGoodsAction as A } from './action';
@@ -88,10 +86,6 @@ export function replyTags(data: unknown): JsonMap[] {
   return tags.map(asMap).filter((t): t is JsonMap => t !== null);
 }
 
-export function labelJob(tag: JsonMap): PrintJob {
-  return new PrintJob({ goods: tag, copies: 1, readStatus: true, templateType: tag.morePrepareFlag === 1 ? PrintTemplateListType.moreStock : null });
-}
-
 export function confirmStockUpPrint(ctx: Ctx, isChecked: boolean): Promise<void> {
   const gate = ctx.scope.gate('confirm');
   if (gate.busy) return Promise.resolve();
@@ -121,11 +115,7 @@ export function confirmStockUpPrint(ctx: Ctx, isChecked: boolean): Promise<void>
         return;
       }
       if (alive) loadGoods(ctx, true);
-      for (const tag of replyTags(reply.data)) {
-        printing.enqueuePrintJob(labelJob(tag));
-        void printing.startPrintQueue();
-        console.log('加入任务队列');
-      }
+      printing.queueLabelJobs({ tags: replyTags(reply.data) });
     })
     .then(() => undefined);
 }

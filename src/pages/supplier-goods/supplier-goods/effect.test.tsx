@@ -9,11 +9,12 @@ import { pageServices } from '../../../frame/services';
 import { setNetAlarm } from '../../../net/ports';
 import { captureConsole, type ConsoleCapture } from '../../../net/test-console';
 import { PrintTemplateListType } from '../../../print/label';
+import { queueLabelBatch, tagJob, type LabelQueue } from '../../../print/label-jobs';
 import { EventKeys } from '../../../util/event-bus';
 import { flush, mountPage, ok, setUpAccountTest, toastTexts, toastsShown, type FakeBackend } from '../../shared/testing';
 import type { AppServices } from '../../../print/page-services';
 import { SupplierGoodsAction as A } from './action';
-import { confirmationLines, labelJob, replyTags } from './confirmation';
+import { confirmationLines, replyTags } from './confirmation';
 import { onLastRowBuilt, stockUpDataChanged } from './effect';
 import { good, goodsJson, stateWith, supplierB } from './fixtures';
 import { goodsDetailBody } from './goods-load';
@@ -238,7 +239,7 @@ describe('confirmation lines', () => {
   });
 
   it('a "多备" label prints with the moreStock layout, others with the current one', () => {
-    expect([labelJob({ morePrepareFlag: 1 }).templateType, labelJob({ morePrepareFlag: 0 }).templateType, labelJob({}).copies]).toEqual([PrintTemplateListType.moreStock, null, 1]);
+    expect([tagJob({ morePrepareFlag: 1 }).templateType, tagJob({ morePrepareFlag: 0 }).templateType, tagJob({}).copies]).toEqual([PrintTemplateListType.moreStock, null, 1]);
   });
 
   it('the detail body keeps its key order', () => {
@@ -401,12 +402,18 @@ describe('confirmation with printing', () => {
   let printLog: string[];
   beforeEach(() => {
     printLog = [];
+    const queue: LabelQueue = {
+      submitPrintJob: (job) => void printLog.push(`submit ${String(job.goods?.pickNo)}`),
+      enqueuePrintJob: (job) => void printLog.push(`job ${String(job.goods?.pickNo)} ${job.templateType ?? 'plain'}`),
+      startPrintQueue: async () => void printLog.push('start'),
+    };
+    // the real batch over the fake queue, so the log holds the page's own jobs and starts
     services.printing = {
       ...services.printing,
       checkPrinterReady: () => (printLog.push('check'), true),
       ensurePrinterReady: async () => (printLog.push('template'), true),
-      enqueuePrintJob: (job) => void printLog.push(`job ${String(job.goods?.pickNo)} ${job.templateType ?? 'plain'}`),
-      startPrintQueue: async () => void printLog.push('start'),
+      ...queue,
+      queueLabelJobs: (batch) => queueLabelBatch(queue, batch),
     };
   });
 
