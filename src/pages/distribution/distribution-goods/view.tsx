@@ -84,11 +84,8 @@ export const GoodsRow = memo(function GoodsRow({ good, i, dispatch }: { good: Di
           </button>
         </div>
       }
-    >
-      {(good.skuList ?? []).map((sku, j) => (
-        <SkuRow key={j} sku={sku} i={i} j={j} dispatch={dispatch} />
-      ))}
-    </GoodsCard>
+      skuRow={(sku, j) => <SkuRow sku={sku} i={i} j={j} dispatch={dispatch} />}
+    />
   );
 });
 

@@ -61,11 +61,8 @@ const GoodsRow = memo(function GoodsRow({ good, i, dispatch }: { good: Distribut
         </button>
       }
       specsClassName="ssg-specs"
-    >
-      {(good.skuList ?? []).map((sku, j) => (
-        <SkuRow key={j} sku={sku} i={i} j={j} dispatch={dispatch} />
-      ))}
-    </GoodsCard>
+      skuRow={(sku, j) => <SkuRow sku={sku} i={i} j={j} dispatch={dispatch} />}
+    />
   );
 });
 

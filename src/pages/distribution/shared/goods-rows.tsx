@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import type { DistributionSpuBean } from '../../../models/distribution';
+import { Fragment, useState, type ReactNode } from 'react';
+import type { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
 import { assetUrl } from '../../../ui/assets';
 import { initPreviewImage, PreviewImage } from '../../../ui/image';
 import { isBlank } from '../../../util/blank';
@@ -66,7 +66,7 @@ export function QuantityStepper({ quantity, children, onMinus, onQuantity, onPlu
 
 /**
  * A goods card: its check, picture, name and code lines (the code after `codeLabel`), the page's
- * price part under them, the SKU rows in the opening list, and the band below the card.
+ * price part under them, a row per SKU in the opening list, and the band below the card.
  */
 export function GoodsCard({
   good,
@@ -75,7 +75,7 @@ export function GoodsCard({
   onCheck,
   price,
   specsClassName,
-  children,
+  skuRow,
 }: {
   good: DistributionSpuBean;
   /** The page's class on the card's root, for its own fonts. */
@@ -84,8 +84,8 @@ export function GoodsCard({
   onCheck: () => void;
   price: ReactNode;
   specsClassName?: string;
-  /** The SKU rows. */
-  children: ReactNode;
+  /** The page's row of the good's `j`-th SKU. */
+  skuRow: (sku: DistributionSkuBean, j: number) => ReactNode;
 }) {
   return (
     <div className={className} data-testid="goods-row">
@@ -107,7 +107,9 @@ export function GoodsCard({
           </div>
         </div>
         <SpecList open={good.specsShown} className={specsClassName}>
-          {children}
+          {(good.skuList ?? []).map((sku, j) => (
+            <Fragment key={j}>{skuRow(sku, j)}</Fragment>
+          ))}
         </SpecList>
       </div>
       <div className="gr-band" />
