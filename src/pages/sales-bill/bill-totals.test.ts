@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DistributionSeller, DistributionSkuBean, DistributionSpuBean } from '../../models/distribution';
+import { Decimal, decimalProduct, moneyText, readQuantity } from '../../util/numbers';
 import * as bill from './bill-totals';
 import { initSalesBillState, type SalesBillState } from './make-sales-bill/state';
 
@@ -273,5 +274,88 @@ describe('editing', () => {
     const s2 = bill.hindEditSkuNum(bill.showEditSkuNum(s0, 0, 0));
     expect(s2.displayedLines.map((l) => l.skuList!.map((k) => k.isEditingNum))).toEqual([[false, false], [false]]);
     expect(s2.displayedLines[1]).toBe(s0.displayedLines[1]);
+  });
+});
+
+describe('a step moves the total by its line', () => {
+  // the state a full recompute works from: no sum to move
+  const unsummed = (s: SalesBillState): SalesBillState => ({ ...s, billSum: null });
+  const seen = (s: SalesBillState) => ({
+    lines: s.displayedLines.map((l) => [l.spuId, l.goodsCount, l.goodsAmount, l.baseRetailPrice, (l.skuList ?? []).map((k) => [k.skuId, k.waitOpenOrderCount, k.baseRetailPrice, k.isEditingNum])]),
+    lists: [s.goodsList.length, s.returnGoods.length, s.deletedGoods.map((g) => g.spuId)],
+    totals: totals(s),
+  });
+  // the bill's total as every line's SKUs give it, summed from nothing
+  const summedAnew = (s: SalesBillState) => {
+    const side = (lines: readonly DistributionSpuBean[]) => lines.flatMap((l) => l.skuList ?? []).reduce((a, k) => a.plus(decimalProduct(readQuantity(k.waitOpenOrderCount)!, k.baseRetailPrice)), new Decimal(0));
+    return moneyText(side(s.goodsList).minus(side(s.returnGoods)));
+  };
+
+  it('500 random steps on a 50-SKU bill give what a full recompute gives, step by step', () => {
+    let seed = 20240501;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+    const prices = ['12.34', '0.01', '-', '', '1e2', '19.9', '0.005', '-3.5', '1.333'];
+    const quantities = ['0', '7', '00012', '99999', '3.0', '1e3', '', 'x'];
+    const line = (g: number) => spu(`G${g}`, Array.from({ length: 5 }, (_, k) => sku(`${g}-${k}`, String((g + k) % 4), pick(['12.34', '0.01', '1e2', '19.9', '0.005']))));
+    let s = billOf(
+      Array.from({ length: 8 }, (_, g) => line(g)),
+      [line(8), line(9)],
+    );
+    const warned = vi.mocked(console.warn);
+    let moved = 0;
+    for (let n = 0; n < 500; n++) {
+      const i = Math.floor(random() * s.displayedLines.length);
+      const j = Math.floor(random() * (s.displayedLines[i]?.skuList?.length ?? 1));
+      const kind = random();
+      const step = (from: SalesBillState): SalesBillState => {
+        if (kind < 0.3) return bill.addInputNum(from, i, j);
+        if (kind < 0.5) return bill.subInputNum(from, i, j);
+        if (kind < 0.65) return bill.changeInputNum(from, i, j, quantities[n % quantities.length]);
+        if (kind < 0.8) return bill.setCostPrice(from, true, i, j, prices[n % prices.length]);
+        if (kind < 0.88) return bill.setCostPrice(from, false, i, null, prices[(n * 7) % prices.length]);
+        if (kind < 0.93) return bill.showEditSkuNum(from, i, j);
+        if (kind < 0.96) return bill.hindEditSkuNum(from);
+        if (kind < 0.98) return bill.setPayablePrice(from, '1.5', true);
+        return bill.deleteSku(from, i, j);
+      };
+      warned.mockClear();
+      const next = step(s);
+      const warnedStepping = warned.mock.calls.slice();
+      warned.mockClear();
+      const from = unsummed(s);
+      const full = step(from);
+      expect(warnedStepping).toEqual(warned.mock.calls);
+      expect(next === s).toBe(full === from);
+      expect(seen(next)).toEqual(seen(full));
+      if (next.billSum) expect(next.totalAmount).toBe(summedAnew(next));
+      if (next !== s && next.returnGoods === s.returnGoods && i < s.goodsList.length) moved++;
+      s = next;
+    }
+    expect(s.displayedLines.length).toBeGreaterThan(5);
+    // most steps moved the total rather than summing again
+    expect(moved).toBeGreaterThan(150);
+  });
+
+  it('a step on a goods line leaves the return lines as they were; a state put together by hand is summed again', () => {
+    const s = billOf([spu('A', [sku('a1', '1', '2')])], [spu('R', [sku('r1', '1', '0.5')])]);
+    const next = bill.addInputNum(s, 0, 0);
+    expect([next.returnGoods === s.returnGoods, next.totalAmount]).toEqual([true, '3.50']);
+    const other = { ...s, goodsList: [spu('B', [sku('b1', '1', '10')])] };
+    expect(bill.addInputNum({ ...other, displayedLines: [...other.goodsList, ...other.returnGoods] }, 0, 0).totalAmount).toBe('19.50');
+  });
+
+  it.each([
+    ['a sum of 21 digits, which decimal.js rounds: the bill is summed again', '10000000000000000000', '0.5', '10000000000000000001.00'],
+    ['a price of 21 digits', '1.00000000000000000005', '1', '3.00'],
+    ['amounts far under the precision move the total', '99999.99', '0.01', '100000.01'],
+  ])('%s', (_, big, small, total) => {
+    const opened = () => billOf([spu('A', [sku('a1', '1', big)]), spu('B', [sku('b1', '1', small)])]);
+    const s = bill.addInputNum(opened(), 1, 0);
+    expect(s.totalAmount).toBe(total);
+    expect(s.totalAmount).toBe(bill.addInputNum(unsummed(opened()), 1, 0).totalAmount);
   });
 });

@@ -3,7 +3,7 @@
 import { cloneGood, cloneSku, DistributionSpuBean, type DistributionSeller, type DistributionSkuBean } from '../../models/distribution';
 import { Decimal, decimalDifference, decimalProduct, decimalSum, moneyText, readQuantity } from '../../util/numbers';
 import type { ChosenGoods, OrderDetailPayload } from './make-sales-bill/action';
-import type { SalesBillState } from './make-sales-bill/state';
+import type { BillSum, SalesBillState } from './make-sales-bill/state';
 
 /** Largest quantity a step reaches. */
 export const maxQuantity = 99999;
@@ -23,27 +23,73 @@ function quantityTextFromReply(text: string | null | undefined): string | null {
   return q === null ? null : String(q);
 }
 
+/** A price read once: the exact value, a double near it and its decimals, for the bound on sizes. */
+interface Price {
+  value: Decimal;
+  approx: number;
+  decimals: number;
+}
+
+// a bill repeats few price texts; null marks a text that is no number
+const prices = new Map<string, Price | null>();
+const PRICES_KEPT = 4096;
+
+function priceOf(price: unknown): Price | null {
+  if (typeof price !== 'string' && typeof price !== 'number') return null;
+  const key = String(price);
+  let read = prices.get(key);
+  if (read === undefined) {
+    try {
+      // read as decimalProduct reads it, which refuses what is no plain decimal; the Decimal of
+      // the text itself keeps every digit
+      decimalProduct(0, price);
+      const value = new Decimal(typeof price === 'number' ? String(price) : price.trim());
+      read = { value, approx: Math.abs(value.toNumber()), decimals: value.decimalPlaces() };
+    } catch {
+      read = null;
+    }
+    if (prices.size >= PRICES_KEPT) prices.clear();
+    prices.set(key, read);
+  }
+  return read;
+}
+
 interface LineTotals {
   count: number;
   amount: Decimal;
+  /** Sum of the SKU amounts' sizes, in floating point. */
+  size: number;
+  decimals: number;
 }
+
+const noLine: LineTotals = { count: 0, amount: new Decimal(0), size: 0, decimals: 0 };
 
 function lineTotals(line: DistributionSpuBean): LineTotals | string {
   let count = 0;
   let amount = new Decimal(0);
+  let size = 0;
+  let decimals = 0;
   for (const sku of line.skuList ?? []) {
     const q = quantityOf(sku);
     if (q === null) return `quantity "${sku.waitOpenOrderCount}" of SKU ${sku.skuId}`;
-    let product: Decimal;
-    try {
-      product = decimalProduct(q, sku.baseRetailPrice);
-    } catch {
-      return `price "${sku.baseRetailPrice}" of SKU ${sku.skuId}`;
-    }
+    const price = priceOf(sku.baseRetailPrice);
+    if (!price) return `price "${sku.baseRetailPrice}" of SKU ${sku.skuId}`;
     count += q;
-    amount = amount.plus(product);
+    amount = amount.plus(new Decimal(q).times(price.value));
+    size += q * price.approx;
+    if (price.decimals > decimals) decimals = price.decimals;
   }
-  return { count, amount };
+  return { count, amount, size, decimals };
+}
+
+/**
+ * Whether decimal.js rounds none of the sums and products of a bill whose SKU amounts' sizes add
+ * up to at most `bound` with at most `decimals` decimals: then every order of summing gives the
+ * same exact total, and a step may move the total instead of summing again. Half the limit is
+ * room for the error of the bound.
+ */
+function unrounded(bound: number, decimals: number): boolean {
+  return 2 * bound < 10 ** (Decimal.precision - decimals - 1);
 }
 
 /** A line carrying its totals: the same object when they did not change. */
@@ -60,6 +106,8 @@ function withTotals(line: DistributionSpuBean, totals: LineTotals): Distribution
  */
 export function recomputeTotals<S extends SalesBillState>(state: S, step = 'recomputeTotals'): S | null {
   let grand = new Decimal(0);
+  let bound = 0;
+  let decimals = 0;
   const sum = (lines: readonly DistributionSpuBean[], sign: 1 | -1): DistributionSpuBean[] | null => {
     const out: DistributionSpuBean[] = new Array<DistributionSpuBean>(lines.length);
     for (let i = 0; i < lines.length; i++) {
@@ -69,6 +117,8 @@ export function recomputeTotals<S extends SalesBillState>(state: S, step = 'reco
         return null;
       }
       grand = sign > 0 ? grand.plus(totals.amount) : grand.minus(totals.amount);
+      bound += totals.size;
+      if (totals.decimals > decimals) decimals = totals.decimals;
       out[i] = withTotals(lines[i], totals);
     }
     return out;
@@ -78,12 +128,52 @@ export function recomputeTotals<S extends SalesBillState>(state: S, step = 'reco
   const returnGoods = sum(state.returnGoods, -1);
   if (!returnGoods) return null;
   const total = moneyText(grand);
-  return { ...state, goodsList, returnGoods, displayedLines: [...goodsList, ...returnGoods], totalAmount: total, payableAmount: total };
+  const billSum: BillSum = { goodsList, returnGoods, total: grand.toString(), bound, decimals };
+  return { ...state, goodsList, returnGoods, displayedLines: [...goodsList, ...returnGoods], totalAmount: total, payableAmount: total, billSum };
 }
 
 /** Recomputes, or keeps the state as it was when a value cannot be read. */
 function settled<S extends SalesBillState>(previous: S, next: S, step: string): S {
   return recomputeTotals(next, step) ?? previous;
+}
+
+/** The bill's sum when it was taken from these very lines. */
+function currentSum(state: SalesBillState): BillSum | null {
+  const sum = state.billSum;
+  return sum && sum.goodsList === state.goodsList && sum.returnGoods === state.returnGoods ? sum : null;
+}
+
+/**
+ * Displayed line i of `previous` replaced by `line` (none takes it off), on `base` (the previous
+ * state with the step's other changes). The total moves by the line's difference when the bill's
+ * sum is current and no sum can round; otherwise the bill is summed again. Either way the totals
+ * are those of a full recompute, exactly: every other line was readable when the sum was taken,
+ * so the line is the only one that can fail, with the same diagnostic.
+ */
+function steppedLine<S extends SalesBillState>(previous: S, base: S, i: number, line: DistributionSpuBean | null, step: string): S {
+  const sum = currentSum(previous);
+  const before = sum ? lineTotals(previous.displayedLines[i]) : null;
+  if (!sum || !before || typeof before === 'string') return settled(previous, replaceLine(base, i, line), step);
+  const after = line ? lineTotals(line) : noLine;
+  if (typeof after === 'string') {
+    diagnostic(step, `cannot read the ${after}`);
+    return previous;
+  }
+  const next = replaceLine(base, i, line && withTotals(line, after));
+  const bound = sum.bound + after.size;
+  const decimals = Math.max(sum.decimals, after.decimals);
+  if (!unrounded(bound, decimals)) return settled(previous, next, step);
+  const isGoods = i < previous.goodsList.length;
+  const grand = isGoods ? new Decimal(sum.total).minus(before.amount).plus(after.amount) : new Decimal(sum.total).plus(before.amount).minus(after.amount);
+  const total = moneyText(grand);
+  const billSum: BillSum = { goodsList: next.goodsList, returnGoods: next.returnGoods, total: grand.toString(), bound, decimals };
+  return { ...next, totalAmount: total, payableAmount: total, billSum };
+}
+
+/** Lines changed in what the totals do not read (a stepper opened or closed): a current sum stays current. */
+function withSumKept<S extends SalesBillState>(previous: S, next: S): S {
+  const sum = currentSum(previous);
+  return sum ? { ...next, billSum: { ...sum, goodsList: next.goodsList, returnGoods: next.returnGoods } } : next;
 }
 
 /** `goodsList` then `returnGoods`, as a new displayed list. */
@@ -112,11 +202,16 @@ function skuAt(state: SalesBillState, i: number, j: number): { line: Distributio
   return line && sku ? { line, sku } : null;
 }
 
-function replaceSku<S extends SalesBillState>(state: S, i: number, j: number, sku: DistributionSkuBean): S {
+/** Displayed line i with SKU line j replaced. */
+function lineWithSku(state: SalesBillState, i: number, j: number, sku: DistributionSkuBean): DistributionSpuBean {
   const line = state.displayedLines[i];
   const skuList = [...(line.skuList ?? [])];
   skuList[j] = sku;
-  return replaceLine(state, i, cloneGood(line, { skuList }));
+  return cloneGood(line, { skuList });
+}
+
+function replaceSku<S extends SalesBillState>(state: S, i: number, j: number, sku: DistributionSkuBean): S {
+  return replaceLine(state, i, lineWithSku(state, i, j, sku));
 }
 
 function setQuantity<S extends SalesBillState>(state: S, i: number, j: number, text: string, step: string): S {
@@ -125,7 +220,7 @@ function setQuantity<S extends SalesBillState>(state: S, i: number, j: number, t
     diagnostic(step, `no SKU line ${i}/${j}`);
     return state;
   }
-  return settled(state, replaceSku(state, i, j, cloneSku(at.sku, { waitOpenOrderCount: text })), step);
+  return steppedLine(state, state, i, lineWithSku(state, i, j, cloneSku(at.sku, { waitOpenOrderCount: text })), step);
 }
 
 /** One more of SKU line j of displayed line i, up to 99999. */
@@ -165,7 +260,7 @@ export function setCostPrice<S extends SalesBillState>(state: S, skuPrice: boole
       diagnostic('setCostPrice', `no SKU line ${i}/${String(j)}`);
       return state;
     }
-    return settled(state, replaceSku(state, i, j, cloneSku(at.sku, { baseRetailPrice: price })), 'setCostPrice');
+    return steppedLine(state, state, i, lineWithSku(state, i, j, cloneSku(at.sku, { baseRetailPrice: price })), 'setCostPrice');
   }
   const line = state.displayedLines[i];
   if (!line) {
@@ -173,7 +268,7 @@ export function setCostPrice<S extends SalesBillState>(state: S, skuPrice: boole
     return state;
   }
   const skuList = line.skuList ? line.skuList.map((s) => cloneSku(s, { baseRetailPrice: price })) : null;
-  return settled(state, replaceLine(state, i, cloneGood(line, { baseRetailPrice: price, skuList })), 'setCostPrice');
+  return steppedLine(state, state, i, cloneGood(line, { baseRetailPrice: price, skuList }), 'setCostPrice');
 }
 
 /**
@@ -319,7 +414,7 @@ export function deleteSku<S extends SalesBillState>(state: S, i: number, j: numb
   const { line, sku } = at;
   const rest = (line.skuList ?? []).filter((_, k) => k !== j);
   const remaining = rest.length > 0 ? cloneGood(line, { skuList: rest }) : null;
-  if (line.isReturn || i >= state.goodsList.length) return settled(state, replaceLine(state, i, remaining), 'deleteSku');
+  if (line.isReturn || i >= state.goodsList.length) return steppedLine(state, state, i, remaining, 'deleteSku');
   const deleted = cloneSku(sku, { deleteFlag: 1 });
   const deletedGoods = [...state.deletedGoods];
   const d = deletedGoods.findIndex((g) => g.spuId === line.spuId);
@@ -329,14 +424,14 @@ export function deleteSku<S extends SalesBillState>(state: S, i: number, j: numb
     copy.skuList = [deleted];
     deletedGoods.push(copy);
   }
-  return settled(state, replaceLine({ ...state, deletedGoods }, i, remaining), 'deleteSku');
+  return steppedLine(state, { ...state, deletedGoods }, i, remaining, 'deleteSku');
 }
 
 /** SKU line j of displayed line i shows its stepper. */
 export function showEditSkuNum<S extends SalesBillState>(state: S, i: number, j: number): S {
   const at = skuAt(state, i, j);
   if (!at) return state;
-  return replaceSku(state, i, j, cloneSku(at.sku, { isEditingNum: true }));
+  return withSumKept(state, replaceSku(state, i, j, cloneSku(at.sku, { isEditingNum: true })));
 }
 
 /** Every stepper closes; lines without an open one keep their identity. */
@@ -345,5 +440,5 @@ export function hindEditSkuNum<S extends SalesBillState>(state: S): S {
   if (!state.displayedLines.some((l) => l.skuList?.some((s) => s.isEditingNum))) return state;
   const close = (lines: readonly DistributionSpuBean[]) =>
     lines.map((l) => (l.skuList?.some((s) => s.isEditingNum) ? cloneGood(l, { skuList: l.skuList.map((s) => (s.isEditingNum ? cloneSku(s, { isEditingNum: false }) : s)) }) : l));
-  return rebuilt({ ...state, goodsList: close(state.goodsList), returnGoods: close(state.returnGoods) });
+  return withSumKept(state, rebuilt({ ...state, goodsList: close(state.goodsList), returnGoods: close(state.returnGoods) }));
 }

@@ -7,6 +7,21 @@ import type { Routes } from '../../../frame/route-names';
 export type SalesBillMode = 1 | 2 | 3;
 
 /**
+ * The exact sum of the bill's lines as last computed, for the very lists it was computed from, so a
+ * step on one line can move it by that line's difference instead of summing the bill again.
+ */
+export interface BillSum {
+  readonly goodsList: readonly DistributionSpuBean[];
+  readonly returnGoods: readonly DistributionSpuBean[];
+  /** Goods less returns, every digit, as decimal.js writes it. */
+  readonly total: string;
+  /** Not less than the sum of all SKU amounts' sizes (in floating point, with room for its error). */
+  readonly bound: number;
+  /** The most decimals of any price in the sum. */
+  readonly decimals: number;
+}
+
+/**
  * The sales bill. Goods and SKU line objects are never changed once in a state: a step that changes
  * a line puts a copy in its place, so unchanged lines keep their identity between states.
  */
@@ -21,6 +36,8 @@ export interface SalesBillState {
   readonly deletedGoods: readonly DistributionSpuBean[];
   /** Two decimals once computed. */
   readonly totalAmount: string;
+  /** Null until the totals are computed. */
+  readonly billSum: BillSum | null;
   /** What the seller pays after the discount; saved as "totalDiscountAmount". */
   readonly payableAmount: string;
   readonly mode: SalesBillMode;
@@ -50,6 +67,7 @@ const defaults: SalesBillState = {
   displayedLines: [],
   deletedGoods: [],
   totalAmount: '0',
+  billSum: null,
   payableAmount: '0',
   mode: 1,
   seller: null,
