@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, routeLayer, snap, test, type TestClock } from './support';
+import { currentRoute, expect, logInAs, routeLayer, snap, test, type TestClock, animationsSettled, dayOf } from './support';
 
 const GOODS = 'app/supplier/prepare/spu/list';
 const PREPARE = 'app/supplier/print/prepare/list';
@@ -10,26 +10,6 @@ async function openSeller(page: Page, name: string): Promise<Locator> {
   await list.getByTestId('seller-card').filter({ hasText: name }).first().click();
   await expect.poll(() => currentRoute(page)).toBe('supplier_seller_distribution_goods');
   return goodsPage(page);
-}
-
-/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-/** "yyyy-MM-dd" of the day `offset` days from the day of the instant `ms` (in the tests' zone). */
-function dayOf(ms: number, offset = 0): string {
-  const d = new Date(ms);
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
 /**

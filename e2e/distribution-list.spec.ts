@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, routeLayer, snap, test } from './support';
+import { currentRoute, expect, logInAs, routeLayer, snap, test, animationsSettled } from './support';
 
 const GROUPS = 'app/supplier/prepare/seller/group';
 const GOODS = 'app/supplier/prepare/spu/list';
 const list = (page: Page) => routeLayer(page, 'supplier_tabbar');
 const groupTitles = (page: Page) => list(page).getByTestId('group-header').allInnerTexts();
 const sellerNames = (page: Page) => list(page).getByTestId('seller-name').allInnerTexts();
-
-/** Resolves once every finite animation in the page has run to its end (a sheet's slide-in, before a screenshot). */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 async function pullDown(page: Page): Promise<void> {
   const box = (await list(page).getByTestId('seller-list-scroller').boundingBox())!;

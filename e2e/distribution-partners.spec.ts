@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, test } from './support';
+import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, test, animationsSettled } from './support';
 
 type Answer = null | 'pending' | [boolean, Record<string, unknown> | null];
 
@@ -17,18 +17,6 @@ async function openSheet(page: Page, mode: number) {
     void picker.openGroupFilterSearch([''], { mode: m, showAddButton: true }).then((a: unknown) => (window.__pickerAnswer = JSON.parse(JSON.stringify(a))));
   }, mode);
   await expect(page.getByTestId('picker-sheet')).toBeVisible();
-}
-
-/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 const CREATE = 'user/supplier/partner/create';

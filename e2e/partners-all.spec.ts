@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, pullDownList, pushRoute, routeLayer, snap, test, type StandIn } from './support';
+import { currentRoute, expect, logInAs, pullDownList, pushRoute, routeLayer, snap, test, type StandIn, animationsSettled } from './support';
 
 type ListBody = { pageIndex: number; pageSize: number; sortType: number };
 const listBodies = async (standIn: StandIn) => (await standIn.requestsTo('user/supplier/partner/queryPartnerlist')).map((r) => r.body as ListBody);
-
-/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 /** The tab "全部" on the partner page. */
 async function openTab(page: Page) {

@@ -1,22 +1,10 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, openApp, pullDownList, routeLayer, snap, tapGuarded, test } from './support';
+import { currentRoute, expect, logInAs, openApp, pullDownList, routeLayer, snap, tapGuarded, test, animationsSettled } from './support';
 
 const SEARCH = 'supplier_supply_marketing_partner_search';
 const ADD = 'supplier_add_supply_marketing_partner';
 const PENDING = 'supplier_partner_pending_applications';
 const PARTNERS = 'supplier_marketing_partner';
-
-/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 async function openPartnerPage(page: Page): Promise<Locator> {
   const bar = routeLayer(page, 'supplier_tabbar');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, test } from './support';
+import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, test, animationsSettled } from './support';
 
 const PAGE = 'supplier_marketing_partner';
 
@@ -18,18 +18,6 @@ async function openGroupsTab(partners: Locator): Promise<Locator> {
   const tab = partners.getByTestId('partner-groups-tab');
   await expect(tab.getByTestId('group-header').first()).toBeVisible();
   return tab;
-}
-
-/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 /** The virtual list has drawn its rows down to its visible bottom edge (it has caught up with its scroll position). */

@@ -1,5 +1,5 @@
-import { test, expect, logInAs, currentRoute, routeLayer, snap, tapGuarded, connectLabelPrinter, labelPrinterText } from './support';
-import { animationsSettled, BILL, openBill, tapBottom } from './sales-bill-pages';
+import { test, expect, logInAs, currentRoute, routeLayer, snap, tapGuarded, connectLabelPrinter, labelPrinterText, animationsSettled } from './support';
+import { BILL, openBill, tapBottom } from './sales-bill-pages';
 
 const ZHANG = { sellerId: '31002', sellerMerchantId: '71002', sellerName: '张伟' };
 const sku = (skuId: string, skuName: string, q: string, price: string) => ({ skuId, skuName, skuSn: `SN-${skuId}`, baseRetailPrice: price, waitOpenOrderCount: q });

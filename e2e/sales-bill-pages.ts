@@ -12,18 +12,6 @@ export async function tapBottom(locator: ReturnType<Page['locator']>): Promise<v
   await locator.click();
 }
 
-/** Resolves once every finite animation in the page has run to its end (a sheet's slide-in, before a screenshot). */
-export async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
-
 /** Opens the bill through the test back door; a cold dev server may reload the app once, so it pushes again then. */
 export async function openBill(page: Page, args: Record<string, unknown>): Promise<void> {
   await expect(async () => {

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, pushRoute, routeLayer, snap, tapGuarded, test, connectTicketPrinter, type StandIn } from './support';
-import { animationsSettled } from './sales-bill-pages';
+import { currentRoute, expect, logInAs, pushRoute, routeLayer, snap, tapGuarded, test, connectTicketPrinter, type StandIn, dayOf, animationsSettled } from './support';
 
 const LIST = 'app/supplier/sale/order/list';
 type SlipBody = { minTime: string; maxTime: string; pageIndex: number; pageSize: number; orderNo: string; supplierId: string };
 const slipBodies = async (standIn: StandIn) => (await standIn.requestsTo(LIST)).map((r) => r.body as SlipBody);
 /** The body of the next slip request once there is one after the first `after`. */
 const nextBody = (standIn: StandIn, after: number) => standIn.waitForNextBody<SlipBody>(LIST, after);
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-/** "yyyy-MM-dd" of the day `offset` days from the day of the instant `ms` (in the tests' zone). */
-function dayOf(ms: number, offset = 0): string {
-  const d = new Date(ms);
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-}
 
 /**
  * The app reads its clock at some instant between `from` and `to` (two instants of the tests'

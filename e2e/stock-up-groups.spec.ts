@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, logInAs, routeLayer, snap, tapGuarded, tapGuideHole, currentRoute } from './support';
+import { test, expect, logInAs, routeLayer, snap, tapGuarded, tapGuideHole, currentRoute, animationsSettled } from './support';
 
 /** The guide stays away unless a test wants it. */
 const noGuide = { guide_stock_up_list_base: false, guide_stock_up_supplier: false };
@@ -31,18 +31,6 @@ async function drag(page: Page, from: Locator, to: Locator, { below = false, pic
     await expect(page.locator('[data-dragging]')).toHaveCount(0);
   }
   await page.mouse.up();
-}
-
-/** Resolves once every finite animation in the page has run to its end (a menu's fade-in, before a screenshot). */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 /** Pulls the group list down far enough to refresh. */

@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, logInAs, routeLayer, snap, tapGuarded, currentRoute, pushRouteWithModels, lastPushResult } from './support';
+import { test, expect, logInAs, routeLayer, snap, tapGuarded, currentRoute, pushRouteWithModels, lastPushResult, animationsSettled } from './support';
 
 const noGuide = { guide_stock_up_list_base: false, guide_stock_up_supplier: false };
 const toast = (page: Page) => page.getByTestId('toast');
 const groupPage = (page: Page) => routeLayer(page, 'sellr_tabbar').getByTestId('stock-up-group-page');
 const searchPage = (page: Page) => routeLayer(page, 'seller_stock_up_group_search');
-/** Resolves once every finite animation in the page has run to its end (a sheet's slide-in, before a screenshot). */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
-
 test.beforeEach(async ({ standIn }) => {
   expect(standIn).toBeDefined();
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, LABEL_PRINTER, labelPrinterText, logInAs, pushRoute, routeLayer, snap, tapGuarded, tapGuideHole, tapSupplier, test } from './support';
+import { currentRoute, expect, LABEL_PRINTER, labelPrinterText, logInAs, pushRoute, routeLayer, snap, tapGuarded, tapGuideHole, tapSupplier, test, animationsSettled } from './support';
 
 /** Guides already seen, so that they do not cover the pages. */
 const NO_GUIDES = { guide_stock_up_list_base: false, guide_stock_up_supplier: false, guide_stock_up_supplier_detail: false };
@@ -29,18 +29,6 @@ async function printedLabels(page: Page): Promise<string[]> {
 }
 
 const plain = (text: string | null) => (text ?? '').replaceAll('\u200B', '');
-
-/** Resolves once every finite animation in the page has run to its end (a panel's fade-in, before a screenshot). */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 // every test starts from the stand-in's seed, also those that do not look at its requests
 test.beforeEach(async ({ standIn }) => {

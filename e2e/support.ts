@@ -140,13 +140,30 @@ export class TestClock {
 
   /** "yyyy-MM-dd" of the day `offset` days from today (the tests' zone is the app's: see playwright.config.ts). */
   day(offset = 0): string {
-    const d = new Date(this.now());
-    d.setDate(d.getDate() + offset);
-    return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+    return dayOf(this.now(), offset);
   }
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd" of the day `offset` days from the day of the instant `ms` (in the tests' zone). */
+export function dayOf(ms: number, offset = 0): string {
+  const d = new Date(ms);
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+}
+
+/** Resolves once every finite animation in the page has run to its end (a panel's fade-in or a sheet's slide-in, before a screenshot). */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
 
 /**
  * Page loads of the test's page: each document request of its main frame. A test that asks for a
