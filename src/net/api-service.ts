@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { readApiResponse, type ApiResponse } from './api-response';
-import { createHttpClient, type HttpClientOptions } from './http-client';
+import { createHttpClient, type HttpClient, type HttpClientOptions } from './http-client';
+import type { RequestConfig } from './http-error';
 import { fullAddress, isSilentErrorPath, NetMessages } from './interceptors';
 import { netFeedback } from './ports';
 import { netSettings } from './settings';
@@ -63,19 +63,20 @@ interface SendOptions {
  */
 export class ApiService {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly baseUrl: string,
   ) {}
 
   private async send(method: Method, path: string, options: SendOptions = {}): Promise<ApiResponse> {
-    const reply = await this.client.request({
+    const request: Partial<RequestConfig> = {
       method,
       url: path,
       baseURL: options.toStatServer ? netSettings().statServer : this.baseUrl,
       params: options.query,
       data: method === 'POST' ? (options.body ?? {}) : undefined,
       tvnPath: path,
-    });
+    };
+    const reply = await this.client.request<unknown>(request);
     try {
       return readApiResponse(reply.data);
     } catch (e) {

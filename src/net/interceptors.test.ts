@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { appNavigator } from '../frame/navigator';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
@@ -7,6 +6,7 @@ import { session, signOut } from '../store/session';
 import { appendLocalLog, resetSharedLocalLog } from '../store/local-log';
 import { ApiService } from './api-service';
 import { createHttpClient } from './http-client';
+import { HttpError } from './http-error';
 import { acceptedCodes, failureKind, isTimedOut, type FailureKind } from './interceptors';
 import { setNetAlarm, setNetFeedback } from './ports';
 import { SECRET_MASK } from './redact';
@@ -161,7 +161,7 @@ describe('failures', () => {
   });
 
   it.each([
-    ['an abort', new AxiosError('canceled', AxiosError.ECONNABORTED)],
+    ['an abort', new HttpError('canceled', HttpError.ECONNABORTED)],
     ['an error that is no request error', new Error('boom')],
   ])('%s is neither a time-out nor a connection failure', (_t, error) => {
     expect([failureKind(error), isTimedOut(error)]).toEqual(['other', false]);

@@ -1,22 +1,13 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { appNavigatorKey } from '../frame/navigator';
 import { Routes } from '../frame/route-names';
 import { StoreKeys } from '../store/keys';
 import { readStoredValue } from '../store/preference-store';
 import { session, signOut } from '../store/session';
 import { logText, writeLocalLog } from '../store/local-log';
+import { HttpError, type HttpResponse, type RequestConfig } from './http-error';
 import { netAlarm, netFeedback } from './ports';
 import { redactSecrets } from './redact';
 import { netSettings } from './settings';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The operation's path as `ApiService` wrote it (before the base address is put in front). */
-    tvnPath?: string;
-    /** Entry of this exchange in the request/response pool. */
-    tvnLogId?: number;
-  }
-}
 
 export const defaultHeaders = { app: 'true', 'Content-Type': 'application/json; ' } as const;
 
@@ -45,16 +36,16 @@ const LOGIN_PATH = 'user/login/login';
 const noAlarmPaths = ['base/externalAlarm', 'crashUploadNoLog'];
 
 /** A reply that arrived but whose `code` is not accepted. */
-export class ApiCodeError extends AxiosError {
-  constructor(response: AxiosResponse) {
+export class ApiCodeError extends HttpError {
+  constructor(response: HttpResponse) {
     const body = response.data as { code?: unknown; msg?: unknown } | null;
-    super(typeof body?.msg === 'string' ? body.msg : NetMessages.defaultReplyMsg, 'ERR_REPLY_CODE', response.config, response.request, response);
+    super(typeof body?.msg === 'string' ? body.msg : NetMessages.defaultReplyMsg, 'ERR_REPLY_CODE', response.config, response);
     this.name = 'ApiCodeError';
   }
 }
 
 /** The full address of a request, as resolved by `onRequestInterceptor`. */
-export function fullAddress(config: InternalAxiosRequestConfig | undefined): string {
+export function fullAddress(config: RequestConfig | undefined): string {
   if (!config) return '';
   const url = config.url ?? '';
   try {
@@ -107,32 +98,32 @@ function grayFlag(): number {
   }
 }
 
-function demoAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  return Promise.resolve({ data: { code: -1, msg: NetMessages.demoReply }, status: 200, statusText: 'OK', headers: {}, config, request: null });
+function demoTransport(config: RequestConfig): Promise<HttpResponse> {
+  return Promise.resolve({ data: { code: -1, msg: NetMessages.demoReply }, status: 200, statusText: 'OK', config });
 }
 
-export function onRequestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function onRequestInterceptor<C extends RequestConfig>(config: C): C {
   const path = config.tvnPath ?? config.url ?? '';
   const address = resolveAddress(path, config.baseURL);
   config.url = address;
   config.baseURL = undefined;
   if (path !== LOGIN_PATH && isDemoAccount()) {
-    config.adapter = demoAdapter;
+    config.tvnTransport = demoTransport;
     return config;
   }
-  const headers = AxiosHeaders.from(config.headers);
+  const headers: Record<string, unknown> = { ...config.headers };
   if (carriesSessionHeaders(address)) {
-    if (session.sessionToken !== null) headers.set('token', session.sessionToken);
-    if (grayFlag() === 1) headers.set('gray-sign', 'true');
+    if (session.sessionToken !== null) headers.token = session.sessionToken;
+    if (grayFlag() === 1) headers['gray-sign'] = 'true';
   }
   config.headers = headers;
-  writeLocalLog(redactSecrets(headers.toJSON(), 'headers'));
+  writeLocalLog(redactSecrets(headers, 'headers'));
   const sent = config.data ?? config.params ?? null;
   writeLocalLog(`${(config.method ?? 'get').toUpperCase()} ${address} ${JSON.stringify(redactSecrets(sent, 'request'))}`);
   return config;
 }
 
-export function onResponseInterceptor(response: AxiosResponse): AxiosResponse {
+export function onResponseInterceptor<R extends HttpResponse>(response: R): R {
   const body = response.data as unknown;
   // written out now: the redacted value shares the reply's data, which the page gets next
   writeLocalLog(logText(redactSecrets(body, 'reply')));
@@ -165,10 +156,10 @@ function replyMessage(body: unknown): string {
 export type FailureKind = 'timedOut' | 'connection' | 'reply' | 'other';
 
 export function failureKind(error: unknown): FailureKind {
-  if (!(error instanceof AxiosError)) return 'other';
+  if (!(error instanceof HttpError)) return 'other';
   if (error.response) return 'reply';
-  if (error.code === AxiosError.ETIMEDOUT) return 'timedOut';
-  if (error.code === AxiosError.ERR_NETWORK) return 'connection';
+  if (error.code === HttpError.ETIMEDOUT) return 'timedOut';
+  if (error.code === HttpError.ERR_NETWORK) return 'connection';
   return 'other';
 }
 
@@ -178,14 +169,14 @@ export function isTimedOut(error: unknown): boolean {
 }
 
 /** Status, path, parameters and the error, one per line; secrets removed. */
-export function alarmText(error: AxiosError): string {
+export function alarmText(error: HttpError): string {
   const config = error.config;
   const path = config?.tvnPath ?? config?.url ?? '';
   const params = JSON.stringify(redactSecrets(config?.params ?? {}, 'request'));
   return `${error.response?.status ?? 'null'}\n${path}\n${params}\n${error.message}`;
 }
 
-function alarm(title: string, error: AxiosError): void {
+function alarm(title: string, error: HttpError): void {
   const path = error.config?.tvnPath ?? '';
   if (noAlarmPaths.some((p) => path.includes(p))) return;
   netAlarm()(title, alarmText(error), true);
@@ -193,7 +184,7 @@ function alarm(title: string, error: AxiosError): void {
 
 /** The failure in loggable form, without secrets. */
 export function describeFailure(error: unknown): Record<string, unknown> {
-  if (!(error instanceof AxiosError)) return { error: String(error) };
+  if (!(error instanceof HttpError)) return { error: String(error) };
   return {
     error: `${error.name}: ${error.message}`,
     code: error.code ?? null,
@@ -206,8 +197,8 @@ export function describeFailure(error: unknown): Record<string, unknown> {
   };
 }
 
-function tokenSent(config: InternalAxiosRequestConfig | undefined): string {
-  const v = config?.headers ? AxiosHeaders.from(config.headers).get('token') : undefined;
+function tokenSent(config: RequestConfig | undefined): string {
+  const v: unknown = config?.headers?.token;
   return typeof v === 'string' ? v : '';
 }
 
@@ -217,7 +208,7 @@ function tokenSent(config: InternalAxiosRequestConfig | undefined): string {
  * Without any session (the login and registration pages) it is a refused reply like another: its
  * message is shown and the page stays.
  */
-function logOut(config: InternalAxiosRequestConfig | undefined, body: unknown): void {
+function logOut(config: RequestConfig | undefined, body: unknown): void {
   const token = tokenSent(config);
   const current = session.sessionToken;
   if (!current) {
@@ -232,7 +223,7 @@ function logOut(config: InternalAxiosRequestConfig | undefined, body: unknown): 
 
 export function onErrorInterceptor(error: unknown): Promise<never> {
   netFeedback().hideLoading();
-  if (!(error instanceof AxiosError)) return Promise.reject(error);
+  if (!(error instanceof HttpError)) return Promise.reject(error);
   if (isSilentErrorPath(fullAddress(error.config))) return Promise.reject(error);
   writeLocalLog(logText(describeFailure(error)));
   const kind = failureKind(error);

@@ -1,8 +1,8 @@
 import { cleanup, waitFor } from '@testing-library/react';
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteArgs } from '../../frame/navigator';
 import { pageServices } from '../../frame/services';
+import { HttpError } from '../../net/http-error';
 import { setNetAlarm } from '../../net/ports';
 import { EventKeys } from '../../util/event-bus';
 import { mountPage, ok, routeNames, setUpAccountTest, toastTexts, type FakeBackend, type FakeReply } from '../shared/testing';
@@ -17,7 +17,7 @@ import { initState as initSellerState } from './create-offline-seller/state';
 
 const CREATE = 'partner/create';
 const timeOut = (): never => {
-  throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT);
+  throw new HttpError('timeout of 30000ms exceeded', HttpError.ETIMEDOUT);
 };
 
 /** The two pages that create an offline partner, each opened and filled in, then saved. */

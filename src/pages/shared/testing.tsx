@@ -2,7 +2,6 @@
 // bound to a real navigator, and the overlay host (dialogs, loading, toasts) to read toasts from.
 import { render, screen, within } from '@testing-library/react';
 import { useSyncExternalStore, type ComponentType } from 'react';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Navigator, type RouteArgs, type RouteEntry } from '../../frame/navigator';
 import { installPageServices, pageServices, pageServicesInstalled } from '../../frame/services';
 import type { AppServices } from '../../print/page-services';
@@ -12,6 +11,7 @@ import { OverlayHost } from '../../ui/overlay-host';
 import { Lifecycle, PageStore, RouteInfoProvider, type PageDefinition } from '../../frame/page';
 import { ApiService, installApiService } from '../../net/api-service';
 import { createHttpClient } from '../../net/http-client';
+import { HttpError, type HttpResponse, type HttpTransport } from '../../net/http-error';
 import { installPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { loadPreferenceStore, PreferenceStore } from '../../store/preference-store';
@@ -45,7 +45,7 @@ export class FakeBackend {
     return this.requests.filter((r) => r.path.endsWith(pathEnd));
   }
 
-  readonly adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  readonly adapter: HttpTransport = async (config) => {
     const url = new URL(config.url ?? '', 'http://localhost/');
     const body = typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : (config.data ?? null);
     const req: SentRequest = {
@@ -58,10 +58,10 @@ export class FakeBackend {
     this.requests.push(req);
     const handler = this.handlers.find(([end]) => req.path.endsWith(end))?.[1];
     const reply = handler ? await handler(req) : { code: 200, msg: '成功', data: null };
-    if (reply === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (reply === 'drop') throw new HttpError('Network Error', HttpError.ERR_NETWORK, config);
     const [status, data] = 'status' in reply && typeof reply.status === 'number' ? [reply.status, reply.body] : [200, reply];
-    const response: AxiosResponse = { data, status, statusText: String(status), headers: {}, config, request: null };
-    if (status >= 400) throw new AxiosError(`status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    const response: HttpResponse = { data, status, statusText: String(status), config };
+    if (status >= 400) throw new HttpError(`status ${status}`, HttpError.ERR_BAD_RESPONSE, config, response);
     return response;
   };
 }

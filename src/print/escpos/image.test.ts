@@ -1,4 +1,4 @@
-import axios from 'axios';
+import xior from 'xior';
 import { installPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import { EscPosGenerator, renderImageElement, squareMonoImage, type MonoImage } from './image';
@@ -46,7 +46,7 @@ describe('renderImageElement', () => {
 
   function serve(reply: () => Promise<{ data: ArrayBuffer }>) {
     const get = vi.fn(reply);
-    vi.spyOn(axios, 'create').mockReturnValue({ get } as unknown as ReturnType<typeof axios.create>);
+    vi.spyOn(xior, 'create').mockReturnValue({ get } as unknown as ReturnType<typeof xior.create>);
     return get;
   }
 

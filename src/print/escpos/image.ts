@@ -1,4 +1,4 @@
-import axios from 'axios';
+import xior from 'xior';
 import type { DecodedImage } from '../../platform/image-decoder/types';
 import { platform } from '../../platform';
 
@@ -92,7 +92,7 @@ export function squareMonoImage(image: DecodedImage, size = TICKET_IMAGE_SIZE): 
  */
 export async function renderImageElement(url: string, generator: EscPosGenerator): Promise<Uint8Array | null> {
   try {
-    const reply = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer', headers: {} });
+    const reply = await xior.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer', headers: {} });
     const decoded = await platform().imageDecoder.decode(new Uint8Array(reply.data));
     return generator.image(squareMonoImage(decoded));
   } catch (e) {

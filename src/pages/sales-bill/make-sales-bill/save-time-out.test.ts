@@ -1,9 +1,9 @@
 import { cleanup, waitFor } from '@testing-library/react';
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteArgs } from '../../../frame/navigator';
 import type { PageServices } from '../../../frame/services';
 import { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
+import { HttpError } from '../../../net/http-error';
 import { setNetAlarm } from '../../../net/ports';
 import { findDialog, flush, mountPage, ok, renderDialogs, routeNames, setUpAccountTest, tapDialogButton, toastTexts, type FakeBackend, type FakeReply } from '../../shared/testing';
 import { MakeSalesBillAction as A, type MakeSalesBillPayloads } from './action';
@@ -15,7 +15,7 @@ const SAVE = 'sale/order/save';
 const TIMED_OUT = '请求超时，操作可能已提交，请刷新后确认';
 const page = { name: 'supplier_make_sales_bill', initState: (args: RouteArgs, { session }: PageServices) => initSalesBillState(args as SalesBillArgs, session.session.currentUserType), reducers, effects };
 const timeOut = (): never => {
-  throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT);
+  throw new HttpError('timeout of 30000ms exceeded', HttpError.ETIMEDOUT);
 };
 
 function openNew() {

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../frame/navigator-view';
 import { Lifecycle } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import { pageServices } from '../../../frame/services';
+import { HttpError } from '../../../net/http-error';
 import { setNetAlarm } from '../../../net/ports';
 import { captureConsole, type ConsoleCapture } from '../../../net/test-console';
 import { PrintTemplateListType } from '../../../print/label';
@@ -344,7 +344,7 @@ describe('revoke', () => {
 describe('a stock-up write without its reply', () => {
   const TIMED_OUT = '请求超时，操作可能已提交，请刷新后确认';
   const timeOut = () => {
-    throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT);
+    throw new HttpError('timeout of 30000ms exceeded', HttpError.ETIMEDOUT);
   };
   beforeEach(() => {
     services.printing = { ...services.printing, checkPrinterReady: () => true, ensurePrinterReady: async () => true };
