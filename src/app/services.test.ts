@@ -114,3 +114,57 @@ describe('printing faces', () => {
     expect(printLayer.loads).toBe(1);
   });
 });
+
+describe('dialog and popup faces', () => {
+  const shown: unknown[][] = [];
+  let letIn = (): void => undefined;
+
+  beforeEach(() => {
+    vi.resetModules();
+    shown.length = 0;
+    const gate = new Promise<void>((resolve) => (letIn = resolve));
+    vi.doMock('../ui/popup', async () => {
+      await gate;
+      return { showPopupPanel: (content: unknown, options?: unknown) => void shown.push(['popup', content, options]) };
+    });
+    vi.doMock('../ui/dialog', async () => {
+      await gate;
+      return {
+        showDialog: async (_builder: unknown, options?: unknown) => (shown.push(['dialog', options]), 'picked'),
+        showTipDialog: async (message: string, options?: unknown) => (shown.push(['tip', message, options]), true),
+      };
+    });
+  });
+  afterEach(() => {
+    vi.doUnmock('../ui/popup');
+    vi.doUnmock('../ui/dialog');
+  });
+
+  it('what is opened while they load opens once they are in, each kind in the order asked, with its answer; later calls open in the same turn', async () => {
+    const { dialogs } = (await import('./services')).buildAppServices();
+    dialogs.popup('first', { direction: 1 });
+    const answer = dialogs.show(() => null, { name: 'pick' });
+    dialogs.popup('second');
+    const confirmed = dialogs.tip('删除？', { confirmOnly: true });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(shown).toEqual([]);
+    letIn();
+    await expect(answer).resolves.toBe('picked');
+    await expect(confirmed).resolves.toBe(true);
+    expect(shown.filter(([kind]) => kind === 'popup')).toEqual([
+      ['popup', 'first', { direction: 1 }],
+      ['popup', 'second', undefined],
+    ]);
+    expect(shown.filter(([kind]) => kind !== 'popup')).toEqual([
+      ['dialog', { name: 'pick' }],
+      ['tip', '删除？', { confirmOnly: true }],
+    ]);
+    shown.length = 0;
+    dialogs.popup('third');
+    void dialogs.tip('再次？');
+    expect(shown).toEqual([
+      ['popup', 'third', undefined],
+      ['tip', '再次？', undefined],
+    ]);
+  });
+});

@@ -7,18 +7,25 @@ import { loadedPrinting } from '../print/printing-loaded';
 import * as session from '../store/session';
 import { onStorageTrouble, readStoredValue, writeStoredValue } from '../store/preference-store';
 import { recordUserAction } from '../store/statistics-db';
-import { showDialog, showTipDialog } from '../ui/dialog';
 import { hideLoadingOnError, showLoading } from '../ui/loading';
-import { showPopupPanel } from '../ui/popup';
 import { showMessageToast, showToastView } from '../ui/toast';
 import { EventBus } from '../util/event-bus';
 import { installNetPorts } from '../services/net-ports';
 
-// The guides, the label template store and the partner picker sheet load on first use and are
-// kept: later calls reach them in the same turn (a sheet opens with the tap that asked for it).
+// The guides, the label template store, the partner picker sheet, the dialogs and the popup panel
+// load on first use and are kept: later calls reach them in the same turn (a sheet opens with the
+// tap that asked for it).
 let guides: typeof import('../ui/guide') | undefined;
 let templateStore: typeof import('../print/label/template-store') | undefined;
 let partnerPicker: typeof import('../pages/shared/partner-picker') | undefined;
+let dialogs: typeof import('../ui/dialog') | undefined;
+let popups: typeof import('../ui/popup') | undefined;
+// one load for every call made while it is under way, so those calls open in the order they were made
+let dialogsLoad: Promise<typeof import('../ui/dialog')> | undefined;
+let popupsLoad: Promise<typeof import('../ui/popup')> | undefined;
+
+const loadDialogs = () => (dialogsLoad ??= import('../ui/dialog').then((m) => (dialogs = m)));
+const loadPopups = () => (popupsLoad ??= import('../ui/popup').then((m) => (popups = m)));
 
 type Printing = typeof import('../print/printing');
 
@@ -46,6 +53,8 @@ export async function loadPageServiceModules(): Promise<void> {
   guides ??= await import('../ui/guide');
   templateStore ??= await import('../print/label/template-store');
   partnerPicker ??= await import('../pages/shared/partner-picker');
+  await loadDialogs();
+  await loadPopups();
 }
 
 /** The app's one set of page services, built once at start-up. */
@@ -119,7 +128,14 @@ export function buildAppServices(): AppServices {
       selectGoodsFirstLoad: true,
     },
     events: EventBus.instance,
-    dialogs: { show: showDialog, tip: showTipDialog, popup: showPopupPanel },
+    dialogs: {
+      show: ((builder, options) => (dialogs ? dialogs.showDialog(builder, options) : loadDialogs().then((m) => m.showDialog(builder, options)))) as AppServices['dialogs']['show'],
+      tip: (message, options) => (dialogs ? dialogs.showTipDialog(message, options) : loadDialogs().then((m) => m.showTipDialog(message, options))),
+      popup: (content, options) => {
+        if (popups) popups.showPopupPanel(content, options);
+        else void loadPopups().then((m) => m.showPopupPanel(content, options));
+      },
+    },
     navigator: appNavigator,
   };
 }

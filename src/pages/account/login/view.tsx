@@ -1,7 +1,7 @@
 import { useRef, type MouseEvent } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
-import { LabeledCheckBox } from '../../../ui/form';
+import { LabeledCheckBox } from '../../../ui/form/labeled-check-box';
 import { ClearContentIcon } from '../../../ui/form/icons';
 import { LIST_PAGE_BACKGROUND, PageScaffold } from '../../../ui/page-frame';
 import { debouncedTap } from '../../../util/tap-guard';
