@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DistributionSpuBean } from '../../../models/distribution';
-import { GoodsCard } from './goods-rows';
+import { CheckImage, GoodsCard, QuantityStepper } from './goods-rows';
 
 afterEach(cleanup);
 
@@ -40,5 +40,76 @@ describe('GoodsCard', () => {
     expect([...specs.querySelectorAll('[data-testid="sku-part"]')].map((e) => e.textContent)).toEqual(['0 白色', '1 黑色']);
     fireEvent.click(screen.getByTestId('good-check'));
     expect(taps).toBe(1);
+  });
+});
+
+describe('marks drawn by the style sheet', () => {
+  it.each<[number | boolean, string]>([
+    [false, '0'],
+    [true, '2'],
+    [0, '0'],
+    [1, '1'],
+    [2, '2'],
+    [7, '2'],
+  ])('the check of %s is a span with data-state %s', (state, drawn) => {
+    render(<CheckImage state={state} />);
+    const check = screen.getByTestId('check-image');
+    expect([check.tagName, check.className, check.dataset.state]).toEqual(['SPAN', 'tvn-check gr-check', drawn]);
+  });
+
+  it.each<[string, string, string]>([
+    ['0', 'false', 'true'],
+    ['1', 'true', 'true'],
+    ['99998', 'true', 'true'],
+    ['99999', 'true', 'false'],
+    ['', 'false', 'true'],
+    ['1.5', 'false', 'false'],
+  ])('a stepper at "%s": minus active %s, plus active %s, no image', (quantity, minus, plus) => {
+    render(
+      <QuantityStepper quantity={quantity} onMinus={() => {}} onQuantity={() => {}} onPlus={() => {}}>
+        {quantity}
+      </QuantityStepper>,
+    );
+    expect(screen.getByTestId('stepper').querySelectorAll('img')).toHaveLength(0);
+    expect([screen.getByRole('button', { name: '减' }).dataset.active, screen.getByRole('button', { name: '加' }).dataset.active]).toEqual([minus, plus]);
+  });
+
+  it('each stepper part takes its own tap only, at a limit too', () => {
+    const taps: string[] = [];
+    const around = vi.fn();
+    render(
+      <div data-testid="around" onClick={around}>
+        <QuantityStepper quantity="99999" onMinus={() => taps.push('minus')} onQuantity={() => taps.push('quantity')} onPlus={() => taps.push('plus')}>
+          99999
+        </QuantityStepper>
+      </div>,
+    );
+    for (const id of ['stepper-plus', 'stepper-minus', 'stepper-quantity']) fireEvent.click(screen.getByTestId(id));
+    expect(taps).toEqual(['plus', 'minus', 'quantity']);
+    expect(around).not.toHaveBeenCalled();
+  });
+
+  it('a card whose SKU rows hold a check and a stepper mounts no image but its picture', () => {
+    const good = DistributionSpuBean.fromJson({ spuId: '1', spuName: '围巾', skuList: [{ skuId: 7, waitOpenOrderCount: '2' }, { skuId: 8, waitOpenOrderCount: '0' }] });
+    render(
+      <GoodsCard
+        good={good}
+        className="x-good"
+        codeLabel="货号："
+        onCheck={() => {}}
+        price={null}
+        skuRow={(sku) => (
+          <div>
+            <CheckImage state={sku.isSelected} />
+            <QuantityStepper quantity={sku.waitOpenOrderCount} onMinus={() => {}} onQuantity={() => {}} onPlus={() => {}}>
+              {sku.waitOpenOrderCount}
+            </QuantityStepper>
+          </div>
+        )}
+      />,
+    );
+    const row = screen.getByTestId('goods-row');
+    expect(screen.getAllByTestId('check-image')).toHaveLength(3);
+    expect([...row.querySelectorAll('img')].filter((img) => !img.closest('.gr-picture'))).toEqual([]);
   });
 });

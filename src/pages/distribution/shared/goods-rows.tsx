@@ -5,14 +5,13 @@ import { initPreviewImage, PreviewImage } from '../../../ui/image';
 import { isBlank } from '../../../util/blank';
 import { readQuantity } from '../../../util/numbers';
 import { MAX_QUANTITY } from './goods-rules';
+import '../../../ui/icons.css';
 import './goods-rows.css';
 
-const CHECK_IMAGES = ['assets/img/ic_check_normal.png', 'assets/img/ic_check_middle.png', 'assets/img/ic_check_selected.png'];
-
-/** The check image of a good (0 none, 1 some, 2 all) or a SKU (ticked or not). */
+/** The check mark of a good (0 none, 1 some, 2 all) or a SKU (ticked or not), drawn by the style sheet. */
 export function CheckImage({ state, className }: { state: number | boolean; className?: string }) {
   const n = state === true ? 2 : state === false ? 0 : state === 0 || state === 1 ? state : 2;
-  return <img className={className ?? 'gr-check'} src={assetUrl(CHECK_IMAGES[n])} alt="" data-testid="check-image" data-state={n} />;
+  return <span className={`tvn-check ${className ?? 'gr-check'}`} data-testid="check-image" data-state={n} />;
 }
 
 /** "-" for an absent or empty code. */
@@ -38,7 +37,7 @@ export interface StepperProps {
   className?: string;
 }
 
-/** Minus, the quantity, plus; the images grey at 0 and at 99999, the taps always go through. */
+/** Minus, the quantity, plus; their marks (the style sheet's) grey at 0 and at 99999, the taps always go through. */
 export function QuantityStepper({ quantity, children, onMinus, onQuantity, onPlus, className }: StepperProps) {
   const q = readQuantity(quantity);
   const minusOn = q !== null && q > 0;
@@ -49,17 +48,13 @@ export function QuantityStepper({ quantity, children, onMinus, onQuantity, onPlu
   };
   return (
     <div className={className ? `gr-stepper ${className}` : 'gr-stepper'} data-testid="stepper">
-      <button type="button" className="gr-step" data-testid="stepper-minus" data-active={minusOn} onClick={stop(onMinus)}>
-        <img src={assetUrl(minusOn ? 'assets/img/ic_sub.png' : 'assets/img/ic_sub_normal.png')} alt="减" />
-      </button>
+      <button type="button" className="gr-step minus" aria-label="减" data-testid="stepper-minus" data-active={minusOn} onClick={stop(onMinus)} />
       <div className="gr-step-divider" />
       <button type="button" className="gr-step-quantity" data-testid="stepper-quantity" onClick={stop(onQuantity)}>
         {children}
       </button>
       <div className="gr-step-divider" />
-      <button type="button" className="gr-step" data-testid="stepper-plus" data-active={plusOn} onClick={stop(onPlus)}>
-        <img src={assetUrl(plusOn ? 'assets/img/ic_add.png' : 'assets/img/ic_add_normal.png')} alt="加" />
-      </button>
+      <button type="button" className="gr-step plus" aria-label="加" data-testid="stepper-plus" data-active={plusOn} onClick={stop(onPlus)} />
     </div>
   );
 }
