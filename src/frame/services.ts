@@ -1,7 +1,8 @@
 /**
- * The services a page's effects get as `ctx.services`. The frame knows nothing of them: the app's
- * composition root fills the interface in by declaration merging (`src/app/services.ts`) and
- * installs the one instance at start-up; tests install theirs with `fakeServices()`.
+ * The services a page's effects get as `ctx.services`. The frame knows nothing of them: the
+ * interface is filled in by declaration merging (`src/print/page-services.ts`), the app's
+ * composition root (`src/app/services.ts`) installs the one instance at start-up, and tests
+ * install theirs with `fakeServices()`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PageServices {}

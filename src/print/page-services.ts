@@ -1,7 +1,8 @@
 /**
  * What page effects reach the rest of the app through (`ctx.services`), one narrow face per
  * service. Declared here because print is the lowest layer that sees every type the faces use;
- * the composition root (`src/app/services.ts`) builds the one instance, tests build theirs with
+ * `buildAppServices()` (`src/pages/shared/page-services.ts`) builds them over the real modules, the
+ * composition root installs the one instance, tests build theirs with
  * `fakeServices()`. Only types come from the layers below: nothing here runs.
  */
 import type { RefObject } from 'react';

@@ -6,7 +6,7 @@ import { Navigator, type RouteArgs, type RouteEntry } from '../../frame/navigato
 import { installPageServices, pageServices, pageServicesInstalled } from '../../frame/services';
 import type { AppServices } from '../../print/page-services';
 import { EventBus } from '../../util/event-bus';
-import { buildAppServices, loadPageServiceModules } from '../../app/services';
+import { buildAppServices, loadPageServiceModules } from './page-services';
 import { OverlayHost } from '../../ui/overlay-host';
 import { Lifecycle, PageStore, RouteInfoProvider, type PageDefinition } from '../../frame/page';
 import { ApiService, installApiService } from '../../net/api-service';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppServices } from '../print/page-services';
-import { PrintJob } from '../print/print-job';
-import { buildAppServices } from './services';
+import type { AppServices } from '../../print/page-services';
+import { PrintJob } from '../../print/print-job';
+import { buildAppServices } from './page-services';
 
 describe('page flags', () => {
   it('start as at process start, and each set of services has its own (a test never sees an earlier one)', () => {
@@ -26,7 +26,7 @@ const printLayer = { calls: [] as unknown[][], loads: 0, gate: Promise.resolve()
 const standInPrintLayer = async () => {
   printLayer.loads++;
   await printLayer.gate;
-  const { announcePrinting } = await import('../print/printing-loaded');
+  const { announcePrinting } = await import('../../print/printing-loaded');
   const record =
     <T,>(name: string, answer: T) =>
     (...args: unknown[]) => {
@@ -47,7 +47,7 @@ const standInPrintLayer = async () => {
 };
 
 describe('printing faces', () => {
-  afterEach(() => vi.doUnmock('../print/printing'));
+  afterEach(() => vi.doUnmock('../../print/printing'));
 
   const first = new PrintJob({ goods: { id: '1' } });
   const second = new PrintJob({ goods: { id: '2' } });
@@ -55,14 +55,14 @@ describe('printing faces', () => {
 
   beforeEach(() => {
     vi.resetModules();
-    vi.doMock('../print/printing', standInPrintLayer);
+    vi.doMock('../../print/printing', standInPrintLayer);
     printLayer.calls = [];
     printLayer.loads = 0;
     printLayer.gate = new Promise<void>((resolve) => (printLayer.letIn = resolve));
   });
 
   async function freshServices() {
-    return (await import('./services')).buildAppServices().printing;
+    return (await import('./page-services')).buildAppServices().printing;
   }
 
   it('calls made while the print layer loads answer as with no printer connected, then all reach it once, in order', async () => {
@@ -98,7 +98,7 @@ describe('printing faces', () => {
       await printing.ensurePrinterReady();
     }],
     ['brought in by a printer page', async () => {
-      const loaded = import('../print/printing');
+      const loaded = import('../../print/printing');
       printLayer.letIn();
       await loaded;
     }],
@@ -123,11 +123,11 @@ describe('dialog and popup faces', () => {
     vi.resetModules();
     shown.length = 0;
     const gate = new Promise<void>((resolve) => (letIn = resolve));
-    vi.doMock('../ui/popup', async () => {
+    vi.doMock('../../ui/popup', async () => {
       await gate;
       return { showPopupPanel: (content: unknown, options?: unknown) => void shown.push(['popup', content, options]) };
     });
-    vi.doMock('../ui/dialog', async () => {
+    vi.doMock('../../ui/dialog', async () => {
       await gate;
       return {
         showDialog: async (_builder: unknown, options?: unknown) => (shown.push(['dialog', options]), 'picked'),
@@ -136,12 +136,12 @@ describe('dialog and popup faces', () => {
     });
   });
   afterEach(() => {
-    vi.doUnmock('../ui/popup');
-    vi.doUnmock('../ui/dialog');
+    vi.doUnmock('../../ui/popup');
+    vi.doUnmock('../../ui/dialog');
   });
 
   it('what is opened while they load opens once they are in, each kind in the order asked, with its answer; later calls open in the same turn', async () => {
-    const { dialogs } = (await import('./services')).buildAppServices();
+    const { dialogs } = (await import('./page-services')).buildAppServices();
     dialogs.popup('first', { direction: 1 });
     const answer = dialogs.show(() => null, { name: 'pick' });
     dialogs.popup('second');
@@ -166,5 +166,36 @@ describe('dialog and popup faces', () => {
       ['popup', 'third', undefined],
       ['tip', '再次？', undefined],
     ]);
+  });
+});
+
+describe('the partner picker sheet, loaded with its first opening', () => {
+  let letIn: () => void = () => {};
+  const opened: string[][] = [];
+
+  beforeEach(() => {
+    vi.resetModules();
+    opened.length = 0;
+    const gate = new Promise<void>((resolve) => (letIn = resolve));
+    vi.doMock('./partner-picker', async () => {
+      await gate;
+      return {
+        openGroupFilterSearch: async (ids: readonly string[]) => {
+          opened.push([...ids]);
+          return { picked: ids.length };
+        },
+      };
+    });
+  });
+  afterEach(() => vi.doUnmock('./partner-picker'));
+
+  it('opens one sheet for two quick taps while its code is on its way; later taps open at once', async () => {
+    const { picker } = (await import('./page-services')).buildAppServices();
+    const first = picker.openGroupFilterSearch(['1']);
+    await expect(picker.openGroupFilterSearch(['2'])).resolves.toBeNull();
+    letIn();
+    await expect(first).resolves.toEqual({ picked: 1 });
+    await expect(picker.openGroupFilterSearch(['3', '4'])).resolves.toEqual({ picked: 2 });
+    expect(opened).toEqual([['1'], ['3', '4']]);
   });
 });
