@@ -42,7 +42,7 @@ afterEach(() => {
   expect(left).toEqual([]);
 });
 
-async function setUp(answer: (path: string) => Answer, stored: Record<string, unknown> = {}) {
+async function setUp(answer: (path: string) => Answer | Promise<Answer>, stored: Record<string, unknown> = {}) {
   PreferenceStore.reset();
   fake = createFakePlatform(Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify({ key: v })])));
   installPlatform(fake);
@@ -230,7 +230,7 @@ describe('401', () => {
   it('a late 401 carrying an older token keeps the session logged in since', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    const { api } = await setUp(() => held.then(() => ({ status: 401, body: { code: 401 } })) as never, { l_token: 'tok-new' });
+    const { api } = await setUp(() => held.then(() => ({ status: 401, body: { code: 401 } })), { l_token: 'tok-new' });
     session.sessionToken = 'tok-old';
     appNavigator.reset('supplier_tabbar');
     const late = api.fetchSellerList().catch(() => undefined);
@@ -251,7 +251,7 @@ describe('401', () => {
   ])('a 401 of a request made before the logout, landing after it: no toast, the login page stays (logout %s)', async (_t, waitForSend) => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    const { api, sent } = await setUp(() => held.then(() => ({ status: 401, body: { code: 401, msg: '登录已过期，请重新登录' } })) as never, { l_token: 'tok-9' });
+    const { api, sent } = await setUp(() => held.then(() => ({ status: 401, body: { code: 401, msg: '登录已过期，请重新登录' } })), { l_token: 'tok-9' });
     session.sessionToken = 'tok-9';
     appNavigator.reset('sellr_tabbar');
     const late = api.fetchSellerList().catch(() => undefined);
@@ -272,7 +272,7 @@ describe('401', () => {
 
   it('401s of one session answered 500 ms apart navigate once', async () => {
     const answers: Array<() => void> = [];
-    const { api } = await setUp(() => new Promise<void>((r) => answers.push(r)).then(() => ({ status: 401, body: { code: 401 } })) as never);
+    const { api } = await setUp(() => new Promise<void>((r) => answers.push(r)).then(() => ({ status: 401, body: { code: 401 } })));
     session.sessionToken = 'tok-9';
     appNavigator.reset('supplier_tabbar');
     const push = vi.spyOn(appNavigator, 'pushAndRemoveAll');

@@ -2,6 +2,7 @@
 // bound to a real navigator, and the overlay host (dialogs, loading, toasts) to read toasts from.
 import { render, screen, within } from '@testing-library/react';
 import { useSyncExternalStore, type ComponentType } from 'react';
+import type { Mock } from 'vitest';
 import { Navigator, type RouteArgs, type RouteEntry } from '../../frame/navigator';
 import { installPageServices, pageServices, pageServicesInstalled } from '../../frame/services';
 import type { AppServices } from '../../print/page-services';
@@ -118,12 +119,15 @@ export function storedValue(platform: FakePlatform, key: string): unknown {
   return text === null ? undefined : (JSON.parse(text) as { key: unknown }).key;
 }
 
+/** What a store runs on: any page or component `definePage` returns, or its tables alone. */
+type PageTables<A extends string, S, Args, P> = Pick<PageDefinition<A, S, Args, P>, 'name' | 'initState' | 'reducers' | 'effects'>;
+
+/** The arguments of `mountPage` after the page: its route's arguments (left out only where null is one), then the routes below it. */
+type MountArgs<Args> = null extends Args ? [args?: Args, below?: string[]] : [args: Args, below?: string[]];
+
 /** A page store on a navigator whose stack holds `below` and then the page's own route. */
-export function mountPage<A extends string, S, P, Args = RouteArgs>(
-  def: Pick<PageDefinition<A, S, Args, P>, 'name' | 'initState' | 'reducers' | 'effects'>,
-  args: Args = null as Args,
-  below: string[] = [],
-): { store: PageStore<A, S, Args, P>; navigator: Navigator } {
+export function mountPage<A extends string, S, P, Args = RouteArgs>(def: PageTables<A, S, Args, P>, ...rest: MountArgs<Args>): { store: PageStore<A, S, Args, P>; navigator: Navigator } {
+  const [args = null as Args, below = []] = rest;
   const navigator = new Navigator();
   navigator.reset(below[0] ?? def.name, below.length ? null : (args as RouteArgs));
   for (const name of below.slice(1)) void navigator.push(name);
@@ -137,6 +141,12 @@ export function mountPage<A extends string, S, P, Args = RouteArgs>(
 }
 
 export const routeNames = (navigator: Navigator) => navigator.routes.map((r) => r.name);
+
+/**
+ * A mock to hand a view as its dispatch: each call is one of the page's actions and a payload of
+ * one of its actions. A mock has a single signature, so it cannot keep Dispatch's payload per action.
+ */
+export type DispatchSpy<A extends string, P> = Mock<(action: A, payload?: P[keyof P]) => void>;
 
 /** Texts of the toasts on screen now. */
 export function toastTexts(): string[] {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../../../store/session';
 import { VERSION_CHECK_DELAY_MS } from '../../../services/version-check';
 import { passwordDigest } from '../../shared/account/account-rules';
-import { flush, mountPage, ok, routeNames, setUpAccountTest, storedValue, toastTexts, type FakeBackend } from '../shared/testing';
+import { flush, mountPage, ok, routeNames, setUpAccountTest, storedValue, toastTexts, type FakeBackend, type FakeReply } from '../shared/testing';
 import { LoginAction } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -143,8 +143,8 @@ describe('login', () => {
 
   it('taps while the login is outstanding send nothing more and navigate once', async () => {
     const { backend } = await setUpAccountTest();
-    let answer!: (v: unknown) => void;
-    backend.on('user/login/login', () => new Promise((resolve) => (answer = resolve)) as never);
+    let answer!: (reply: FakeReply) => void;
+    backend.on('user/login/login', () => new Promise((resolve) => (answer = resolve)));
     const { store, navigator } = await typedLogin(backend, '13800138001', 'seller2024');
     const pushes: string[] = [];
     navigator.subscribe(() => pushes.push(navigator.current!.name));

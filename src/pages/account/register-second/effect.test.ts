@@ -1,5 +1,6 @@
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Lifecycle } from '../../../frame/page';
 import { IdentityType, SalesModelType } from '../shared/identity';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, toastsShown, toastTexts, type FakeReply } from '../shared/testing';
 import { RegisteredSecondAction } from './action';
@@ -81,8 +82,8 @@ describe('SMS code', () => {
 
   it('a second request while the first is pending sends nothing, and only one timer runs', async () => {
     const { backend } = await setUpAccountTest();
-    let answer!: (v: unknown) => void;
-    backend.on('user/login/sendMsg', () => new Promise((resolve) => (answer = resolve)) as never);
+    let answer!: (reply: FakeReply) => void;
+    backend.on('user/login/sendMsg', () => new Promise((resolve) => (answer = resolve)));
     const { store } = mount();
     store.dispatch(RegisteredSecondAction.formChanged, { phone: '13712345678' });
     store.dispatch(RegisteredSecondAction.getVerCode);
@@ -124,7 +125,7 @@ describe('SMS code', () => {
     store.dispatch(RegisteredSecondAction.getVerCode);
     await waitFor(() => expect(store.getState().counting).toBe(true));
     const cleared = vi.spyOn(globalThis, 'clearInterval');
-    store.lifecycle('@dispose' as never);
+    store.lifecycle(Lifecycle.dispose);
     expect(cleared).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(3000));
     expect(store.getState().countdown).toBe(60);
@@ -202,8 +203,8 @@ describe('submit', () => {
 
   it('taps while the creation is outstanding send nothing more and push once', async () => {
     const { backend } = await setUpAccountTest();
-    let answer!: (v: unknown) => void;
-    backend.on('user/login/insertUser', () => new Promise((resolve) => (answer = resolve)) as never);
+    let answer!: (reply: FakeReply) => void;
+    backend.on('user/login/insertUser', () => new Promise((resolve) => (answer = resolve)));
     const { store, navigator } = mount();
     fillValid(store);
     store.dispatch(RegisteredSecondAction.registeredAction);

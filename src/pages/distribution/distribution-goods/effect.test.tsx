@@ -3,16 +3,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../frame/navigator-view';
 import { Lifecycle } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
+import type { ArgsOf } from '../../../frame/route-params';
 import { pageServices } from '../../../frame/services';
 import { DistributionSeller, type DistributionSpuBean } from '../../../models/distribution';
 import { queueLabelBatch } from '../../../print/label-jobs';
 import * as printing from '../../../print/printing';
 import { session } from '../../../store/session';
 import { EventKeys } from '../../../util/event-bus';
-import { flush, mountPage, ok, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
+import { flush, mountPage, ok, setUpAccountTest, toastTexts, type FakeBackend, type FakeReply } from '../../shared/testing';
 import { SellerDistributionGoodsAction as A } from './action';
 import { initSupplierSellerDistributionGoodsPage } from './index';
-import type { SellerDistributionGoodsState as S } from './state';
 
 const GOODS = 'app/supplier/prepare/spu/list';
 const PREPARE = 'app/supplier/print/prepare/list';
@@ -49,11 +49,11 @@ beforeEach(async () => {
   backend.on(TEMPLATE, ok({ templateName: '默认模板', template: { width: '40', height: '30', layout: [] } }));
 });
 
-function mount(args: Record<string, unknown> = { seller: seller(), sortRule: 2 }) {
-  const mounted = mountPage(initSupplierSellerDistributionGoodsPage as never, args, [Routes.supplierTabbar]);
+function mount(args: ArgsOf<typeof Routes.supplierSellerDistributionGoods> = { seller: seller(), sortRule: 2 }) {
+  const mounted = mountPage(initSupplierSellerDistributionGoodsPage, args, [Routes.supplierTabbar]);
   render(<NavigatorView navigator={mounted.navigator} resolve={() => <div />} />);
-  const send = (action: A, payload?: unknown) => (mounted.store.dispatch as (a: A, p?: unknown) => void)(action, payload);
-  const state = () => mounted.store.getState() as S;
+  const send = mounted.store.dispatch;
+  const state = mounted.store.getState;
   return { ...mounted, send, state };
 }
 const bodies = () => backend.to(GOODS).map((r) => r.body);
@@ -106,8 +106,8 @@ describe('distribution goods: loading', () => {
   });
 
   it('only the latest load\'s reply is applied', async () => {
-    const pending: Array<(r: unknown) => void> = [];
-    backend.on(GOODS, () => new Promise((resolve) => pending.push(resolve as (r: unknown) => void)) as never);
+    const pending: Array<(reply: FakeReply) => void> = [];
+    backend.on(GOODS, () => new Promise((resolve) => pending.push(resolve)));
     const { state, send } = mount();
     send(A.getSellerGoodsDetail, true);
     await flush();

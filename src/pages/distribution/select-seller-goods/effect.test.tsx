@@ -5,7 +5,6 @@ import type { DistributionSpuBean } from '../../../models/distribution';
 import { flush, mountPage, ok, setUpAccountTest, type FakeBackend, type SentRequest } from '../../shared/testing';
 import { SelectSellerGoodsListAction as A } from './action';
 import { initSupplierSelectSellerGoodsPage } from './index';
-import type { SelectSellerGoodsState as S } from './state';
 
 const SUPPLY = 'goods/app/supply/goods/list';
 const goods = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ spuId: String(from + i), spuName: `货${from + i}`, skuList: [{ skuId: `${from + i}-1`, waitOpenOrderCount: '0' }] }));
@@ -28,9 +27,9 @@ beforeEach(async () => {
 });
 
 function mount() {
-  const mounted = mountPage(initSupplierSelectSellerGoodsPage as never, { sellerIdList: ['31002'] }, [Routes.supplierMakeSalesBill]);
-  const send = (action: A, payload?: unknown) => (mounted.store.dispatch as (a: A, p?: unknown) => void)(action, payload);
-  const state = () => mounted.store.getState() as S;
+  const mounted = mountPage(initSupplierSelectSellerGoodsPage, { sellerIdList: ['31002'] }, [Routes.supplierMakeSalesBill]);
+  const send = mounted.store.dispatch;
+  const state = mounted.store.getState;
   return { ...mounted, send, state };
 }
 const bodies = () => backend.to(SUPPLY).map((r) => r.body);
@@ -57,7 +56,7 @@ describe('select seller goods: loading', () => {
     const pending: Array<(r: unknown) => void> = [];
     const { state, send } = mount();
     await flush();
-    backend.on(SUPPLY, (req) => new Promise((resolve) => pending.push(() => resolve(pagedReply(req) as never))) as never);
+    backend.on(SUPPLY, (req) => new Promise((resolve) => pending.push(() => resolve(pagedReply(req)))));
     send(A.loadNextPage);
     send(A.loadNextPage);
     await flush();
@@ -86,7 +85,7 @@ describe('select seller goods: loading', () => {
     const { state, send } = mount();
     await flush();
     const pending: Array<() => void> = [];
-    backend.on(SUPPLY, (req) => new Promise((resolve) => pending.push(() => resolve(pagedReply(req) as never))) as never);
+    backend.on(SUPPLY, (req) => new Promise((resolve) => pending.push(() => resolve(pagedReply(req)))));
     send(A.loadNextPage);
     await flush();
     send(A.searchContentChange, '货2');

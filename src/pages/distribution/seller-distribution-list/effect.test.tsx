@@ -3,9 +3,9 @@ import { pageServices } from '../../../frame/services';
 import { Routes } from '../../../frame/route-names';
 import { Lifecycle } from '../../../frame/page';
 import { EmptyPageType } from '../../../ui/page-frame';
-import { footerKind, type PagedList } from '../../../ui/paged-list/paged-list';
+import { footerKind } from '../../../ui/paged-list/paged-list';
 import { EventKeys } from '../../../util/event-bus';
-import { flush, mountPage, ok, setUpAccountTest, type FakeBackend } from '../../shared/testing';
+import { flush, mountPage, ok, setUpAccountTest, type FakeBackend, type FakeReply } from '../../shared/testing';
 import { SellerDistributionListAction as A } from './action';
 import { sellerDistributionListPage } from './index';
 
@@ -22,16 +22,15 @@ beforeEach(async () => {
   services.feedback = { ...services.feedback, loading: (show: boolean) => void loadingCalls.push(show) };
 });
 
-const mount = () => mountPage(sellerDistributionListPage as never, null);
-const send = (store: { dispatch: unknown }, action: A, payload?: unknown) => (store.dispatch as (a: A, p?: unknown) => void)(action, payload);
+const mount = () => mountPage(sellerDistributionListPage, null);
 type Store = ReturnType<typeof mount>['store'];
-const groupNames = (store: Store) => (store.getState() as { sellerGroups: Array<{ groupName: string }> }).sellerGroups.map((g) => g.groupName);
+const groupNames = (store: Store) => store.getState().sellerGroups.map((g) => g.groupName);
 const bodies = () => backend.to(PATH).map((r) => r.body);
 
 /** Replies released by the test, in the order it chooses. */
 function heldReplies() {
-  const pending: Array<(reply: unknown) => void> = [];
-  backend.on(PATH, () => new Promise((resolve) => pending.push(resolve as (r: unknown) => void)) as never);
+  const pending: Array<(reply: FakeReply) => void> = [];
+  backend.on(PATH, () => new Promise((resolve) => pending.push(resolve)));
   return pending;
 }
 
@@ -44,10 +43,10 @@ describe('seller distribution list loads', () => {
     expect(bodies()).toEqual([{ supplierSortRule: 1 }]);
     expect(loadingCalls).toEqual([true, false]);
     expect(pageServices().flags.distributionListFirstLoad).toBe(false);
-    const state = store.getState() as { sellerGroups: Array<{ expanded: boolean }>; pagedList: { items: unknown[] } };
+    const state = store.getState();
     expect(state.sellerGroups.map((g) => g.expanded)).toEqual([true, false]);
     expect(state.pagedList.items.length).toBe(2);
-    send(store, A.loadSellerGroups);
+    store.dispatch(A.loadSellerGroups);
     await flush();
     expect(loadingCalls).toEqual([true, false]);
   });
@@ -57,8 +56,8 @@ describe('seller distribution list loads', () => {
     const { store } = mount();
     await flush();
     for (const rule of [4, 4, 2]) {
-      send(store, A.setSortRule, rule);
-      send(store, A.loadSellerGroups);
+      store.dispatch(A.setSortRule, rule);
+      store.dispatch(A.loadSellerGroups);
       await flush();
     }
     expect(bodies()).toEqual([1, 4, 4, 2].map((supplierSortRule) => ({ supplierSortRule })));
@@ -81,7 +80,7 @@ describe('seller distribution list loads', () => {
   it('an older reply arriving after a newer one is dropped', async () => {
     const pending = heldReplies();
     const { store } = mount();
-    send(store, A.loadSellerGroups);
+    store.dispatch(A.loadSellerGroups);
     await flush();
     expect(pending.length).toBe(2);
     pending[1](ok(groupsJson('新')));
@@ -99,13 +98,13 @@ describe('seller distribution list loads', () => {
     await flush();
     expect(pageServices().flags.distributionListFirstLoad).toBe(true);
     backend.on(PATH, ok(groupsJson('老客户', '新客户')));
-    send(store, A.loadSellerGroups);
+    store.dispatch(A.loadSellerGroups);
     await flush();
-    send(store, A.onTapGroup, 1);
+    store.dispatch(A.onTapGroup, 1);
     backend.on(PATH, { code: 500, msg: '服务繁忙' });
-    send(store, A.loadSellerGroups);
+    store.dispatch(A.loadSellerGroups);
     await flush();
-    const s = store.getState() as { sellerGroups: Array<{ expanded: boolean }>; groupExpanded: Record<string, boolean> };
+    const s = store.getState();
     expect(groupNames(store)).toEqual(['老客户', '新客户']);
     expect(s.sellerGroups.map((g) => g.expanded)).toEqual([true, true]);
     expect(s.groupExpanded).toEqual({ '2': true });
@@ -115,8 +114,8 @@ describe('seller distribution list loads', () => {
     backend.on(PATH, ok(groupsJson('老客户', '新客户')));
     const { store } = mount();
     await flush();
-    send(store, A.onTapGroup, 0);
-    const rows = (store.getState() as { pagedList: { items: Array<{ rowIndex: number }> } }).pagedList.items;
+    store.dispatch(A.onTapGroup, 0);
+    const rows = store.getState().pagedList.items;
     expect(rows.map((r) => r.rowIndex)).toEqual([-1, -1]);
     expect(backend.to(PATH).length).toBe(1);
   });
@@ -125,15 +124,15 @@ describe('seller distribution list loads', () => {
     backend.on(PATH, ok(groupsJson('老客户')));
     const { store, navigator } = mount();
     await flush();
-    const seller = (store.getState() as { sellerGroups: Array<{ sellerList: unknown[] }> }).sellerGroups[0].sellerList[0];
-    send(store, A.tapSeller, seller as never);
+    const seller = store.getState().sellerGroups[0].sellerList![0];
+    store.dispatch(A.tapSeller, seller);
     await flush();
     expect(navigator.current?.name).toBe(Routes.supplierSellerDistributionGoods);
     expect(navigator.current?.args).toMatchObject({ seller, sortRule: 1 });
     navigator.pop();
     await flush();
     expect(backend.to(PATH).length).toBe(2);
-    send(store, A.onTapSearchView);
+    store.dispatch(A.onTapSearchView);
     await flush();
     expect(navigator.current?.name).toBe(Routes.supplierSellerSearch);
     navigator.pop();
@@ -152,7 +151,7 @@ describe('seller distribution list loads', () => {
 });
 
 describe('what the list shows after a reply', () => {
-  const list = (store: Store) => (store.getState() as { pagedList: PagedList<unknown> }).pagedList;
+  const list = (store: Store) => store.getState().pagedList;
   /** The list after the layout check that follows a reply (no list view here: as short as a list gets). */
   function settled(store: Store) {
     const l = list(store);
@@ -186,6 +185,6 @@ describe('what the list shows after a reply', () => {
     const { store } = mount();
     await flush();
     expect(settled(store)).toEqual({ groups: ['老客户'], rows: 1, empty: EmptyPageType.noData, footer: 'noMore' });
-    expect(list(store).items.map((r) => (r as { rowIndex: number }).rowIndex)).toEqual([-1]);
+    expect(list(store).items.map((r) => r.rowIndex)).toEqual([-1]);
   });
 });

@@ -1,6 +1,7 @@
 import { cleanup, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Lifecycle } from '../../../frame/page';
 import { pageServices } from '../../../frame/services';
 import type { PopupPanelOptions } from '../../../ui/popup';
 import { EmptyPageType } from '../../../ui/page-frame';
@@ -18,7 +19,10 @@ const page = (from: number, n: number, total: number) => ok({ list: partners(fro
 
 function popups() {
   const opened: Array<{ content: ReactElement<{ onPick: (i: number) => void; current: number }>; options: PopupPanelOptions }> = [];
-  pageServices().dialogs.popup = (content, options = {}) => void opened.push({ content: content as never, options });
+  pageServices().dialogs.popup = (content, options = {}) => {
+    if (!isValidElement<{ onPick: (i: number) => void; current: number }>(content)) throw new Error('the panel is an element');
+    opened.push({ content, options });
+  };
   return opened;
 }
 
@@ -118,7 +122,7 @@ describe('all partners tab', () => {
     bus.addEventListener(EventKeys.refreshMarketPartner, () => other++);
     bus.emitEvent(EventKeys.refreshMarketPartner);
     await waitFor(() => expect(bodies(backend)).toHaveLength(2));
-    store.lifecycle('@dispose' as never);
+    store.lifecycle(Lifecycle.dispose);
     bus.emitEvent(EventKeys.refreshMarketPartner);
     await flush();
     expect([bodies(backend).length, other]).toEqual([2, 2]);

@@ -1,6 +1,7 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Navigator, RouteArgs } from '../../../frame/navigator';
+import { Lifecycle } from '../../../frame/page';
 import { flush, mountPage, ok, routeNames, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
 import { CreateOfflineSellerAction as A } from './action';
 import { effects } from './effect';
@@ -113,7 +114,7 @@ describe('name check on leaving the name field', () => {
     store.dispatch(A.judgeSupplierName);
     await waitFor(() => expect(backend.to('partner/name/check')).toHaveLength(1));
     store.dispatch(A.popPage);
-    store.lifecycle('@dispose' as never);
+    store.lifecycle(Lifecycle.dispose);
     release();
     await flush();
     await flush();

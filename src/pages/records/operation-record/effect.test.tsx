@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeServices, flush, mountPage, ok, setUpAccountTest, toastsShown } from '../../shared/testing';
+import { fakeServices, flush, mountPage, ok, setUpAccountTest, toastsShown, type FakeReply } from '../../shared/testing';
 import { recordsClock } from '../shared/clock';
 import { StockUpOperationRecordAction as A } from './action';
 import { effects } from './effect';
@@ -30,10 +29,10 @@ async function opened(reply = list(25, ['1', '2'])) {
   const shown = fakeServices({ backend });
   shown.dialogs = {
     ...shown.dialogs,
-    show: ((builder: (close: () => void) => ReactNode) => {
+    show: (builder) => {
       const view = render(<>{builder(() => view.unmount())}</>);
       return Promise.resolve(undefined);
-    }) as never,
+    },
   };
   backend.on('goods/query/seller/on/prepare/log/initial', types);
   backend.on('goods/query/seller/on/prepare/log', reply);
@@ -66,8 +65,8 @@ describe('operation records', () => {
 
   it('a refresh supersedes earlier requests: an older filter\'s records never show', async () => {
     const { backend, store, state } = await opened();
-    const answers: Array<(v: unknown) => void> = [];
-    backend.on('goods/query/seller/on/prepare/log', () => new Promise((r) => answers.push(r)) as never);
+    const answers: Array<(reply: FakeReply) => void> = [];
+    backend.on('goods/query/seller/on/prepare/log', () => new Promise((r) => answers.push(r)));
     store.dispatch(A.getOperationRecordData, false);
     store.dispatch(A.setSearchTime, [1, '', '', recordsClock.now()] as const);
     store.dispatch(A.getOperationRecordData, true);

@@ -5,7 +5,7 @@ import { queueLabelBatch, type LabelBatch } from '../../../print/label-jobs';
 import { PrintJob } from '../../../print/print-job';
 import { PrintTemplateListType } from '../../../print/label/label-template';
 import { addBroadcastListener, CallbackBridge, clearNotificationRegistry, NotificationKeys } from '../../../util/notification-registry';
-import { fakeServices, flush, mountPage, ok, setUpAccountTest, toastTexts, type FakeBackend } from '../../shared/testing';
+import { fakeServices, flush, mountPage, ok, setUpAccountTest, toastTexts, type FakeBackend, type FakeReply } from '../../shared/testing';
 import { SkuPrintLabelAction } from './action';
 import { effects, SEARCH_DEBOUNCE_MS } from './effect';
 import { reducers } from './reducer';
@@ -84,8 +84,8 @@ describe('loading', () => {
 
   it('a reply older than the latest load is dropped, but ends its pull', async () => {
     const { backend } = await setUpAccountTest();
-    const answers: Array<(v: unknown) => void> = [];
-    backend.on('goods/app/tag/sku/print/v2', () => new Promise((resolve) => answers.push(resolve)) as never);
+    const answers: Array<(reply: FakeReply) => void> = [];
+    backend.on('goods/app/tag/sku/print/v2', () => new Promise((resolve) => answers.push(resolve)));
     const { store, state } = await mountList(SkuPrintLabelTabType.noPrint, backend);
     store.dispatch(SkuPrintLabelAction.getListData);
     await waitFor(() => expect(answers).toHaveLength(2));

@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LabelPrintGroup } from '../../../models/label';
 import { CallbackBridge } from '../../../util/notification-registry';
-import { fakeServices, setUpAccountTest } from '../../shared/testing';
-import { SkuPrintLabelAction as A } from './action';
+import { fakeServices, setUpAccountTest, type DispatchSpy } from '../../shared/testing';
+import { SkuPrintLabelAction as A, type SkuPrintLabelPayloads } from './action';
 import { labelRowsOf, toggleLabel } from './label-rules';
 import { initSkuPrintLabelListState, SkuPrintLabelTabType, type SkuPrintLabelListState } from './state';
 import { SkuPrintLabelListView } from './view';
@@ -19,10 +19,10 @@ function printedState(type = SkuPrintLabelTabType.print): SkuPrintLabelListState
   return { ...base, loaded: true, groups, shownGroups: groups, rows: labelRowsOf(groups) };
 }
 
-let dispatch: ReturnType<typeof vi.fn>;
+let dispatch: DispatchSpy<A, SkuPrintLabelPayloads>;
 async function show(state: SkuPrintLabelListState) {
   dispatch = vi.fn();
-  render(<SkuPrintLabelListView state={state} dispatch={dispatch as never} />);
+  render(<SkuPrintLabelListView state={state} dispatch={dispatch} />);
   return screen.findAllByTestId('sku-label-row');
 }
 

@@ -1,5 +1,4 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteArgs } from '../../../frame/navigator';
 import { pageServices, type PageServices } from '../../../frame/services';
@@ -37,17 +36,17 @@ beforeEach(async () => {
   closed = 0;
   const services = pageServices();
   // dialogs render straight into the document; closing unmounts them
-  services.dialogs.show = ((builder: (close: () => void) => ReactNode) => {
+  services.dialogs.show = (builder) => {
     const r = render(<>{builder(() => {
       closed++;
       r.unmount();
     })}</>);
     return Promise.resolve(undefined);
-  }) as never;
-  services.dialogs.tip = (async (message: string, options: { confirmOnly?: boolean } = {}) => {
+  };
+  services.dialogs.tip = async (message, options = {}) => {
     tips.push({ message, confirmOnly: options.confirmOnly });
     return answerTip;
-  }) as never;
+  };
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -154,10 +153,10 @@ describe('delete prompt', () => {
 describe('change log', () => {
   it('asks for the log by the order id and opens the sheet with the entries', async () => {
     const popups: unknown[] = [];
-    pageServices().dialogs.popup = ((content: ReactNode, options: unknown) => {
+    pageServices().dialogs.popup = (content, options) => {
       popups.push(options);
       render(<>{content}</>);
-    }) as never;
+    };
     backend.on('findSaleOrderLog/880', ok([{ operateType: 1, operateTypeDesc: '开单', updateTime: '2024-05-01 09:30:00' }]));
     const { store } = openBill([]);
     store.dispatch(A.setOrderDetail, { seller: store.getState().seller!, goods: [], returns: [], supplierSaleOrderId: '880', supplierSaleOrderNo: 'XS1', createTime: null, totalDiscountAmount: '0', version: 1 });
@@ -168,8 +167,8 @@ describe('change log', () => {
   });
 
   it('a reply without a list opens nothing', async () => {
-    const popup = vi.fn();
-    pageServices().dialogs.popup = popup as never;
+    const popup = vi.fn<PageServices['dialogs']['popup']>();
+    pageServices().dialogs.popup = popup;
     backend.on('findSaleOrderLog/', ok({ list: [] }));
     const { store } = mountPage<A, SalesBillState, MakeSalesBillPayloads>(page, { type: 3, saleOrderNo: 'XS1' });
     store.dispatch(A.showSalesBillOrderLog);
@@ -180,7 +179,7 @@ describe('change log', () => {
 });
 
 describe('printing all tags', () => {
-  let jobs: Array<[string, PrintJob]>;
+  let jobs: Array<['submit' | 'enqueue', PrintJob] | ['start']>;
   let ready: boolean;
   beforeEach(() => {
     jobs = [];
@@ -188,7 +187,7 @@ describe('printing all tags', () => {
     const queue = {
       submitPrintJob: (job: PrintJob) => void jobs.push(['submit', job]),
       enqueuePrintJob: (job: PrintJob) => void jobs.push(['enqueue', job]),
-      startPrintQueue: async () => void jobs.push(['start', null as never]),
+      startPrintQueue: async () => void jobs.push(['start']),
     };
     // the real batch over the fake queue, so the jobs are the page's own
     pageServices().printing = { ...pageServices().printing, checkPrinterReady: () => ready, ...queue, queueLabelJobs: (batch) => queueLabelBatch(queue, batch) };

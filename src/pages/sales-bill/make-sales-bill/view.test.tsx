@@ -2,9 +2,9 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DistributionSeller, DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
 import { resetTapGuard } from '../../../util/tap-guard';
-import { setUpAccountTest } from '../../shared/testing';
+import { setUpAccountTest, type DispatchSpy } from '../../shared/testing';
 import { recomputeTotals } from '../bill-totals';
-import { MakeSalesBillAction as A } from './action';
+import { MakeSalesBillAction as A, type MakeSalesBillPayloads } from './action';
 import { initSalesBillState, type SalesBillState } from './state';
 import { quantityLook, SalesBillView } from './view';
 
@@ -17,11 +17,11 @@ function bill(goods: DistributionSpuBean[], over: Partial<SalesBillState> = {}, 
   return { ...recomputeTotals({ ...s, returnGoods: returns.map((r) => Object.assign(r, { isReturn: true })) })!, ...over };
 }
 
-let dispatch: ReturnType<typeof vi.fn>;
+let dispatch: DispatchSpy<A, MakeSalesBillPayloads>;
 /** Renders the screen; the goods list draws its rows once it has measured its viewport. */
 async function show(state: SalesBillState) {
   dispatch = vi.fn();
-  render(<SalesBillView state={state} dispatch={dispatch as never} />);
+  render(<SalesBillView state={state} dispatch={dispatch} />);
   if (state.displayedLines.length > 0) await screen.findAllByTestId('goods-card');
 }
 

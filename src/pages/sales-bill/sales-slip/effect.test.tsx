@@ -1,7 +1,8 @@
 import { cleanup, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteArgs } from '../../../frame/navigator';
+import { Lifecycle } from '../../../frame/page';
 import { pageServices } from '../../../frame/services';
 import { EmptyPageType } from '../../../ui/page-frame';
 import type { PopupPanelOptions } from '../../../ui/popup';
@@ -25,7 +26,10 @@ const bodies = (backend: FakeBackend) => backend.to('sale/order/list').map((r) =
 
 function popups() {
   const opened: Array<{ content: ReactElement<Record<string, unknown>>; options: PopupPanelOptions }> = [];
-  pageServices().dialogs.popup = (content, options = {}) => void opened.push({ content: content as never, options });
+  pageServices().dialogs.popup = (content, options = {}) => {
+    if (!isValidElement<Record<string, unknown>>(content)) throw new Error('the panel is an element');
+    opened.push({ content, options });
+  };
   return opened;
 }
 
@@ -136,7 +140,7 @@ describe('sales slip list', () => {
     bus.addEventListener(EventKeys.needToRefreshSalasSlip, () => other++);
     bus.emitEvent(EventKeys.needToRefreshSalasSlip, {});
     await waitFor(() => expect(bodies(backend)).toHaveLength(2));
-    store.lifecycle('@dispose' as never);
+    store.lifecycle(Lifecycle.dispose);
     bus.emitEvent(EventKeys.needToRefreshSalasSlip, {});
     await flush();
     expect([bodies(backend).length, other]).toEqual([2, 2]);

@@ -7,7 +7,6 @@ import { captureConsole, type ConsoleCapture } from '../../../net/test-console';
 import { flush, mountPage, ok, setUpAccountTest, type FakeBackend } from '../../shared/testing';
 import { StockUpGoodEditInfoAction as A } from './action';
 import { goodEditInfoPage } from './index';
-import type { GoodEditInfoState } from './state';
 
 const INFO = 'goods/app/seller/queryGoodsInfo';
 const good = SupplierGoodsSpu.fromJson({ spuId: '81003', supplierId: 60001, spuName: '羊毛混纺双面呢大衣' });
@@ -32,9 +31,9 @@ afterEach(() => {
 });
 
 function open() {
-  const { store, navigator } = mountPage(goodEditInfoPage as never, { good }, [Routes.sellerSupplierGoods]);
+  const { store, navigator } = mountPage(goodEditInfoPage, { good }, [Routes.sellerSupplierGoods]);
   render(<NavigatorView navigator={navigator} />);
-  return { store: store as unknown as { getState: () => GoodEditInfoState; dispatch: (a: A, p?: unknown) => void }, navigator };
+  return { store, navigator };
 }
 const settle = () => act(async () => {
   await flush();

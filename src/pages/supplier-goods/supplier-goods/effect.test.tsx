@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../frame/navigator-view';
 import { Lifecycle } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
+import type { ArgsOf } from '../../../frame/route-params';
 import { pageServices } from '../../../frame/services';
 import { HttpError } from '../../../net/http-error';
 import { setNetAlarm } from '../../../net/ports';
@@ -19,7 +20,6 @@ import { onLastRowBuilt, stockUpDataChanged } from './effect';
 import { good, goodsJson, stateWith, supplierB } from './fixtures';
 import { goodsDetailBody } from './goods-load';
 import { supplierGoodsPage } from './index';
-import type { SupplierGoodsState } from './state';
 
 const DETAIL = 'goods/app/query/page/prepare/detail/v2';
 const pageReply = (list: unknown[], total: number, latestRefreshTime = '2024-05-10 09:00:00') => ok({ list, total, latestRefreshTime });
@@ -49,10 +49,10 @@ afterEach(() => {
   expect(left).toEqual([]);
 });
 
-function open(args: Record<string, unknown> = { supplier: supplierB(), updataTime: '' }) {
-  const { store, navigator } = mountPage(supplierGoodsPage as never, args, [Routes.sellerStockUpGroup]);
+function open(args: ArgsOf<typeof Routes.sellerSupplierGoods> = { supplier: supplierB(), updataTime: '' }) {
+  const { store, navigator } = mountPage(supplierGoodsPage, args, [Routes.sellerStockUpGroup]);
   render(<NavigatorView navigator={navigator} />);
-  return { store: store as unknown as { getState: () => SupplierGoodsState; dispatch: (a: A, p?: unknown) => void; lifecycle: (l: Lifecycle) => void }, navigator };
+  return { store, navigator };
 }
 const settle = async () => {
   await act(async () => {
@@ -86,7 +86,7 @@ describe('opening and loading', () => {
     expect(store.getState().showSpuName).toBe(setting);
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  it.each<[string, ArgsOf<typeof Routes.sellerSupplierGoods>, Record<string, unknown>]>([
     ['an empty updataTime is sent', { supplier: supplierB(), updataTime: '' }, { pageIndex: 1, pageSize: 10, spuName: '', supplierId: '12', lastRefreshTime: '' }],
     ['no updataTime sends no key', { supplier: supplierB() }, { pageIndex: 1, pageSize: 10, spuName: '', supplierId: '12' }],
     ['goodName abc searches at once', { supplier: supplierB(), goodName: 'abc', updataTime: '2024-05-10 08:00:00' }, { pageIndex: 1, pageSize: 10, spuName: 'abc', supplierId: '12', lastRefreshTime: '2024-05-10 08:00:00' }],
@@ -107,7 +107,7 @@ describe('opening and loading', () => {
     const { store } = open();
     await settle();
     for (let n = 0; n < 3; n++) {
-      for (let k = 0; k < 3; k++) onLastRowBuilt(store.getState(), store.dispatch as never);
+      for (let k = 0; k < 3; k++) onLastRowBuilt(store.getState(), store.dispatch);
       await settle();
     }
     expect(bodies(DETAIL).map((b) => b.pageIndex)).toEqual([1, 2, 3]);
@@ -350,7 +350,7 @@ describe('a stock-up write without its reply', () => {
     services.printing = { ...services.printing, checkPrinterReady: () => true, ensurePrinterReady: async () => true };
   });
 
-  it.each<[string, string, A, 'timeout' | 'drop', string, number]>([
+  it.each<[string, string, A.confirmStockUp | A.confirmStockUpPrint, 'timeout' | 'drop', string, number]>([
     ['a timed-out confirmation', 'confirm/prepare/arrive/v2', A.confirmStockUp, 'timeout', TIMED_OUT, 2],
     ['a timed-out confirmation with printing', 'arrive/and/print/v2', A.confirmStockUpPrint, 'timeout', TIMED_OUT, 2],
     ['a dropped confirmation', 'confirm/prepare/arrive/v2', A.confirmStockUp, 'drop', '网络连接异常,请检查网络！', 1],
