@@ -123,3 +123,43 @@ describe('the last row', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 });
+
+describe('row heights and the rows drawn', () => {
+  const ROW = 100;
+  beforeEach(() => {
+    // every row lays out 100 high; the viewport shows 6.4 of them
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('tvn-paged-list-row') ? ROW : VIEWPORT;
+    });
+  });
+
+  const long = replied(pendingFirst({ paged: false }), 1000);
+  const drawnRows = () => [...document.querySelectorAll<HTMLElement>('.tvn-paged-list-row')].map((r) => Number(r.dataset.index));
+  const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+  const scrollTo = (top: number) =>
+    act(() => {
+      const scroller = screen.getByTestId('paged-list-scroller');
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    });
+
+  it.each<[string, ((item: string) => string) | undefined, number]>([
+    ['rows of a measured shape are placed at its height before they are drawn', () => 'line', 1000 * ROW],
+    ['without shapes the rows not drawn keep the first guess', undefined, 17 * ROW + 983 * 60],
+  ])('%s', (_name, rowShape, total) => {
+    render(<PagedRefreshList list={long} itemBuilder={(_, row) => <div>{row}</div>} onRefresh={() => {}} rowShape={rowShape} />);
+    expect(screen.getByTestId('paged-list-scroller').querySelector<HTMLElement>('.tvn-paged-list-rows')?.style.height).toBe(`${total}px`);
+  });
+
+  it('draws the rows beyond the viewport later: after a jump none, moving onward one at each end, at rest the overscan', async () => {
+    vi.useFakeTimers();
+    render(<PagedRefreshList list={long} itemBuilder={(_, row) => <div>{row}</div>} onRefresh={() => {}} rowShape={() => 'line'} overscan={3} overscanLater />);
+    expect(drawnRows()).toEqual(span(0, 9));
+    await scrollTo(50000);
+    expect(drawnRows()).toEqual(span(500, 506));
+    await scrollTo(50100);
+    expect(drawnRows()).toEqual(span(500, 508));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(drawnRows()).toEqual(span(498, 510));
+  });
+});

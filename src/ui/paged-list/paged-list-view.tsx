@@ -6,6 +6,8 @@ import { footerKind, type PagedList } from './paged-list';
 import { markRefreshCompleted, RefreshController } from './refresh-controller';
 import { RefreshHeader, REFRESH_HEADER_HEIGHT } from './refresh-header';
 import { CLOSE_MS, usePullToRefresh } from './pull-to-refresh';
+import { useOverscanLater } from './overscan-later';
+import { useShapeHeights, type RowShape } from './row-heights';
 import './paged-list.css';
 
 export type ItemBuilder<T> = (index: number, item: T) => ReactNode;
@@ -22,8 +24,14 @@ export interface PagedRefreshListProps<T> {
   onLoadMore?: () => void;
   /** The header closes right after `onRefresh`, without waiting for the reply. */
   completeOnRefresh?: boolean;
-  /** A first guess of a row's height; rows are measured once drawn. */
-  estimateRowHeight?: number;
+  /** A first guess of a row's height (a number, or one computed from the row's item); rows are measured once drawn. */
+  estimateRowHeight?: number | ((item: T, index: number) => number);
+  /** The shape of a row's item: rows of one shape are placed at the height most of them were measured at (see `ShapeHeights`). */
+  rowShape?: (item: T, index: number) => RowShape;
+  /** Rows drawn beyond each end of the viewport (6 by default). */
+  overscan?: number;
+  /** The rows beyond the viewport are drawn after those in view (see `useOverscanLater`). */
+  overscanLater?: boolean;
   itemKey?: (item: T, index: number) => Key;
   className?: string;
   testId?: string;
@@ -40,7 +48,7 @@ function scrollsFurther(scroller: HTMLElement | null, inner: HTMLElement | null)
  * list's `pull` reports. Drawing the last row calls `onLoadMore`. While the list is empty, the
  * empty page of its kind lies beneath it, so pulling over it still works.
  */
-export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, completeOnRefresh = false, estimateRowHeight = 60, itemKey, className, testId = 'paged-list' }: PagedRefreshListProps<T>) {
+export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, completeOnRefresh = false, estimateRowHeight = 60, rowShape, overscan = 6, overscanLater = false, itemKey, className, testId = 'paged-list' }: PagedRefreshListProps<T>) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const innerRef = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new RefreshController());
@@ -76,15 +84,15 @@ export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, 
   }, [items, list.footer]);
 
   const count = items.length;
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollerRef.current,
-    estimateSize: () => estimateRowHeight,
-    overscan: 6,
-    getItemKey: itemKey ? (i) => itemKey(items[i], i) : undefined,
+  const heights = useShapeHeights({
+    shape: rowShape ? (i) => rowShape(items[i], i) : () => null,
+    guess: typeof estimateRowHeight === 'number' ? () => estimateRowHeight : (i) => estimateRowHeight(items[i], i),
+    itemKey: itemKey ? (i) => itemKey(items[i], i) : undefined,
   });
+  const virtualizer = useVirtualizer({ count, getScrollElement: () => scrollerRef.current, overscan, ...heights });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
+  const drawn = useOverscanLater(virtualizer, overscanLater);
 
   // drawing the last row asks for the next page; a redraw after a failed load does not ask again
   const paged = list.paged;
@@ -113,7 +121,7 @@ export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, 
             <RefreshHeader status={headerStatus} />
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-            {rows.map((row) => (
+            {drawn.map((row) => (
               <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
                 {itemBuilder(row.index, items[row.index])}
               </div>

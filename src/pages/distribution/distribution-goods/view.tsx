@@ -10,6 +10,7 @@ import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
 import { formatRecentTime } from '../../../util/date-text';
 import { AllSpecsToggle, CheckImage, codeOrDash, GoodsCard, GoodsSearchBox, QuantityStepper } from '../shared/goods-rows';
 import { distributionStepperFonts } from '../shared/stepper-fonts';
+import { goodsRowShape, guessGoodsRowHeight } from './row-heights';
 import { SellerDistributionGoodsAction as A, type SellerDistributionGoodsPayloads as P } from './action';
 import type { SellerDistributionGoodsState as S } from './state';
 import './distribution-goods.css';
@@ -136,7 +137,9 @@ export function SellerDistributionGoodsView({ state, dispatch }: Props) {
               onRefresh={() => dispatch(A.getSellerGoodsDetail, true)}
               completeOnRefresh
               itemBuilder={(i, good) => <GoodsRow good={good} i={i} dispatch={dispatch} />}
-              estimateRowHeight={260}
+              estimateRowHeight={guessGoodsRowHeight}
+              rowShape={goodsRowShape}
+              overscanLater
               testId="goods-list"
             />
           </ContentOrEmptyView>
