@@ -1,6 +1,19 @@
 import { useDeferredValue, useState } from 'react';
 import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 
+/**
+ * When the rows beyond the viewport are drawn: 'atRest' draws the virtualiser's overscan in React's
+ * background rendering once the list rests, `MOVING` rows beyond each end with the rows in view while
+ * it moves onward (a fling), and none after a jump, as the next jump would take them away again
+ * undrawn; 'always' draws the onward rows in the background too, for rows so costly to draw that
+ * React had better split their drawing over frames; 'never' (off) draws the overscan with the rows in
+ * view.
+ */
+export type OverscanLater = 'never' | 'atRest' | 'always';
+
+/** Rows drawn beyond each end of the viewport while the list moves onward. */
+export const MOVING = 1;
+
 interface Drawn {
   from: number;
   to: number;
@@ -8,28 +21,27 @@ interface Drawn {
   onward: boolean;
 }
 
-/**
- * The rows to draw when those beyond the viewport are drawn later: the rows in view at once, the
- * others in React's background rendering. At rest that is the virtualiser's overscan; while the list
- * moves onward (a fling), `moving` rows beyond each end, so the next row is drawn before it comes
- * in and a frame draws no more than it shows; after a jump none, as the next jump would take them
- * away again undrawn.
- */
-export function useOverscanLater(virtualizer: Virtualizer<HTMLDivElement, Element>, on = true, moving = 1): VirtualItem[] {
+const within = (r: VirtualItem, from: number, to: number) => r.index >= from && r.index <= to;
+
+/** The virtualiser's rows to draw now (see `OverscanLater`). */
+export function useOverscanLater(virtualizer: Virtualizer<HTMLDivElement, Element>, later: OverscanLater = 'atRest'): VirtualItem[] {
   const rows = virtualizer.getVirtualItems();
   const { range, isScrolling } = virtualizer;
+  const on = later !== 'never';
   const [drawn, setDrawn] = useState<Drawn | null>(null);
   if (on && range && (drawn?.from !== range.startIndex || drawn.to !== range.endIndex)) {
     const onward = drawn !== null && range.startIndex <= drawn.to + 1 && range.endIndex >= drawn.from - 1;
     setDrawn({ from: range.startIndex, to: range.endIndex, onward });
   }
+  const onward = isScrolling && drawn?.onward === true;
   let wanted = '';
   if (on && range && rows.length > 0) {
     if (!isScrolling) wanted = `${rows[0].index}:${rows[rows.length - 1].index}`;
-    else if (drawn?.onward) wanted = `${range.startIndex - moving}:${range.endIndex + moving}`;
+    else if (onward && later === 'always') wanted = `${range.startIndex - MOVING}:${range.endIndex + MOVING}`;
   }
-  const later = useDeferredValue(wanted);
+  const deferred = useDeferredValue(wanted);
   if (!on || !range) return rows;
-  const [from, to] = later === '' ? [0, -1] : later.split(':').map(Number);
-  return rows.filter((r) => (r.index >= range.startIndex && r.index <= range.endIndex) || (r.index >= from && r.index <= to));
+  const [from, to] = deferred === '' ? [0, -1] : deferred.split(':').map(Number);
+  const [nowFrom, nowTo] = onward && later === 'atRest' ? [range.startIndex - MOVING, range.endIndex + MOVING] : [range.startIndex, range.endIndex];
+  return rows.filter((r) => within(r, nowFrom, nowTo) || within(r, from, to));
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyPage, askPage, initPagedList, startPull, type PagedList, type PagedListOptions } from './paged-list';
+import type { OverscanLater } from './overscan-later';
 import { FOOTER_MEASURE_MS, PagedRefreshList } from './paged-list-view';
 
 const VIEWPORT = 640;
@@ -151,15 +152,21 @@ describe('row heights and the rows drawn', () => {
     expect(screen.getByTestId('paged-list-scroller').querySelector<HTMLElement>('.tvn-paged-list-rows')?.style.height).toBe(`${total}px`);
   });
 
-  it('draws the rows beyond the viewport later: after a jump none, moving onward one at each end, at rest the overscan', async () => {
+  // the rows drawn at rest, after a jump, moving onward from there, at rest again
+  it.each<[OverscanLater, number[][]]>([
+    ['never', [span(0, 9), span(497, 509), span(498, 510), span(498, 510)]],
+    ['atRest', [span(0, 9), span(500, 506), span(500, 508), span(498, 510)]],
+    ['always', [span(0, 9), span(500, 506), span(500, 508), span(498, 510)]],
+  ])('overscan drawn later: %s', async (later, expected) => {
     vi.useFakeTimers();
-    render(<PagedRefreshList list={long} itemBuilder={(_, row) => <div>{row}</div>} onRefresh={() => {}} rowShape={() => 'line'} overscan={3} overscanLater />);
-    expect(drawnRows()).toEqual(span(0, 9));
+    render(<PagedRefreshList list={long} itemBuilder={(_, row) => <div>{row}</div>} onRefresh={() => {}} rowShape={() => 'line'} overscan={3} overscanLater={later} />);
+    const seen = [drawnRows()];
     await scrollTo(50000);
-    expect(drawnRows()).toEqual(span(500, 506));
+    seen.push(drawnRows());
     await scrollTo(50100);
-    expect(drawnRows()).toEqual(span(500, 508));
+    seen.push(drawnRows());
     await act(() => vi.advanceTimersByTimeAsync(200));
-    expect(drawnRows()).toEqual(span(498, 510));
+    seen.push(drawnRows());
+    expect(seen).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { EmptyPage } from '../page-frame/empty-page';
 import { LoadingIndicator } from '../loading';
@@ -6,7 +6,7 @@ import { footerKind, type PagedList } from './paged-list';
 import { markRefreshCompleted, RefreshController } from './refresh-controller';
 import { RefreshHeader, REFRESH_HEADER_HEIGHT } from './refresh-header';
 import { CLOSE_MS, usePullToRefresh } from './pull-to-refresh';
-import { useOverscanLater } from './overscan-later';
+import { useOverscanLater, type OverscanLater } from './overscan-later';
 import { useShapeHeights, type RowShape } from './row-heights';
 import './paged-list.css';
 
@@ -30,8 +30,8 @@ export interface PagedRefreshListProps<T> {
   rowShape?: (item: T, index: number) => RowShape;
   /** Rows drawn beyond each end of the viewport (6 by default). */
   overscan?: number;
-  /** The rows beyond the viewport are drawn after those in view (see `useOverscanLater`). */
-  overscanLater?: boolean;
+  /** When the rows beyond the viewport are drawn (see `OverscanLater`; with the rows in view by default). */
+  overscanLater?: OverscanLater;
   itemKey?: (item: T, index: number) => Key;
   className?: string;
   testId?: string;
@@ -48,7 +48,7 @@ function scrollsFurther(scroller: HTMLElement | null, inner: HTMLElement | null)
  * list's `pull` reports. Drawing the last row calls `onLoadMore`. While the list is empty, the
  * empty page of its kind lies beneath it, so pulling over it still works.
  */
-export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, completeOnRefresh = false, estimateRowHeight = 60, rowShape, overscan = 6, overscanLater = false, itemKey, className, testId = 'paged-list' }: PagedRefreshListProps<T>) {
+export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, completeOnRefresh = false, estimateRowHeight = 60, rowShape, overscan = 6, overscanLater = 'never', itemKey, className, testId = 'paged-list' }: PagedRefreshListProps<T>) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const innerRef = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new RefreshController());
@@ -84,10 +84,12 @@ export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, 
   }, [items, list.footer]);
 
   const count = items.length;
+  // the same key function while the rows stay: a new one makes the virtualiser place every row again
+  const keyOf = useMemo(() => (itemKey ? (i: number) => itemKey(items[i], i) : undefined), [itemKey, items]);
   const heights = useShapeHeights({
     shape: rowShape ? (i) => rowShape(items[i], i) : () => null,
     guess: typeof estimateRowHeight === 'number' ? () => estimateRowHeight : (i) => estimateRowHeight(items[i], i),
-    itemKey: itemKey ? (i) => itemKey(items[i], i) : undefined,
+    itemKey: keyOf,
   });
   const virtualizer = useVirtualizer({ count, getScrollElement: () => scrollerRef.current, overscan, ...heights });
   const rows = virtualizer.getVirtualItems();

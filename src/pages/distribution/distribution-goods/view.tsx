@@ -139,7 +139,7 @@ export function SellerDistributionGoodsView({ state, dispatch }: Props) {
               itemBuilder={(i, good) => <GoodsRow good={good} i={i} dispatch={dispatch} />}
               estimateRowHeight={guessGoodsRowHeight}
               rowShape={goodsRowShape}
-              overscanLater
+              overscanLater="always"
               testId="goods-list"
             />
           </ContentOrEmptyView>
