@@ -55,6 +55,13 @@ const SellerListItem = memo(function SellerListItem({ row, group, dispatch }: { 
   );
 });
 
+/** What a row shows, which gives its height: the group header, a seller, or both. */
+function rowShapeOf(row: LabelGridRow, group: DistributionSellerGroup | undefined): string {
+  const header = row.rowIndex === 0 || row.rowIndex === -1;
+  const seller = row.itemCount > 0 && group?.expanded === true;
+  return `${header ? 'header' : ''}${seller ? 'seller' : ''}`;
+}
+
 export function SellerDistributionListView({ state, dispatch }: Props) {
   const sortRef = useRef<HTMLDivElement>(null);
   const { sellerGroups, pagedList, sortRule, sortSheetShown } = state;
@@ -87,6 +94,8 @@ export function SellerDistributionListView({ state, dispatch }: Props) {
             itemBuilder={item}
             onRefresh={() => dispatch(A.pullList)}
             estimateRowHeight={70}
+            overscanLater="atRest"
+            rowShape={(row) => rowShapeOf(row, sellerGroups[row.groupIndex])}
             itemKey={(row) => `${row.groupIndex}:${row.rowIndex}`}
             testId="seller-list"
           />
