@@ -82,6 +82,8 @@ export function SalesSlipView({ state, dispatch }: Props) {
             onRefresh={() => dispatch(A.pullList)}
             onLoadMore={() => dispatch(A.loadNextPage)}
             estimateRowHeight={96}
+            overscanLater="atRest"
+            rowShape={() => 'slip'}
             itemKey={(s, i) => `${i}:${s.saleOrderNo}`}
             itemBuilder={(index, slip) => <SlipRow slip={slip} index={index} dispatch={dispatch} />}
             testId="slip-list"
