@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, openApp, pushRoute, snap, test } from './support';
+import { currentRoute, expect, openApp, pushRoute, snap, tapGuarded, test } from './support';
 
 const SELLER = { l_token: 'tok-seller', l_user_type: 1 };
 const LABEL_PRINTER = '模拟标签打印机';
@@ -104,8 +104,9 @@ test.describe('print configuration page', () => {
     await expect.poll(() => printedText(page)).toBe(standardLabel);
     await snap(page, 'print-config-printed');
 
-    // with a printer and a template the back button closes the page
-    await layer(page, 'seller_print_config').getByTestId('title-bar-back').click();
+    // with a printer and a template the back button closes the page (a guarded tap: the printer
+    // page's back arrow may have been tapped less than 0.5 s before)
+    await tapGuarded(layer(page, 'seller_print_config').getByTestId('title-bar-back'));
     await expect.poll(() => currentRoute(page)).toBe('sellr_tabbar');
   });
 
