@@ -2,7 +2,7 @@
 // bound to a real navigator, and the overlay host (dialogs, loading, toasts) to read toasts from.
 import { render, screen, within } from '@testing-library/react';
 import { useSyncExternalStore, type ComponentType } from 'react';
-import type { Mock } from 'vitest';
+import { afterEach, type Mock } from 'vitest';
 import { Navigator, type RouteArgs, type RouteEntry } from '../../frame/navigator';
 import { installPageServices, pageServices, pageServicesInstalled } from '../../frame/services';
 import type { AppServices } from '../../print/page-services';
@@ -137,8 +137,17 @@ export function mountPage<A extends string, S, P, Args = RouteArgs>(def: PageTab
   // effects reach the page's navigator through the services as well
   servicesNavigator(navigator);
   store.lifecycle(Lifecycle.initState);
+  mountedStores.add(store);
   return { store, navigator };
 }
+
+// A page mounted by a test goes with the test: its late replies and timers must not reach the next
+// test's backend, which the app's api then points at.
+const mountedStores = new Set<{ lifecycle(event: Lifecycle): void }>();
+afterEach(() => {
+  for (const store of mountedStores) store.lifecycle(Lifecycle.dispose);
+  mountedStores.clear();
+});
 
 export const routeNames = (navigator: Navigator) => navigator.routes.map((r) => r.name);
 
