@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { markRefreshCompleted, RefreshController, RefreshHeader, REFRESH_HEADER_HEIGHT } from '../../../ui/paged-list';
+import { useOverscanLater, type OverscanLater } from '../../../ui/paged-list/overscan-later';
 import { CLOSE_MS, usePullToRefresh } from '../../../ui/paged-list/pull-to-refresh';
+import { useShapeHeights, type RowShape } from '../../../ui/paged-list/row-heights';
 import { useEndReached } from './end-reached';
 import '../../../ui/paged-list/paged-list.css';
 
@@ -13,6 +15,10 @@ export interface PullRowsProps {
   estimateRowHeight?: number;
   /** The exact height of each row: rows are then placed without measuring them. */
   rowHeight?: (index: number) => number;
+  /** The shape of a measured row: rows of one shape are placed at the height most of them were measured at (see `ShapeHeights`). */
+  rowShape?: (index: number) => RowShape;
+  /** When the rows beyond the viewport are drawn (see `OverscanLater`; with the rows in view by default). */
+  overscanLater?: OverscanLater;
   /** Pulling down, or a refresh started from the state, calls it. */
   onRefresh: () => void;
   /** Raised by the page to start a refresh as if pulled (0: none yet). */
@@ -51,7 +57,7 @@ function scrollBackToTop(el: HTMLElement, ms: number): void {
  * A pull-to-refresh list of rows drawn only near the viewport. The page's state holds two plain
  * counters; the refresh controller stays in the view.
  */
-export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, rowHeight, onRefresh, refreshRequest, refreshDone, empty, footer, onEndReached, completeOnRefresh = false, scrollToTop = 0, testId = 'pull-rows' }: PullRowsProps) {
+export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, rowHeight, rowShape, overscanLater = 'never', onRefresh, refreshRequest, refreshDone, empty, footer, onEndReached, completeOnRefresh = false, scrollToTop = 0, testId = 'pull-rows' }: PullRowsProps) {
   const [controller] = useState(() => new RefreshController());
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const refresh = useRef(onRefresh);
@@ -84,15 +90,11 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, ro
     if (controller.isRefreshing) markRefreshCompleted(controller);
   }, [refreshDone, controller]);
 
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollerRef.current,
-    estimateSize: rowHeight ?? (() => estimateRowHeight),
-    overscan: 6,
-    getItemKey: itemKey,
-  });
+  const heights = useShapeHeights({ shape: rowShape ?? (() => null), guess: rowHeight ?? (() => estimateRowHeight), itemKey });
+  const virtualizer = useVirtualizer({ count, getScrollElement: () => scrollerRef.current, overscan: 6, ...heights });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
+  const drawn = useOverscanLater(virtualizer, overscanLater);
   useEndReached(count, lastDrawn, onEndReached);
 
   return (
@@ -110,7 +112,7 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, ro
             <RefreshHeader status={controller.headerStatus} />
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-            {rows.map((row) => (
+            {drawn.map((row) => (
               <div
                 key={row.key}
                 className="tvn-paged-list-row"
