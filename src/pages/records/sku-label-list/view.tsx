@@ -141,6 +141,7 @@ export function SkuPrintLabelListView({ state, dispatch }: Props) {
             testId={`sku-labels-list-${state.type}`}
             count={state.rows.length}
             rowHeight={(i) => labelRowHeight(state.rows[i], state.type === SkuPrintLabelTabType.print)}
+            overscanLater="atRest"
             renderRow={(i) => {
               const row = state.rows[i];
               const group = state.shownGroups[row.groupIndex];
