@@ -56,6 +56,13 @@ const RecordCard = memo(function RecordCard({ record, footerEnd, dispatch }: { r
   );
 });
 
+/** What gives a card its height: its goods and their SKU lines (or the summary), its buttons, the end line. */
+function recordShape(record: StockUpOperationLog, footerEnd: boolean): string {
+  const spus = record.spuList ?? [];
+  const body = spus.length === 0 ? 'summary' : spus.map((spu) => spu.skuList?.length ?? 0).join(',');
+  return `${body}:${recordActions(record) ? 'actions' : ''}:${footerEnd ? 'end' : ''}`;
+}
+
 export function StockUpOperationRecordView({ state, dispatch }: Props) {
   const timeKey = useRef<HTMLButtonElement | null>(null);
   const operationKey = useRef<HTMLButtonElement | null>(null);
@@ -115,6 +122,8 @@ export function StockUpOperationRecordView({ state, dispatch }: Props) {
               testId="op-records"
               count={records.length}
               estimateRowHeight={260}
+              rowShape={(i) => recordShape(records[i], i === records.length - 1 && state.pageIndex > 1 && state.noMoreData)}
+              overscanLater="atRest"
               itemKey={(i) => records[i].logId ?? i}
               renderRow={(i) => <RecordCard record={records[i]} footerEnd={i === records.length - 1 && state.pageIndex > 1 && state.noMoreData} dispatch={dispatch} />}
               onRefresh={() => dispatch(A.getOperationRecordData, true)}
