@@ -83,6 +83,15 @@ const Row = memo(function Row({ row, state, dispatch }: { row: SmallLabelRow; st
   );
 });
 
+/** The parts a row shows, which give its height: supplier header (the first one apart), goods, SKU, and their number lines. */
+function rowShapeOf(state: SmallLabelPageState, row: SmallLabelRow): string {
+  const parts = rowParts(row);
+  const goods = row.spuIndex >= 0 ? state.shownGroups[row.groupIndex]?.spuList[row.spuIndex] : undefined;
+  const head = parts.supplier ? (row.groupIndex === 0 ? 'S' : 's') : '';
+  const goodsPart = parts.goods ? (row.spuIndex > 0 ? 'G' : 'g') : '';
+  return `${head}${goodsPart}${parts.sku ? 'k' : ''}${goods?.sameItemNo ? 'n' : ''}`;
+}
+
 export function SmallLabelPageView({ state, dispatch }: Props) {
   return (
     <div className="sl-page" onClick={hideKeyboardOnBackgroundTap}>
@@ -120,6 +129,8 @@ export function SmallLabelPageView({ state, dispatch }: Props) {
             testId="sl-rows"
             count={state.rows.length}
             estimateRowHeight={90}
+            rowShape={(i) => rowShapeOf(state, state.rows[i])}
+            overscanLater="atRest"
             renderRow={(i) => <Row row={state.rows[i]} state={state} dispatch={dispatch} />}
             onRefresh={() => {
               hideKeyboard();
