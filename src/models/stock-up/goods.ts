@@ -93,14 +93,44 @@ export class SupplierGoodsSpu {
   }
 }
 
+// Field by field: "全选" copies every SKU of a supplier's goods at once, and a generic
+// Object.assign is several times slower. A test holds the copies to every field of the classes.
+
 /** A copy of the SKU with `changes` applied; the SKU itself stays as it is. */
-export function cloneSupplierGoodsSku(sku: SupplierGoodsSku, changes: Partial<SupplierGoodsSku> = {}): SupplierGoodsSku {
-  return Object.assign(Object.assign(new SupplierGoodsSku(), sku), changes);
+export function cloneSupplierGoodsSku(sku: SupplierGoodsSku, changes?: Partial<SupplierGoodsSku>): SupplierGoodsSku {
+  const c = new SupplierGoodsSku();
+  c.num = sku.num;
+  c.isSelect = sku.isSelect;
+  c.sellerSkuId = sku.sellerSkuId;
+  c.skuName = sku.skuName;
+  c.skuNo = sku.skuNo;
+  c.moreFlag = sku.moreFlag;
+  c.itemNo = sku.itemNo;
+  c.priorPrepareNum = sku.priorPrepareNum;
+  c.purchasePrice = sku.purchasePrice;
+  c.inputNum = sku.inputNum;
+  return changes ? Object.assign(c, changes) : c;
 }
 
 /** A copy of the good with `changes` applied (its SKU list is shared unless replaced). */
-export function cloneSupplierGoodsSpu(good: SupplierGoodsSpu, changes: Partial<SupplierGoodsSpu> = {}): SupplierGoodsSpu {
-  return Object.assign(Object.assign(new SupplierGoodsSpu(), good), changes);
+export function cloneSupplierGoodsSpu(good: SupplierGoodsSpu, changes?: Partial<SupplierGoodsSpu>): SupplierGoodsSpu {
+  const c = new SupplierGoodsSpu();
+  c.imgUrl = good.imgUrl;
+  c.isOpen = good.isOpen;
+  c.hasNew = good.hasNew;
+  c.selectType = good.selectType;
+  c.skuList = good.skuList;
+  c.spuName = good.spuName;
+  c.goodsNo = good.goodsNo;
+  c.supplierId = good.supplierId;
+  c.spuGoodsNo = good.spuGoodsNo;
+  c.multiSupplyFlag = good.multiSupplyFlag;
+  c.spuId = good.spuId;
+  c.purchasePrice = good.purchasePrice;
+  c.showFlag = good.showFlag;
+  c.multiSupplier = good.multiSupplier;
+  c.hasPriorPrepare = good.hasPriorPrepare;
+  return changes ? Object.assign(c, changes) : c;
 }
 
 /** One page of a supplier's goods to stock up. */

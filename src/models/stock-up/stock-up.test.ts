@@ -169,6 +169,18 @@ describe('copies of the goods records', () => {
     expect(before).toMatchObject(original);
   });
 
+  it.each<[string, () => object, (x: never) => object]>([
+    ['a goods SKU', () => new SupplierGoodsSku(), cloneSupplierGoodsSku],
+    ['a good', () => new SupplierGoodsSpu(), cloneSupplierGoodsSpu],
+  ])('%s: the copy has every field of the record', (_, make, clone) => {
+    const record = make() as Record<string, unknown>;
+    // a value of its own in each field: one the copy leaves out keeps its default and shows
+    Object.keys(record).forEach((k, i) => (record[k] = `v${i}`));
+    const copy = clone(record as never);
+    expect(Object.keys(record).length).toBeGreaterThan(9);
+    expect({ ...copy }).toEqual({ ...record });
+  });
+
   it('a copied good shares its SKU list until the change replaces it', () => {
     const g = spu();
     expect(cloneSupplierGoodsSpu(g).skuList).toBe(g.skuList);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Decimal } from '../../../util/numbers';
-import { priceToCents, readWholeQuantity, selectionTotals, truncateTwoDecimalsText, type GoodLike } from './totals';
+import { addedSums, priceToCents, readWholeQuantity, selectionTotals, skuListSums, sumsTotals, truncateTwoDecimalsText, type GoodLike, type SkuSums } from './totals';
 
 describe('readWholeQuantity', () => {
   it.each([
@@ -76,5 +76,24 @@ describe('selectionTotals beyond exact integers', () => {
   it('sums that no longer fit exact integers go on in decimal.js', () => {
     const big = { selectType: 2, skuList: [sku('99999', '99999999999.99'), sku('99999', '99999999999.99'), sku('1', '-1')] };
     expect(selectionTotals([big])).toEqual({ selectedSkuCount: 3, selectedQuantity: 199999, selectedAmountText: '19999799999997999.02' });
+  });
+});
+
+describe('skuListSums', () => {
+  it.each<[string, ReturnType<typeof sku>[], SkuSums | null, SkuSums | null]>([
+    ['two of three selected', [sku('3', '12.5'), sku('2', '0.1'), sku('1', '1', false)], { count: 2, pieces: 5, cents: 3770 }, { count: 3, pieces: 6, cents: 3870 }],
+    ['an unselected price that is no plain decimal', [sku('2', 'abc', false), sku('1', '1')], { count: 1, pieces: 1, cents: 100 }, null],
+    ['a line beyond exact integers', [sku('99999', '99999999999.99')], null, null],
+    ['an empty list', [], { count: 0, pieces: 0, cents: 0 }, { count: 0, pieces: 0, cents: 0 }],
+  ])('%s', (_, list, selected, all) => {
+    expect(skuListSums(list)).toEqual({ selected, all });
+  });
+
+  it('sums added and taken off give the totals of selectionTotals', () => {
+    const a = skuListSums([sku('3', '12.5'), sku('2', '0.1')]).selected;
+    const b = skuListSums([sku('007', '1.5')]).selected;
+    expect(sumsTotals(addedSums(a, b)!)).toEqual(selectionTotals([{ selectType: 2, skuList: [sku('3', '12.5'), sku('2', '0.1'), sku('007', '1.5')] }]));
+    expect(addedSums(addedSums(a, b), b, -1)).toEqual(a);
+    expect([addedSums(null, b), addedSums(a, { count: 1, pieces: 1, cents: Number.MAX_SAFE_INTEGER })]).toEqual([null, null]);
   });
 });

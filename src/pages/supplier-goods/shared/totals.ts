@@ -123,3 +123,51 @@ export function selectionTotals(goods: readonly GoodLike[] | null): SelectionTot
   const totalCents = exact ? exact.cents : new Decimal(cents);
   return { selectedSkuCount: count, selectedQuantity: exact ? exact.pieces.toNumber() : pieces, selectedAmountText: truncateTwoDecimalsText(totalCents.dividedBy(100)) };
 }
+
+/** Kinds, pieces and whole cents of some SKUs, each an exact integer. */
+export interface SkuSums {
+  readonly count: number;
+  readonly pieces: number;
+  readonly cents: number;
+}
+
+export const NO_SKUS: SkuSums = { count: 0, pieces: 0, cents: 0 };
+
+function plus(sums: SkuSums, pieces: number, cents: number): SkuSums | null {
+  const out = { count: sums.count + 1, pieces: sums.pieces + pieces, cents: sums.cents + cents };
+  return Number.isSafeInteger(out.pieces) && Number.isSafeInteger(out.cents) ? out : null;
+}
+
+/**
+ * The sums of a SKU list's selected SKUs and of all of them, as `selectionTotals` takes them;
+ * null where a price is no plain decimal or a sum leaves the exact integers.
+ */
+export function skuListSums(list: readonly SkuLike[]): { selected: SkuSums | null; all: SkuSums | null } {
+  let selected: SkuSums | null = NO_SKUS;
+  let all: SkuSums | null = NO_SKUS;
+  for (const sku of list) {
+    const quantity = (typeof sku.inputNum === 'string' ? cachedQuantity(sku.inputNum) : null) ?? 0;
+    const fast = typeof sku.purchasePrice === 'string' ? plainPriceCents(sku.purchasePrice) : null;
+    const lineCents = fast === null ? null : fast * quantity;
+    if (lineCents === null || !Number.isSafeInteger(lineCents)) {
+      all = null;
+      if (sku.isSelect) selected = null;
+      continue;
+    }
+    if (all) all = plus(all, quantity, lineCents);
+    if (selected && sku.isSelect) selected = plus(selected, quantity, lineCents);
+  }
+  return { selected, all };
+}
+
+/** `a` plus `b` times `sign`; null when either is null or a sum leaves the exact integers. */
+export function addedSums(a: SkuSums | null, b: SkuSums | null, sign: 1 | -1 = 1): SkuSums | null {
+  if (a === null || b === null) return null;
+  const out = { count: a.count + sign * b.count, pieces: a.pieces + sign * b.pieces, cents: a.cents + sign * b.cents };
+  return Number.isSafeInteger(out.pieces) && Number.isSafeInteger(out.cents) ? out : null;
+}
+
+/** The totals of exact sums: the same as `selectionTotals` of the SKUs summed. */
+export function sumsTotals(sums: SkuSums): SelectionTotals {
+  return { selectedSkuCount: sums.count, selectedQuantity: sums.pieces, selectedAmountText: truncateTwoDecimalsText(new Decimal(sums.cents).dividedBy(100)) };
+}

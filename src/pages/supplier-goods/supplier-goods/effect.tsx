@@ -26,7 +26,7 @@ export function stockUpDataChanged(argument: unknown, supplierId: string | null,
 }
 
 /** The last-row rule of the list: while armed and not complete, disarm and ask for the next page. */
-export function onLastRowBuilt(state: SupplierGoodsState, dispatch: Ctx['dispatch']): void {
+export function onLastRowBuilt(state: Pick<SupplierGoodsState, 'loadMoreArmed' | 'noMoreData'>, dispatch: Ctx['dispatch']): void {
   if (!state.loadMoreArmed || state.noMoreData) return;
   dispatch(A.setFirstLoadEnd);
   dispatch(A.getSupplierGoodsDetail, false);

@@ -8,7 +8,7 @@ import { isBlank } from '../../../util/blank';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
 import { img } from './images';
-import { SkuLine } from './sku-row';
+import { SkuLine, skuHint } from './sku-row';
 import type { SupplierGoodsState } from './state';
 
 type Dispatch = ViewProps<A, SupplierGoodsState, SupplierGoodsPayloads>['dispatch'];
@@ -23,8 +23,11 @@ export function goodsNumberLine(spuGoodsNo: string | null | undefined): string {
   return spuGoodsNo ? insertZeroWidthBreaks(`货号：${spuGoodsNo}`) : '货号：-';
 }
 
+/** What the hint images in front of a good's name follow. */
+type HintFields = Pick<SupplierGoodsSpu, 'multiSupplier' | 'multiSupplyFlag' | 'hasPriorPrepare'>;
+
 /** The hint images in front of a good's name. */
-export function goodsHints(good: SupplierGoodsSpu): string[] {
+export function goodsHints(good: HintFields): string[] {
   const out: string[] = [];
   if (good.multiSupplier) out.push(good.multiSupplyFlag === 2 ? 'hint_part_multi_supply' : 'hint_multi_supply');
   if (good.hasPriorPrepare) out.push('hint_prior_take_good');
@@ -38,78 +41,124 @@ interface GoodsBlockProps {
   showEnd: boolean;
   dispatch: Dispatch;
   showSpuName: boolean;
+  /** The name's tap: the good at the index, as it is when tapped. */
+  onShowSupplier: (i: number) => void;
 }
 
-/** A block is drawn again only when its good (copied on every change) or its inputs change. */
-export const GoodsBlock = memo(function GoodsBlock({ good, i, shortageMode, showEnd, dispatch, showSpuName }: GoodsBlockProps) {
-  const check = good.selectType === 2 ? 'ic_check_selected' : good.selectType === 1 ? 'ic_check_middle' : 'ic_check_normal';
+/**
+ * A block is drawn again only when its good (copied on every change) or its inputs change; then
+ * its picture and name lines only when what they show changed, and only the SKU rows whose SKU
+ * did (a tick redraws the checks).
+ */
+export const GoodsBlock = memo(function GoodsBlock({ good, i, shortageMode, showEnd, dispatch, showSpuName, onShowSupplier }: GoodsBlockProps) {
   return (
     <div className="sg-row" data-testid="goods-block" data-spu-id={good.spuId ?? ''}>
       <div className="sg-goods">
         <div className="sg-goods-top">
           <button type="button" className="sg-goods-check" data-testid="goods-check" data-select-type={good.selectType} onClick={() => dispatch(A.goodSelectAll, i)}>
-            <img src={img(check)} alt="" />
+            <span className="tvn-check" data-state={good.selectType === 2 ? 2 : good.selectType === 1 ? 1 : 0} />
           </button>
-          <div className="sg-goods-image">
-            <PreviewImage url={good.imgUrl} largeUrl={good.imgUrl} tag={makePreviewTag(good.imgUrl)} placeholder="assets/img/img_normal.png" width="100%" height="100%" radius={4} />
-            {good.hasNew === true && (
-              <div className="sg-new" data-testid="goods-new">
-                NEW
-              </div>
-            )}
-          </div>
-          <div className="sg-goods-info" data-testid="goods-info" onClick={() => dispatch(A.openORRetract, i)}>
-            <div
-              role="button"
-              className="sg-goods-name"
-              data-testid="goods-name"
-              onClick={(e) => {
-                e.stopPropagation();
-                dispatch(A.showGoodSupplier, good);
-              }}
-            >
-              {goodsHints(good).map((h) => (
-                <img key={h} className={`sg-hint ${h === 'hint_part_multi_supply' ? 'sg-hint-100' : 'sg-hint-60'}`} src={img(h)} alt="" data-testid="goods-hint" data-hint={h} />
-              ))}
-              {goodsTitle(good, showSpuName)}
-            </div>
-            <div
-              role={good.showFlag === 1 ? 'button' : undefined}
-              className="sg-goods-no"
-              data-testid="goods-no"
-              style={{ visibility: good.showFlag === 1 ? 'visible' : 'hidden' }}
-              onClick={(e) => {
-                if (good.showFlag !== 1) return;
-                e.stopPropagation();
-                dispatch(A.showChangeGoodNo, i);
-              }}
-            >
-              {goodsNumberLine(good.spuGoodsNo)}
-              <img className="sg-edit" src={img('ic_edit')} alt="" />
-            </div>
-            <div className="sg-goods-bottom">
-              {good.showFlag === 1 ? (
-                <div data-testid="goods-price">
-                  <span className="sg-grey">拿货价：</span>
-                  <span className="sg-orange">¥{good.purchasePrice}</span>
-                </div>
-              ) : (
-                <div />
-              )}
-              <div className="sg-expand" data-testid="goods-expand">
-                <img src={img(good.isOpen ? 'ic_retract' : 'ic_open')} alt="" />
-              </div>
-            </div>
-          </div>
+          <GoodsFace
+            imgUrl={good.imgUrl}
+            hasNew={good.hasNew}
+            multiSupplier={good.multiSupplier}
+            multiSupplyFlag={good.multiSupplyFlag}
+            hasPriorPrepare={good.hasPriorPrepare}
+            title={goodsTitle(good, showSpuName)}
+            showFlag={good.showFlag}
+            spuGoodsNo={good.spuGoodsNo}
+            purchasePrice={good.purchasePrice}
+            isOpen={good.isOpen}
+            i={i}
+            dispatch={dispatch}
+            onShowSupplier={onShowSupplier}
+          />
         </div>
         <div className={`sg-skus${good.isOpen ? ' open' : ''}`} data-testid="sku-lines" data-open={good.isOpen ? 'true' : 'false'}>
           {good.isOpen &&
-            (good.skuList ?? []).map((sku, j) => <SkuLine key={j} good={good} sku={sku} i={i} j={j} shortageMode={shortageMode} dispatch={dispatch} />)}
+            (good.skuList ?? []).map((sku, j) => <SkuLine key={j} sku={sku} hinted={skuHint(good, sku)} showFlag={good.showFlag} i={i} j={j} shortageMode={shortageMode} dispatch={dispatch} />)}
         </div>
       </div>
-      <div className="sg-gap" />
-      <ListFooter showEnd={showEnd} background="#fff" />
+      {gap}
+      {showEnd ? end : noEnd}
     </div>
+  );
+});
+
+// the same elements every time, so a block drawn again leaves them alone
+const gap = <div className="sg-gap" />;
+const end = <ListFooter showEnd background="#fff" />;
+const noEnd = <ListFooter showEnd={false} background="#fff" />;
+
+interface GoodsFaceProps extends HintFields {
+  imgUrl: string | null;
+  hasNew: boolean | null;
+  title: string;
+  showFlag: number;
+  spuGoodsNo: string;
+  purchasePrice: string;
+  isOpen: boolean;
+  i: number;
+  dispatch: Dispatch;
+  onShowSupplier: (i: number) => void;
+}
+
+/** The picture, name, number and price of a good: a tick leaves them as they are. */
+const GoodsFace = memo(function GoodsFace({ imgUrl, hasNew, multiSupplier, multiSupplyFlag, hasPriorPrepare, title, showFlag, spuGoodsNo, purchasePrice, isOpen, i, dispatch, onShowSupplier }: GoodsFaceProps) {
+  return (
+    <>
+      <div className="sg-goods-image">
+        <PreviewImage url={imgUrl} largeUrl={imgUrl} tag={makePreviewTag(imgUrl)} placeholder="assets/img/img_normal.png" width="100%" height="100%" radius={4} />
+        {hasNew === true && (
+          <div className="sg-new" data-testid="goods-new">
+            NEW
+          </div>
+        )}
+      </div>
+      <div className="sg-goods-info" data-testid="goods-info" onClick={() => dispatch(A.openORRetract, i)}>
+        <div
+          role="button"
+          className="sg-goods-name"
+          data-testid="goods-name"
+          onClick={(e) => {
+            e.stopPropagation();
+            onShowSupplier(i);
+          }}
+        >
+          {goodsHints({ multiSupplier, multiSupplyFlag, hasPriorPrepare }).map((h) => (
+            <img key={h} className={`sg-hint ${h === 'hint_part_multi_supply' ? 'sg-hint-100' : 'sg-hint-60'}`} src={img(h)} alt="" data-testid="goods-hint" data-hint={h} />
+          ))}
+          {title}
+        </div>
+        <div
+          role={showFlag === 1 ? 'button' : undefined}
+          className="sg-goods-no"
+          data-testid="goods-no"
+          style={{ visibility: showFlag === 1 ? 'visible' : 'hidden' }}
+          onClick={(e) => {
+            if (showFlag !== 1) return;
+            e.stopPropagation();
+            dispatch(A.showChangeGoodNo, i);
+          }}
+        >
+          {goodsNumberLine(spuGoodsNo)}
+          <img className="sg-edit" src={img('ic_edit')} alt="" />
+        </div>
+        <div className="sg-goods-bottom">
+          {showFlag === 1 ? (
+            <div data-testid="goods-price">
+              <span className="sg-grey">拿货价：</span>
+              <span className="sg-orange">¥{purchasePrice}</span>
+            </div>
+          ) : (
+            <div />
+          )}
+          <div className="sg-expand" data-testid="goods-expand">
+            <img src={img(isOpen ? 'ic_retract' : 'ic_open')} alt="" />
+          </div>
+        </div>
+      </div>
+    </>
   );
 });
 

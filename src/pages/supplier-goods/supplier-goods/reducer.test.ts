@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Reducer } from '../../../frame/page';
 import type { StockUpGoodsPage } from '../../../models/stock-up';
+import { Decimal } from '../../../util/numbers';
 import { deepFrozen } from '../shared/test-support';
+import { priceToCents, readWholeQuantity, truncateTwoDecimalsText } from '../shared/totals';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
 import { good, goodsJson, goodsPage, stateWith } from './fixtures';
 import { storeGoodsPage, supplierGoodsReducers } from './reducer';
@@ -94,6 +96,62 @@ describe('totals after selections', () => {
   it('3 at 12.5 and 2 at 0.1: 2 kinds, 5 pieces, 37.7', () => {
     const s = run(stateWith([good('1', [[3, '12.5'], [2, '0.1']])]), goodSelectAll(0));
     expect([s.selectedSkuCount, s.selectedQuantity, s.selectedAmountText]).toEqual([2, 5, '37.7']);
+  });
+
+  /** Kinds, pieces and amount summed SKU by SKU in decimal.js. */
+  const summedAfresh = (s: SupplierGoodsState) => {
+    let kinds = 0;
+    let pieces = new Decimal(0);
+    let cents = new Decimal(0);
+    for (const g of s.goodsList!) {
+      if (g.selectType === 0) continue;
+      for (const k of g.skuList ?? []) {
+        if (!k.isSelect) continue;
+        const q = readWholeQuantity(k.inputNum) ?? 0;
+        kinds += 1;
+        pieces = pieces.plus(q);
+        cents = cents.plus(priceToCents(k.purchasePrice).times(q));
+      }
+    }
+    return [kinds, pieces.toNumber(), truncateTwoDecimalsText(cents.dividedBy(100))];
+  };
+
+  /** The goods with every good and SKU ticked (or cleared), as plain values. */
+  const whollyAs = (s: SupplierGoodsState, select: boolean) =>
+    s.goodsList!.map((g) => ({ ...g, selectType: select ? 2 : 0, skuList: g.skuList?.map((k) => ({ ...k, isSelect: select })) ?? null }));
+  const plain = (s: SupplierGoodsState) => s.goodsList!.map((g) => ({ ...g, skuList: g.skuList?.map((k) => ({ ...k })) ?? null }));
+
+  it.each<[string, Array<[number, string]>]>([
+    ['plain prices', [[3, '12.5'], [2, '0.1'], [7, '3'], [99998, '0.05'], [1, '0']]],
+    ['prices beyond exact integers and no number', [[3, '12.5'], [99999, '99999999999.99'], [2, 'abc'], [5, '-1'], [4, '.5']]],
+  ])('400 random steps with %s: the totals after each, and after a 全选 from there, are those summed afresh', (_, skus) => {
+    let seed = 7;
+    const pick = (n: number) => (seed = (seed * 16807) % 2147483647) % n;
+    const typed = ['0', '7', '2.5', '99999', '12', ''];
+    let s = store(stateWith([], { goodsList: null, pageIndex: 1 }), goodsPage(goodsJson(3), 40), true);
+    s = { ...s, goodsList: [good('1', [skus[0], skus[1], skus[2]]), good('2', [skus[3]]), good('3', [skus[4], skus[0]])] };
+    let added = 10;
+    for (let n = 0; n < 400; n++) {
+      const i = pick(s.goodsList!.length);
+      const at: [number, number] = [i, pick(s.goodsList![i].skuList!.length)];
+      const steps: Step[] = [
+        skuSelect(...at),
+        goodSelectAll(i),
+        selectAll,
+        (x) => R[A.addInputNum]!(x, at),
+        (x) => R[A.subInputNum]!(x, at),
+        (x) => R[A.changeInputNum]!(x, [...at, typed[pick(typed.length)]]),
+        (x) => R[A.openORRetract]!(x, i),
+        (x) => R[A.allSpecShow]!(x, undefined),
+        (x) => R[A.setChangeGoodNo]!(x, ['N', i]),
+        (x) => (x.goodsList!.length < 12 ? store(x, goodsPage([{ spuId: String(added), skuList: [{ sellerSkuId: `${added++}-0`, num: skus[pick(5)][0], purchasePrice: skus[pick(5)][1] }] }], 40), false) : x),
+      ];
+      s = steps[pick(steps.length)](s);
+      expect([s.selectedSkuCount, s.selectedQuantity, s.selectedAmountText]).toEqual(summedAfresh(s));
+      const all = R[A.selectAll]!(s, undefined);
+      expect(plain(all)).toEqual(whollyAs(s, all.allSelected));
+      expect([all.selectedSkuCount, all.selectedQuantity, all.selectedAmountText]).toEqual(summedAfresh(all));
+    }
   });
 });
 
@@ -232,6 +290,16 @@ describe('copies: the input state is never written; what changes is new, the res
     expect([after.goodsList !== before.goodsList, g1 !== g0, g1.skuList !== g0.skuList, g1.skuList![1] !== g0.skuList![1]]).toEqual([true, true, true, true]);
     expect([g1.selectType, g1.skuList![1].isSelect, g0.selectType, g0.skuList![1].isSelect]).toEqual([1, true, 0, false]);
     expect([g1.skuList![0], g1.skuList![2]]).toEqual([g0.skuList![0], g0.skuList![2]]);
+  });
+
+  it('全选 and back gives the very goods it started from, and 全选 again the goods of the first', () => {
+    const loaded = store(stateWith([], { goodsList: null, pageIndex: 1 }), goodsPage(goodsJson(3), 3), true);
+    const on = run(loaded, selectAll);
+    const off = run(on, selectAll);
+    const again = run(off, selectAll);
+    expect([picks(on), picks(off)]).toEqual([[[true], [true], [true]], [[false], [false], [false]]]);
+    expect(off.goodsList!.map((g, i) => g === loaded.goodsList![i])).toEqual([true, true, true]);
+    expect(again.goodsList!.map((g, i) => g === on.goodsList![i])).toEqual([true, true, true]);
   });
 
   it('a page 1 reply counts a new list; a later page does not', () => {

@@ -2,17 +2,13 @@ import type { Reducer } from '../../../frame/page';
 import { cloneSupplierGoodsSku, cloneSupplierGoodsSpu, type StockUpGoodsPage, type SupplierGoodsSku, type SupplierGoodsSpu } from '../../../models/stock-up';
 import { readWholeQuantity, selectionTotals } from '../shared/totals';
 import { SupplierGoodsAction, type SkuIndex, type SupplierGoodsPayloads } from './action';
+import { appended, basisOf, basisTotals, replacedGood, reshaped, tickedGood, whollySelected, type SelectionBasis } from './selection';
 import type { SupplierGoodsState } from './state';
 
 type S = SupplierGoodsState;
 
 /** Largest quantity the steps reach. */
 export const MAX_QUANTITY = 99999;
-
-/** The totals of the selection, recomputed on a copy. */
-export function recomputeSelectionTotals(state: S): S {
-  return { ...state, ...selectionTotals(state.goodsList) };
-}
 
 function everyGoodWhollySelected(goods: readonly SupplierGoodsSpu[]): boolean {
   return goods.every((g) => g.selectType === 2);
@@ -34,19 +30,36 @@ function withGood(state: S, i: number, next: SupplierGoodsSpu): SupplierGoodsSpu
   return replaced(state.goodsList ?? [], i, next);
 }
 
-/** The good with every SKU ticked or cleared; SKUs already so keep their identity. */
-function tickedGood(good: SupplierGoodsSpu, select: boolean): SupplierGoodsSpu {
-  const skus = good.skuList;
-  const skuList = skus === null ? null : skus.map((sku) => (sku.isSelect === select ? sku : cloneSupplierGoodsSku(sku, { isSelect: select })));
-  return cloneSupplierGoodsSpu(good, { selectType: select ? 2 : 0, skuList });
+/** The state's selection basis when it was taken from its very goods list. */
+function currentBasis(state: S): SelectionBasis | null {
+  const basis = state.selectionBasis;
+  return basis !== null && basis.goodsList === state.goodsList ? basis : null;
+}
+
+/** The state holding the list of `basis`, with its totals. */
+function withBasis(state: S, basis: SelectionBasis, allSelected: boolean): S {
+  return { ...state, goodsList: basis.goodsList, selectionBasis: basis, allSelected, ...basisTotals(basis) };
+}
+
+/** Good `i` replaced by `next` (a change the totals follow); "全选" is `allSelected`. */
+function withGoodAt(state: S, i: number, next: SupplierGoodsSpu, allSelected: (goods: SupplierGoodsSpu[]) => boolean): S {
+  const goodsList = withGood(state, i, next);
+  const basis = currentBasis(state);
+  return withBasis(state, basis ? replacedGood(basis, goodsList, i, next) : basisOf(goodsList), allSelected(goodsList));
+}
+
+/** Good `i` replaced by `next`, which differs in what the totals do not read: the totals stay. */
+function withGoodShown(state: S, i: number, next: SupplierGoodsSpu): S {
+  const goodsList = withGood(state, i, next);
+  const basis = currentBasis(state);
+  return { ...state, goodsList, selectionBasis: basis ? replacedGood(basis, goodsList, i, next) : state.selectionBasis };
 }
 
 /** The SKU at `at` copied with `changes`; its good's state, "全选" and the totals follow. */
 function changeSku(state: S, [i, j]: SkuIndex, changes: Partial<SupplierGoodsSku>): S {
   const good = (state.goodsList ?? [])[i];
   const skuList = replaced(good.skuList!, j, cloneSupplierGoodsSku(good.skuList![j], changes));
-  const goodsList = withGood(state, i, cloneSupplierGoodsSpu(good, { skuList, selectType: selectTypeOf(skuList) }));
-  return recomputeSelectionTotals({ ...state, goodsList, allSelected: everyGoodWhollySelected(goodsList) });
+  return withGoodAt(state, i, cloneSupplierGoodsSpu(good, { skuList, selectType: selectTypeOf(skuList) }), everyGoodWhollySelected);
 }
 
 /** Toggles one SKU's selection; the good's state, "全选" and the totals follow. */
@@ -61,7 +74,7 @@ function setQuantity(state: S, [i, j]: SkuIndex, text: string): S {
   const sku = good.skuList![j];
   if (!sku.isSelect) return changeSku(state, [i, j], { inputNum: text, isSelect: true });
   const skuList = replaced(good.skuList!, j, cloneSupplierGoodsSku(sku, { inputNum: text }));
-  return recomputeSelectionTotals({ ...state, goodsList: withGood(state, i, cloneSupplierGoodsSpu(good, { skuList })) });
+  return withGoodAt(state, i, cloneSupplierGoodsSpu(good, { skuList }), () => state.allSelected);
 }
 
 const copy = (s: S): S => ({ ...s });
@@ -82,16 +95,16 @@ export const supplierGoodsReducers = {
   [SupplierGoodsAction.goodSelectAll]: (s, i) => {
     const good = (s.goodsList ?? [])[i];
     const select = good.selectType !== 2;
-    const goodsList = withGood(s, i, tickedGood(good, select));
-    return recomputeSelectionTotals({ ...s, goodsList, allSelected: select && everyGoodWhollySelected(goodsList) });
+    const basis = currentBasis(s);
+    const next = basis ? (select ? basis.ticked : basis.cleared)[i] : tickedGood(good, select);
+    return withGoodAt(s, i, next, (goods) => select && everyGoodWhollySelected(goods));
   },
 
+  // the list becomes the one of the goods' ticked (or cleared) forms, whose totals are known
   [SupplierGoodsAction.selectAll]: (s) => {
     const allSelected = !s.allSelected;
-    const goodsList = s.goodsList?.map((good) =>
-      good.selectType === (allSelected ? 2 : 0) && (good.skuList ?? []).every((sku) => sku.isSelect === allSelected) ? good : tickedGood(good, allSelected),
-    ) ?? null;
-    return recomputeSelectionTotals({ ...s, goodsList, allSelected });
+    if (s.goodsList === null) return { ...s, allSelected, ...selectionTotals(null) };
+    return withBasis(s, whollySelected(currentBasis(s) ?? basisOf(s.goodsList), allSelected), allSelected);
   },
 
   [SupplierGoodsAction.addInputNum]: (s, at) => {
@@ -110,21 +123,22 @@ export const supplierGoodsReducers = {
 
   [SupplierGoodsAction.openORRetract]: (s, i) => {
     const good = (s.goodsList ?? [])[i];
-    const goodsList = withGood(s, i, cloneSupplierGoodsSpu(good, { isOpen: !good.isOpen }));
-    return { ...s, goodsList, allSpecOpen: goodsList.every((g) => g.isOpen) };
+    const next = withGoodShown(s, i, cloneSupplierGoodsSpu(good, { isOpen: !good.isOpen }));
+    return { ...next, allSpecOpen: next.goodsList!.every((g) => g.isOpen) };
   },
 
   [SupplierGoodsAction.allSpecShow]: (s) => {
     const allSpecOpen = !s.allSpecOpen;
     const goodsList = s.goodsList?.map((good) => (good.isOpen === allSpecOpen ? good : cloneSupplierGoodsSpu(good, { isOpen: allSpecOpen }))) ?? null;
-    return { ...s, goodsList, allSpecOpen };
+    const basis = currentBasis(s);
+    return { ...s, goodsList, allSpecOpen, selectionBasis: basis && goodsList ? reshaped(basis, goodsList, { isOpen: allSpecOpen }) : s.selectionBasis };
   },
 
   [SupplierGoodsAction.showShortageManagement]: (s) => ({ ...s, shortageMode: !s.shortageMode }),
   [SupplierGoodsAction.showRevoke]: (s, logId) => ({ ...s, revokeLogId: logId ?? null }),
   [SupplierGoodsAction.setChangeGoodNo]: (s, [text, i]) => {
     const good = s.goodsList?.[i];
-    return good ? { ...s, goodsList: withGood(s, i, cloneSupplierGoodsSpu(good, { spuGoodsNo: text })) } : { ...s };
+    return good ? withGoodShown(s, i, cloneSupplierGoodsSpu(good, { spuGoodsNo: text })) : { ...s };
   },
 
   [SupplierGoodsAction.setFirstLoadEnd]: (s) => ({ ...s, loadMoreArmed: false }),
@@ -144,16 +158,20 @@ export function storeGoodsPage(state: S, page: StockUpGoodsPage, refresh: boolea
   const replaces = pageIndex === 1 || state.goodsList === null;
   const goodsList = replaces ? [...list] : [...state.goodsList!, ...list];
   if (goodsList.length === (page.total ?? 0) || list.length === 0) noMoreData = true;
-  return recomputeSelectionTotals({
-    ...state,
-    goodsList,
-    goodsListCount: replaces ? state.goodsListCount + 1 : state.goodsListCount,
-    allSelected: false,
-    needRefresh: false,
-    firstLoad: false,
-    pageIndex: pageIndex + 1,
-    loadMoreArmed: true,
-    noMoreData,
-    lastRefreshTime: page.latestRefreshTime,
-  });
+  const prior = replaces ? null : currentBasis(state);
+  const basis = prior ? appended(prior, goodsList, list) : basisOf(goodsList);
+  return withBasis(
+    {
+      ...state,
+      goodsListCount: replaces ? state.goodsListCount + 1 : state.goodsListCount,
+      needRefresh: false,
+      firstLoad: false,
+      pageIndex: pageIndex + 1,
+      loadMoreArmed: true,
+      noMoreData,
+      lastRefreshTime: page.latestRefreshTime,
+    },
+    basis,
+    false,
+  );
 }

@@ -1,4 +1,5 @@
 // A SKU row of a goods block: tick, name, price and the quantity stepper.
+import { memo } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import type { SupplierGoodsSku, SupplierGoodsSpu } from '../../../models/stock-up';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
@@ -25,26 +26,62 @@ export const showsPriorPrepare = (priorPrepareNum: string) => priorPrepareNum !=
 
 export const skuHint = (good: SupplierGoodsSpu, sku: SupplierGoodsSku) => sku.moreFlag !== 0 && good.multiSupplyFlag !== 1;
 
-export function SkuLine({ good, sku, i, j, shortageMode, dispatch }: { good: SupplierGoodsSpu; sku: SupplierGoodsSku; i: number; j: number; shortageMode: boolean; dispatch: Dispatch }) {
-  const look = stepperLook(sku.inputNum, sku.num, shortageMode);
+interface SkuLineProps {
+  sku: SupplierGoodsSku;
+  /** The "多供" hint before the name (`skuHint`). */
+  hinted: boolean;
+  showFlag: number;
+  i: number;
+  j: number;
+  shortageMode: boolean;
+  dispatch: Dispatch;
+}
+
+/** A SKU row; its check follows the SKU, the rest is drawn again only when what it shows changes. */
+export const SkuLine = memo(function SkuLine({ sku, hinted, showFlag, i, j, shortageMode, dispatch }: SkuLineProps) {
   return (
     <div className="sg-sku" data-testid="sku-line" data-select={sku.isSelect ? 'true' : 'false'}>
       <button type="button" className="sg-check" data-testid="sku-check" onClick={() => dispatch(A.skuSelect, [i, j])}>
-        <img src={img(sku.isSelect ? 'ic_check_selected' : 'ic_check_normal')} alt="" />
+        <span className="tvn-check" data-state={sku.isSelect ? 2 : 0} />
       </button>
+      <SkuBody
+        skuName={sku.skuName}
+        hinted={hinted}
+        showFlag={showFlag}
+        itemNo={sku.itemNo}
+        purchasePrice={sku.purchasePrice}
+        inputNum={sku.inputNum}
+        num={sku.num}
+        priorPrepareNum={sku.priorPrepareNum}
+        i={i}
+        j={j}
+        shortageMode={shortageMode}
+        dispatch={dispatch}
+      />
+    </div>
+  );
+});
+
+type SkuBodyProps = Pick<SupplierGoodsSku, 'skuName' | 'itemNo' | 'purchasePrice' | 'inputNum' | 'num' | 'priorPrepareNum'> & Omit<SkuLineProps, 'sku'>;
+
+/** Name, number, price and stepper of a SKU row: a tick leaves them as they are. */
+const SkuBody = memo(function SkuBody({ skuName, hinted, showFlag, itemNo, purchasePrice, inputNum, num, priorPrepareNum, i, j, shortageMode, dispatch }: SkuBodyProps) {
+  const look = stepperLook(inputNum, num, shortageMode);
+  return (
+    <>
       <div className="sg-sku-name-area">
         <div role="button" className="sg-sku-name" data-testid="sku-name" onClick={() => dispatch(A.skuSelect, [i, j])}>
-          {skuHint(good, sku) && <img className="sg-hint sg-hint-60" src={img('hint_multi_supply')} alt="" data-testid="sku-hint" />}
-          {sku.skuName}
+          {hinted && <img className="sg-hint sg-hint-60" src={img('hint_multi_supply')} alt="" data-testid="sku-hint" />}
+          {skuName}
         </div>
-        {good.showFlag !== 1 && (
+        {showFlag !== 1 && (
           <div className="sg-sku-extra">
             <div className="sg-grey" data-testid="sku-item-no">
-              货号：{sku.itemNo ? insertZeroWidthBreaks(sku.itemNo) : '-'}
+              货号：{itemNo ? insertZeroWidthBreaks(itemNo) : '-'}
             </div>
             <div data-testid="sku-price">
               <span className="sg-grey">拿货价：</span>
-              <span className="sg-orange">¥{sku.purchasePrice}</span>
+              <span className="sg-orange">¥{purchasePrice}</span>
             </div>
           </div>
         )}
@@ -56,22 +93,22 @@ export function SkuLine({ good, sku, i, j, shortageMode, dispatch }: { good: Sup
           </button>
           <button type="button" className="sg-step-text" data-testid="stepper-text" onClick={() => dispatch(A.showInputDialog, [i, j])}>
             <span className={shortageMode ? 'sg-qty-grey' : 'sg-qty-dark'} style={{ fontSize: `calc(var(--sg-d) * ${look.inputFont})` }} data-testid="stepper-input">
-              {sku.inputNum}
+              {inputNum}
             </span>
             <span className="sg-qty-num" style={{ fontSize: `calc(var(--sg-d) * ${look.numFont})` }}>
-              /{sku.num}
+              /{num}
             </span>
           </button>
           <button type="button" className="sg-step" data-testid="stepper-plus" onClick={() => dispatch(A.addInputNum, [i, j])}>
             <img src={img(look.addActive ? 'ic_add' : 'ic_add_normal')} alt="" data-active={look.addActive ? 'true' : 'false'} />
           </button>
         </div>
-        {showsPriorPrepare(sku.priorPrepareNum) && (
+        {showsPriorPrepare(priorPrepareNum) && (
           <div className="sg-prior" data-testid="prior-prepare">
-            优先拿货:{sku.priorPrepareNum}
+            优先拿货:{priorPrepareNum}
           </div>
         )}
       </div>
-    </div>
+    </>
   );
-}
+});

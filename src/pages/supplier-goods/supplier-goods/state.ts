@@ -2,6 +2,7 @@ import type { RouteParams } from '../../../frame/route-params';
 import type { Routes } from '../../../frame/route-names';
 import type { GroupSupplierBean, SupplierGoodsSpu } from '../../../models/stock-up';
 import type { SessionValues } from '../../../print/page-services';
+import type { SelectionBasis } from './selection';
 
 export interface SupplierGoodsState {
   readonly supplier: GroupSupplierBean;
@@ -35,6 +36,8 @@ export interface SupplierGoodsState {
   readonly revokeLogId: string | null;
   /** The seller's setting: goods show their name (else their goods number), and the search says so. */
   readonly showSpuName: boolean;
+  /** The goods' ticked and cleared forms and the sums behind the totals, beside the list they were taken from. */
+  readonly selectionBasis: SelectionBasis | null;
 }
 
 export type SupplierGoodsArgs = RouteParams[typeof Routes.sellerSupplierGoods];
@@ -66,5 +69,6 @@ export function initSupplierGoodsState(args: SupplierGoodsArgs, { session }: Sup
     firstLoad: true,
     revokeLogId: null,
     showSpuName: session.session.showSpuName === true,
+    selectionBasis: null,
   };
 }

@@ -7,7 +7,7 @@ import { SupplierGoodsAction as A, type GuideAnchors } from './action';
 import { good, sessionWith, stateWith, supplierB } from './fixtures';
 import { filterQuantityInput, quantityConfirmError, quantityDialogImages, quantityMinus, quantityPlus } from './quantity-dialog';
 import { initSupplierGoodsState, type SupplierGoodsState } from './state';
-import { goodsHints, goodsNumberLine, goodsTitle } from './goods-row';
+import { GoodsBlock, goodsHints, goodsNumberLine, goodsTitle } from './goods-row';
 import { showsPriorPrepare, skuHint, stepperLook } from './sku-row';
 import { SupplierGoodsView } from './view';
 
@@ -167,5 +167,31 @@ describe('the view', () => {
     fireEvent.change(screen.getByTestId('search-input'), { target: { value: 'abc' } });
     fireEvent.click(screen.getByTestId('search-clear'));
     expect(dispatch.mock.calls).toEqual([[A.searchContentChange, 'abc'], [A.onCleanSearch], [A.getSupplierGoodsDetail, true]]);
+  });
+});
+
+describe('a goods block', () => {
+  const marks = (root: HTMLElement) => [...root.querySelectorAll('.tvn-check')].map((m) => m.getAttribute('data-state'));
+
+  it('draws the checks of the good and its SKUs as marks; taps go out by position, the name through the list callback', () => {
+    const g = good('7', [[1, '2'], [3, '4']]);
+    g.selectType = 1;
+    g.skuList![1].isSelect = true;
+    const dispatch = vi.fn();
+    const onShowSupplier = vi.fn();
+    const { container } = render(<GoodsBlock good={g} i={4} shortageMode={false} showEnd={false} dispatch={dispatch} showSpuName={false} onShowSupplier={onShowSupplier} />);
+    expect([marks(container), container.querySelectorAll('img[src*="ic_check"]').length]).toEqual([['1', '0', '2'], 0]);
+    fireEvent.click(screen.getByTestId('goods-name'));
+    fireEvent.click(screen.getAllByTestId('sku-check')[1]);
+    fireEvent.click(screen.getByTestId('goods-check'));
+    expect([onShowSupplier.mock.calls, dispatch.mock.calls]).toEqual([[[4]], [[A.skuSelect, [4, 1]], [A.goodSelectAll, 4]]]);
+  });
+
+  it.each<[boolean, string]>([
+    [true, '2'],
+    [false, '0'],
+  ])('全选 %s shows mark %s', (allSelected, state) => {
+    render(<SupplierGoodsView state={stateWith([], { allSelected })} dispatch={vi.fn()} />);
+    expect(screen.getByTestId('select-all').querySelector('.tvn-check')?.getAttribute('data-state')).toBe(state);
   });
 });

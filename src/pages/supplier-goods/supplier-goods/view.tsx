@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
@@ -13,6 +13,7 @@ import { onLastRowBuilt } from './effect';
 import { GoodsBlock, estimatedBlockHeight } from './goods-row';
 import { img } from './images';
 import type { SupplierGoodsState } from './state';
+import '../../../ui/icons.css';
 import './supplier-goods.css';
 
 type Props = ViewProps<A, SupplierGoodsState, SupplierGoodsPayloads>;
@@ -30,13 +31,23 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
   const [, setHeader] = useState(controller.headerStatus);
   useEffect(() => controller.subscribe(() => setHeader(controller.headerStatus)), [controller]);
 
+  // the name's tap hands on the good as it is when tapped; the blocks keep one callback
+  const { goodsList } = state;
+  const current = useRef(goodsList);
+  useLayoutEffect(() => {
+    current.current = goodsList;
+  }, [goodsList]);
+  const showSupplier = useCallback((i: number) => dispatch(A.showGoodSupplier, (current.current ?? [])[i]), [dispatch]);
+
   const virtualizer = useVirtualizer({ count: goods.length, getScrollElement: () => scrollerRef.current, estimateSize: (i) => estimatedBlockHeight(goods[i]), overscan: 2 });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
-  // building the last row asks for the next page once, until a reply re-arms the latch
+  // building the last row asks for the next page once, until a reply re-arms the latch (a tick
+  // or a step changes none of what the rule reads, so it does not run again for them)
+  const { loadMoreArmed, noMoreData } = state;
   useEffect(() => {
-    if (goods.length > 0 && lastDrawn === goods.length - 1) onLastRowBuilt(state, dispatch);
-  });
+    if (goods.length > 0 && lastDrawn === goods.length - 1) onLastRowBuilt({ loadMoreArmed, noMoreData }, dispatch);
+  }, [goods.length, lastDrawn, loadMoreArmed, noMoreData, dispatch]);
 
   return (
     <div className="sg-list" data-testid="goods-list" data-count={goods.length}>
@@ -58,6 +69,7 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
                   showEnd={row.index === goods.length - 1 && state.pageIndex > 1 && state.noMoreData}
                   dispatch={dispatch}
                   showSpuName={showSpuName}
+                  onShowSupplier={showSupplier}
                 />
               </div>
             ))}
@@ -77,6 +89,78 @@ function Toggle({ image, label, testId, onTap }: { image: string; label: string;
   );
 }
 
+interface HeaderProps {
+  supplierName: string | null;
+  searchText: string;
+  searchTextEmpty: boolean;
+  showSpuName: boolean;
+  allSpecOpen: boolean;
+  shortageMode: boolean;
+  dispatch: Dispatch;
+}
+
+/** Title, search and the two toggles: a tick or a step leaves them as they are. */
+const Header = memo(function Header({ supplierName, searchText, searchTextEmpty, showSpuName, allSpecOpen, shortageMode, dispatch }: HeaderProps) {
+  return (
+    <div className="sg-header" style={{ backgroundImage: `url(${assetUrl('assets/img/bg_head.png')})` }}>
+      <div className="sg-title-row">
+        <button type="button" className="sg-back" data-testid="back" onClick={() => dispatch(A.popPage)}>
+          <img src={img('ic_back')} alt="" />
+        </button>
+        <div className="sg-title" data-testid="supplier-name">
+          {supplierName}
+        </div>
+        <div className="sg-back" />
+      </div>
+      <div className="sg-search-row">
+        <form
+          className="sg-search"
+          onSubmit={(e) => {
+            e.preventDefault();
+            dispatch(A.getSupplierGoodsDetail, true);
+          }}
+        >
+          <img className="sg-search-icon" src={img('ic_search')} alt="" />
+          <input
+            className="sg-search-input"
+            data-testid="search-input"
+            type="search"
+            enterKeyHint="search"
+            placeholder={showSpuName ? '请输入货品名称/货号' : '请输入商家编码/货号'}
+            value={searchText}
+            onChange={(e) => dispatch(A.searchContentChange, e.target.value)}
+          />
+          {!searchTextEmpty && (
+            <button
+              type="button"
+              className="sg-search-clear"
+              data-testid="search-clear"
+              onClick={() => {
+                dispatch(A.onCleanSearch);
+                dispatch(A.getSupplierGoodsDetail, true);
+              }}
+            >
+              <img src={img('ic_clear_content')} alt="" />
+            </button>
+          )}
+        </form>
+        <Toggle
+          testId="specs-toggle"
+          image={allSpecOpen ? 'ic_all_spec_retract' : 'ic_all_spec_open'}
+          label={allSpecOpen ? '收起规格' : '展开规格'}
+          onTap={() => dispatch(A.allSpecShow)}
+        />
+        <Toggle
+          testId="shortage-toggle"
+          image={shortageMode ? 'ic_finish' : 'ic_stock_goods'}
+          label={shortageMode ? '    完成    ' : '缺货管理'}
+          onTap={() => dispatch(A.showShortageManagement)}
+        />
+      </div>
+    </div>
+  );
+});
+
 export function SupplierGoodsView({ state, dispatch }: Props) {
   const { showSpuName } = state;
   const confirm = useRef<HTMLButtonElement | null>(null);
@@ -88,62 +172,15 @@ export function SupplierGoodsView({ state, dispatch }: Props) {
   return (
     <PageScaffold name={Routes.sellerSupplierGoods} background="#fff" className="sg-page">
       <div className="sg-body" onClick={hideKeyboardOnBackgroundTap}>
-        <div className="sg-header" style={{ backgroundImage: `url(${assetUrl('assets/img/bg_head.png')})` }}>
-          <div className="sg-title-row">
-            <button type="button" className="sg-back" data-testid="back" onClick={() => dispatch(A.popPage)}>
-              <img src={img('ic_back')} alt="" />
-            </button>
-            <div className="sg-title" data-testid="supplier-name">
-              {state.supplier.supplierName}
-            </div>
-            <div className="sg-back" />
-          </div>
-          <div className="sg-search-row">
-            <form
-              className="sg-search"
-              onSubmit={(e) => {
-                e.preventDefault();
-                dispatch(A.getSupplierGoodsDetail, true);
-              }}
-            >
-              <img className="sg-search-icon" src={img('ic_search')} alt="" />
-              <input
-                className="sg-search-input"
-                data-testid="search-input"
-                type="search"
-                enterKeyHint="search"
-                placeholder={showSpuName ? '请输入货品名称/货号' : '请输入商家编码/货号'}
-                value={state.searchText}
-                onChange={(e) => dispatch(A.searchContentChange, e.target.value)}
-              />
-              {!state.searchTextEmpty && (
-                <button
-                  type="button"
-                  className="sg-search-clear"
-                  data-testid="search-clear"
-                  onClick={() => {
-                    dispatch(A.onCleanSearch);
-                    dispatch(A.getSupplierGoodsDetail, true);
-                  }}
-                >
-                  <img src={img('ic_clear_content')} alt="" />
-                </button>
-              )}
-            </form>
-            <Toggle
-              testId="specs-toggle"
-              image={state.allSpecOpen ? 'ic_all_spec_retract' : 'ic_all_spec_open'}
-              label={state.allSpecOpen ? '收起规格' : '展开规格'}
-              onTap={() => dispatch(A.allSpecShow)}
-            />
-            <Toggle
-              testId="shortage-toggle"
-              image={state.shortageMode ? 'ic_finish' : 'ic_stock_goods'}
-              label={state.shortageMode ? '    完成    ' : '缺货管理'}
-              onTap={() => dispatch(A.showShortageManagement)}
-            />
-          </div>
-        </div>
+        <Header
+          supplierName={state.supplier.supplierName}
+          searchText={state.searchText}
+          searchTextEmpty={state.searchTextEmpty}
+          showSpuName={showSpuName}
+          allSpecOpen={state.allSpecOpen}
+          shortageMode={state.shortageMode}
+          dispatch={dispatch}
+        />
         {state.needRefresh && (
           <div role="button" className="sg-banner" data-testid="refresh-banner" onClick={() => dispatch(A.getSupplierGoodsDetail, true)}>
             <img src={img('ic_horn')} alt="" />
