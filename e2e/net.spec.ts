@@ -134,7 +134,8 @@ test.describe('requests', () => {
         try {
           const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('log');
           for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
-            if (handle.kind === 'file') files.push({ name, text: await (await (handle as FileSystemFileHandle).getFile()).text() });
+            // a ".crswap" file is the browser's own copy of a file while a write to it is open
+            if (handle.kind === 'file' && !name.endsWith('.crswap')) files.push({ name, text: await (await (handle as FileSystemFileHandle).getFile()).text() });
           }
         } catch {
           /* no log folder yet */
