@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ViewProps } from '../../../frame/page';
 import { assetUrl } from '../../../ui/assets';
 import { EmptyPage, EmptyPageType } from '../../../ui/page-frame';
+import { useOverscanLater } from '../../../ui/paged-list/overscan-later';
+import { useShapeHeights } from '../../../ui/paged-list/row-heights';
 import { PartnerCard } from '../shared/partner-card';
 import { GroupSupplyMarketingPartnerAction as A, type GroupSupplyMarketingPartnerPayloads } from './action';
 import { GroupRowKind, isGroupExpanded, lastPartnerRowIndex, type GroupTabRow } from './group-rows';
@@ -17,17 +19,59 @@ function rowKey(row: GroupTabRow, index: number): string {
   return `empty${index}`;
 }
 
+/** A row of the list, drawn again only when its row, place or open state changes (not on every scroll frame). */
+const GroupRow = memo(function GroupRow({ row, first, expanded, dispatch }: { row: GroupTabRow; first: boolean; expanded: boolean; dispatch: Props['dispatch'] }) {
+  return (
+    <>
+      {row.kind === GroupRowKind.header && (
+        <div
+          className={first ? 'partner-group-header first' : 'partner-group-header'}
+          data-testid="group-header"
+          data-group-id={row.group.id}
+          data-expanded={expanded || undefined}
+          onClick={() => dispatch(A.changeShowGroup, row.group)}
+        >
+          <img className="arrow" src={assetUrl(expanded ? 'assets/img/ic_arrow_up.png' : 'assets/img/ic_arrow_down.png')} alt="" />
+          <span className="name">
+            {row.group.groupName} ({row.group.count})
+          </span>
+          <button
+            type="button"
+            className="more"
+            data-testid="group-more"
+            onClick={(e) => {
+              e.stopPropagation();
+              dispatch(A.popupGroupOperation, [e.currentTarget, row.group]);
+            }}
+          >
+            <img src={assetUrl('assets/img/ic_more.png')} alt="" />
+          </button>
+        </div>
+      )}
+      {row.kind === GroupRowKind.partner && <PartnerCard partner={row.partner} onTap={() => dispatch(A.onTapSellerDetail, row.partner)} />}
+      {row.kind === GroupRowKind.placeholder && (
+        <div className="partner-group-placeholder">
+          <EmptyPage type={EmptyPageType.noData} />
+        </div>
+      )}
+    </>
+  );
+});
+
 export function PartnerGroupsTabView({ state, dispatch }: Props) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const { rows } = state;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => (rows[i].kind === GroupRowKind.partner ? 88 : rows[i].kind === GroupRowKind.header ? 40 : 160),
-    overscan: 8,
-    getItemKey: (i) => rowKey(rows[i], i),
+  // the same key function while the rows stay: a new one makes the virtualiser place every row again
+  const itemKey = useMemo(() => (i: number) => rowKey(rows[i], i), [rows]);
+  const heights = useShapeHeights({
+    // the first header is drawn lower than the others
+    shape: (i) => (i === 0 ? `${rows[i].kind}:first` : rows[i].kind),
+    guess: (i) => (rows[i].kind === GroupRowKind.partner ? 88 : rows[i].kind === GroupRowKind.header ? 40 : 160),
+    itemKey,
   });
+  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => scroller.current, overscan: 8, ...heights });
   const items = virtualizer.getVirtualItems();
+  const drawn = useOverscanLater(virtualizer, 'atRest');
   const last = lastPartnerRowIndex(rows);
   // the next page is asked for once the open group's last partner row scrolls into view
   const offset = virtualizer.scrollOffset ?? 0;
@@ -60,41 +104,11 @@ export function PartnerGroupsTabView({ state, dispatch }: Props) {
           </div>
         )}
         <div className="partner-groups-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-          {items.map((item) => {
+          {drawn.map((item) => {
             const row = rows[item.index];
             return (
               <div key={item.key} className="partner-groups-list-row" data-index={item.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${item.start}px)` }}>
-                {row.kind === GroupRowKind.header && (
-                  <div
-                    className={item.index === 0 ? 'partner-group-header first' : 'partner-group-header'}
-                    data-testid="group-header"
-                    data-group-id={row.group.id}
-                    data-expanded={isGroupExpanded(row.group, state.expandedGroupId, state.expanded) || undefined}
-                    onClick={() => dispatch(A.changeShowGroup, row.group)}
-                  >
-                    <img className="arrow" src={assetUrl(isGroupExpanded(row.group, state.expandedGroupId, state.expanded) ? 'assets/img/ic_arrow_up.png' : 'assets/img/ic_arrow_down.png')} alt="" />
-                    <span className="name">
-                      {row.group.groupName} ({row.group.count})
-                    </span>
-                    <button
-                      type="button"
-                      className="more"
-                      data-testid="group-more"
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        dispatch(A.popupGroupOperation, [e.currentTarget, row.group]);
-                      }}
-                    >
-                      <img src={assetUrl('assets/img/ic_more.png')} alt="" />
-                    </button>
-                  </div>
-                )}
-                {row.kind === GroupRowKind.partner && <PartnerCard partner={row.partner} onTap={() => dispatch(A.onTapSellerDetail, row.partner)} />}
-                {row.kind === GroupRowKind.placeholder && (
-                  <div className="partner-group-placeholder">
-                    <EmptyPage type={EmptyPageType.noData} />
-                  </div>
-                )}
+                <GroupRow row={row} first={item.index === 0} expanded={row.kind === GroupRowKind.header && isGroupExpanded(row.group, state.expandedGroupId, state.expanded)} dispatch={dispatch} />
               </div>
             );
           })}
