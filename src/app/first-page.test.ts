@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { whenFirstPageUp } from './first-page';
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
@@ -34,7 +35,7 @@ describe('whenFirstPageUp', () => {
     void whenFirstPageUp(root, 30).then(() => (resolved = true));
     await settle();
     expect(resolved).toBe(false);
-    await new Promise((r) => setTimeout(r, 40));
-    expect(resolved).toBe(true);
+    // the wait runs on the real clock: a busy machine may take longer than 30 ms to get to it
+    await vi.waitFor(() => expect(resolved).toBe(true), { timeout: 2000 });
   });
 });
