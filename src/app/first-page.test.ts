@@ -33,7 +33,7 @@ describe('whenFirstPageUp', () => {
     const root = document.createElement('div');
     let resolved = false;
     void whenFirstPageUp(root, 30).then(() => (resolved = true));
-    await settle();
+    await Promise.resolve();
     expect(resolved).toBe(false);
     // the wait runs on the real clock: a busy machine may take longer than 30 ms to get to it
     await vi.waitFor(() => expect(resolved).toBe(true), { timeout: 2000 });
