@@ -162,6 +162,12 @@ const GoodsFace = memo(function GoodsFace({ imgUrl, hasNew, multiSupplier, multi
   );
 });
 
+/** What gives a block its height: the SKU lines its open list shows and their kind, the shortage mode's lines, the end line. */
+export function blockShape(good: SupplierGoodsSpu, shortageMode: boolean, end: boolean): string {
+  const skus = good.isOpen ? (good.skuList?.length ?? 0) : 0;
+  return `${good.showFlag === 1 ? 'priced' : 'plain'}:${skus}:${shortageMode ? 'shortage' : ''}:${end ? 'end' : ''}`;
+}
+
 /** A first guess of a goods block's height in pixels (the rows are measured once drawn). */
 export function estimatedBlockHeight(good: SupplierGoodsSpu | undefined): number {
   const skus = good?.isOpen ? (good.skuList?.length ?? 0) : 0;

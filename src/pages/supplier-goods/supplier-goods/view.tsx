@@ -5,12 +5,14 @@ import { Routes } from '../../../frame/route-names';
 import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
+import { useOverscanLater } from '../../../ui/paged-list/overscan-later';
 import { CLOSE_MS } from '../../../ui/paged-list/pull-to-refresh';
+import { useShapeHeights } from '../../../ui/paged-list/row-heights';
 import { REFRESH_HEADER_HEIGHT, RefreshController, RefreshHeader, markRefreshCompleted, usePullToRefresh } from '../../../ui/paged-list';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
 import { BottomArea, type BottomAnchors } from './bottom-bar';
 import { onLastRowBuilt } from './effect';
-import { GoodsBlock, estimatedBlockHeight } from './goods-row';
+import { GoodsBlock, blockShape, estimatedBlockHeight } from './goods-row';
 import { img } from './images';
 import type { SupplierGoodsState } from './state';
 import '../../../ui/icons.css';
@@ -39,8 +41,12 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
   }, [goodsList]);
   const showSupplier = useCallback((i: number) => dispatch(A.showGoodSupplier, (current.current ?? [])[i]), [dispatch]);
 
-  const virtualizer = useVirtualizer({ count: goods.length, getScrollElement: () => scrollerRef.current, estimateSize: (i) => estimatedBlockHeight(goods[i]), overscan: 2 });
+  const { shortageMode, pageIndex } = state;
+  const ended = (i: number) => i === goods.length - 1 && pageIndex > 1 && state.noMoreData;
+  const heights = useShapeHeights({ shape: (i) => blockShape(goods[i], shortageMode, ended(i)), guess: (i) => estimatedBlockHeight(goods[i]) });
+  const virtualizer = useVirtualizer({ count: goods.length, getScrollElement: () => scrollerRef.current, overscan: 2, ...heights });
   const rows = virtualizer.getVirtualItems();
+  const drawn = useOverscanLater(virtualizer, 'always');
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
   // building the last row asks for the next page once, until a reply re-arms the latch (a tick
   // or a step changes none of what the rule reads, so it does not run again for them)
@@ -60,7 +66,7 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
             <RefreshHeader status={controller.headerStatus} />
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-            {rows.map((row) => (
+            {drawn.map((row) => (
               <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
                 <GoodsBlock
                   good={goods[row.index]}
