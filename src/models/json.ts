@@ -29,9 +29,12 @@ export function readBool(map: JsonMap, key: string, fallback: boolean | null = n
   return typeof v === 'boolean' ? v : fallback;
 }
 
-/** An integer's digits, never an exponent form (String gives one from 1e21 up). */
+/**
+ * An integer's digits, never an exponent form (String gives one from 1e21 up, and fewer digits than
+ * the value holds beyond 2^53). A safe integer's String is its digits, without a BigInt.
+ */
 function numberText(value: number): string {
-  return Number.isInteger(value) ? BigInt(value).toString() : String(value);
+  return Number.isInteger(value) && !Number.isSafeInteger(value) ? BigInt(value).toString() : String(value);
 }
 
 /**

@@ -100,6 +100,20 @@ describe('redactSecrets writes out what the copying redaction wrote', () => {
     expect(out.data).toBe(data);
   });
 
+  it('a reply redacted again is the same value, and its data is walked once', () => {
+    let reads = 0;
+    const row = {
+      get token() {
+        reads += 1;
+        return 'secret';
+      },
+    };
+    const reply = { code: 200, data: { list: [row] } };
+    const first = redactSecrets(reply, 'reply');
+    expect(redactSecrets(reply, 'reply')).toBe(first);
+    expect([JSON.stringify(first), reads]).toEqual([`{"code":200,"data":{"list":[{"token":"${SECRET_MASK}"}]}}`, 1]);
+  });
+
   it('a Date is still written as an empty copy', () => {
     expect(JSON.stringify(redactSecrets({ when: new Date(0) }, 'request'))).toBe('{"when":{}}');
   });

@@ -98,5 +98,15 @@ export function redactSecrets(value: unknown, kind: RedactionKind): unknown {
       return value;
     }
   }
-  return redactValue(value, kind);
+  if (kind !== 'reply' || value === null || typeof value !== 'object') return redactValue(value, kind);
+  // the request pool and the local log both write a reply out: one walk over it serves both
+  let out = redactedReplies.get(value);
+  if (out === undefined) {
+    out = redactValue(value, kind);
+    redactedReplies.set(value, out);
+  }
+  return out;
 }
+
+// A reply is never changed once it came (see above), so its redaction stays what it was.
+const redactedReplies = new WeakMap<object, unknown>();
