@@ -4,13 +4,13 @@
 // build leaves out; this bench builds the gallery on its own into bench/out and serves it beside
 // the app's preview.
 /* global document, requestAnimationFrame -- inside page.evaluate */
-import { BARE_LIST, BARE_ROWS, barePage, bareListFrames, median, ms, phone, ports, printFrames, printVersus, recordFrames, setThrottle, standIn, throttleRates, withBuiltPages } from './support.mjs';
+import { BARE_LIST, BARE_ROWS, barePage, bareListFrames, median, ms, phone, ports, printFrames, printVersus, recordFrames, setThrottle, standIn, throttleRates, withBuiltPages, outRoot } from './support.mjs';
 
 export const name = 'paged list, 5,000 rows';
 
 const ROWS = 5000;
 const ROUNDS = 3;
-const outDir = 'bench/out/ui-gallery';
+const outDir = `${outRoot}/ui-gallery`;
 const LIST = '[data-route="gallery_paged-list"] [data-testid="paged-list"]';
 const SCROLLER = '[data-route="gallery_paged-list"] [data-testid="paged-list-scroller"]';
 

@@ -2,11 +2,11 @@
 // 2,000 goods × 5 SKUs in the state; one SKU check, "全选" and a quantity step (target under 4 ms).
 /* global window -- inside page.evaluate */
 import { build } from 'vite';
-import { medianP95, ms, throttled } from './support.mjs';
+import { medianP95, ms, throttled, outRoot } from './support.mjs';
 
 export const name = 'supplier goods totals, 2,000 goods × 5 SKUs, CPU 4× slower';
 
-const outDir = 'bench/out/supplier-goods';
+const outDir = `${outRoot}/supplier-goods`;
 
 export async function run({ withBrowser }) {
   await build({

@@ -3,11 +3,11 @@
 // all ticked on the distribution goods page; 500 kept goods on the select seller goods page.
 // The reducers are built into one script (bench/out/goods-selection) and timed inside the page.
 import { build } from 'vite';
-import { median, percentile } from './support.mjs';
+import { median, percentile, outRoot } from './support.mjs';
 
 export const name = 'goods selection reducers, 1,000 goods × 5 SKUs, CPU 4× slower';
 
-const outDir = 'bench/out/goods-selection';
+const outDir = `${outRoot}/goods-selection`;
 
 export async function run({ launchBrowser }) {
   await build({

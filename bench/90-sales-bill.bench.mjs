@@ -3,11 +3,11 @@
 // at each CPU throttle rate, beside a bare React page of 1,000 quantities with a plus button each.
 // The page is built on its own into bench/out.
 /* global requestAnimationFrame, window -- inside page.evaluate */
-import { atEachRate, barePage, median, phone, ports, printVersus, tapTimes, withBuiltPages } from './support.mjs';
+import { atEachRate, barePage, median, phone, ports, printVersus, tapTimes, withBuiltPages, outRoot } from './support.mjs';
 
 export const name = 'sales bill, 500 / 1,000 / 2,000 SKUs';
 
-const outDir = 'bench/out/sales-bill';
+const outDir = `${outRoot}/sales-bill`;
 const FRAME = 1000 / 60;
 const SKUS_PER_GOOD = 10;
 const SIZES = [500, 1000, 2000];

@@ -2,7 +2,7 @@
 // in name order (or those whose name holds the first argument). Each exports `name` and
 // `run(ctx)`, which prints its own figures. Figures only; nothing is asserted.
 // BENCH_THROTTLE picks the CPU throttle rates ("1", "4"; both by default), BENCH_PORT the first of
-// the bench's ports (7100).
+// the bench's ports (7100), BENCH_OUT the folder it builds into (bench/out).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';

@@ -60,8 +60,11 @@ export const ports = (() => {
   return { app: base, backend: base + 1, gallery: base + 2, bill: base + 3, dev: base + 4, bare: base + 5 };
 })();
 
+/** The folder the benches build into: BENCH_OUT (bench/out), so two runs side by side keep their builds apart. */
+export const outRoot = process.env.BENCH_OUT || 'bench/out';
+
 /** Where `npm run bench` builds the app: its own folder, so a build made meanwhile in dist/ changes nothing under the preview. */
-export const appOutDir = 'bench/out/app';
+export const appOutDir = `${outRoot}/app`;
 
 export async function withPreview(fn) {
   process.env.APP_PORT = String(ports.app);
@@ -294,7 +297,7 @@ let bareSite = null;
 /** The URL of the folder of the bare pages, built with the app's Vite config once a run and served on their own port. */
 export function bareURL() {
   bareSite ??= (async () => {
-    const outDir = 'bench/out/bare';
+    const outDir = `${outRoot}/bare`;
     await build({
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, rollupOptions: { input: { react: 'bench/bare/react.html', list: 'bench/bare/list.html', bill: 'bench/bare/bill.html' } } },
