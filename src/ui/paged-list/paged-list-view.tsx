@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { EmptyPage } from '../page-frame/empty-page';
 import { LoadingIndicator } from '../loading';
@@ -36,6 +36,14 @@ export interface PagedRefreshListProps<T> {
   className?: string;
   testId?: string;
 }
+
+/**
+ * A row's content. While the list scrolls only the list redraws (the builder and the items stay the
+ * same), so a row already drawn is not built again; a new builder (the page drew) builds every row.
+ */
+const RowContent = memo(function RowContent({ build, index, item }: { build: ItemBuilder<never>; index: number; item: unknown }) {
+  return build(index, item as never);
+});
 
 /** Whether the list can scroll by more than 1 px; the pull's transform does not count as content. */
 function scrollsFurther(scroller: HTMLElement | null, inner: HTMLElement | null): boolean {
@@ -125,7 +133,7 @@ export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, 
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
             {drawn.map((row) => (
               <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
-                {itemBuilder(row.index, items[row.index])}
+                <RowContent build={itemBuilder as ItemBuilder<never>} index={row.index} item={items[row.index]} />
               </div>
             ))}
           </div>
