@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Dispatch, ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
@@ -120,20 +120,18 @@ function InfoCard({ state, dispatch }: { state: SalesBillState; dispatch: BillDi
   );
 }
 
-function QuantityControl({ sku, i, j, mode, dispatch }: { sku: DistributionSkuBean; i: number; j: number; mode: SalesBillMode; dispatch: BillDispatch }) {
+/** A SKU line's quantity: the stepper, or the quantity box. Drawn again only when its SKU line, place or the mode changes. */
+const QuantityControl = memo(function QuantityControl({ sku, i, j, mode, dispatch }: { sku: DistributionSkuBean; i: number; j: number; mode: SalesBillMode; dispatch: BillDispatch }) {
   const look = quantityLook(sku.waitOpenOrderCount);
   if (mode === 2 || (mode === 1 && sku.isEditingNum)) {
+    // the step marks are the buttons' backgrounds, chosen by data-image
     return (
       <div className="sb-stepper" data-testid="sku-stepper">
-        <button type="button" className="sb-step" data-testid="sku-minus" onClick={own(() => dispatch(A.subInputNum, [i, j]))}>
-          <img src={img(look.sub)} alt="" data-image={look.sub} />
-        </button>
+        <button type="button" className="sb-step" data-testid="sku-minus" data-image={look.sub} onClick={own(() => dispatch(A.subInputNum, [i, j]))} />
         <button type="button" className="sb-step-text" data-testid="sku-stepper-quantity" onClick={own(() => dispatch(A.showInputDialog, [i, j]))}>
           {sku.waitOpenOrderCount}
         </button>
-        <button type="button" className="sb-step" data-testid="sku-plus" onClick={own(() => dispatch(A.addInputNum, [i, j]))}>
-          <img src={img(look.add)} alt="" data-image={look.add} />
-        </button>
+        <button type="button" className="sb-step" data-testid="sku-plus" data-image={look.add} onClick={own(() => dispatch(A.addInputNum, [i, j]))} />
       </div>
     );
   }
@@ -149,9 +147,10 @@ function QuantityControl({ sku, i, j, mode, dispatch }: { sku: DistributionSkuBe
       x{sku.waitOpenOrderCount}
     </div>
   );
-}
+});
 
-function SkuRow({ sku, i, j, mode, dispatch }: { sku: DistributionSkuBean; i: number; j: number; mode: SalesBillMode; dispatch: BillDispatch }) {
+/** One SKU line; a step on another line of its goods leaves it as it is. */
+const SkuRow = memo(function SkuRow({ sku, i, j, mode, dispatch }: { sku: DistributionSkuBean; i: number; j: number; mode: SalesBillMode; dispatch: BillDispatch }) {
   return (
     <div className="sb-sku" data-testid="sku-row">
       <div className="sb-sku-main">
@@ -175,7 +174,7 @@ function SkuRow({ sku, i, j, mode, dispatch }: { sku: DistributionSkuBean; i: nu
       )}
     </div>
   );
-}
+});
 
 /** One goods line's card; drawn again only when its line, index or the mode changes. */
 const GoodsCard = memo(function GoodsCard({ line, i, mode, dispatch }: { line: DistributionSpuBean; i: number; mode: SalesBillMode; dispatch: BillDispatch }) {
@@ -219,6 +218,30 @@ const GoodsCard = memo(function GoodsCard({ line, i, mode, dispatch }: { line: D
   );
 });
 
+/** A placed goods card; drawn again only when its line, place or the mode changes. */
+const ListRow = memo(function ListRow({
+  line,
+  i,
+  start,
+  mode,
+  dispatch,
+  measure,
+}: {
+  line: DistributionSpuBean;
+  i: number;
+  start: number;
+  mode: SalesBillMode;
+  dispatch: BillDispatch;
+  measure: (element: HTMLDivElement | null) => void;
+}) {
+  return (
+    <div className="sb-list-row" data-index={i} ref={measure} style={{ transform: `translateY(${start}px)` }}>
+      <GoodsCard line={line} i={i} mode={mode} dispatch={dispatch} />
+      <div className="sb-gap" />
+    </div>
+  );
+});
+
 function GoodsList({ state, dispatch }: { state: SalesBillState; dispatch: BillDispatch }) {
   const lines = state.displayedLines;
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -227,18 +250,15 @@ function GoodsList({ state, dispatch }: { state: SalesBillState; dispatch: BillD
     <div className="sb-list" ref={scroller} data-testid="goods-list" data-count={lines.length}>
       <div className="sb-list-rows" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <div key={row.key} className="sb-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
-            <GoodsCard line={lines[row.index]} i={row.index} mode={state.mode} dispatch={dispatch} />
-            <div className="sb-gap" />
-          </div>
+          <ListRow key={row.key} line={lines[row.index]} i={row.index} start={row.start} mode={state.mode} dispatch={dispatch} measure={virtualizer.measureElement} />
         ))}
       </div>
     </div>
   );
 }
 
-function BottomBar({ state, dispatch }: { state: SalesBillState; dispatch: BillDispatch }) {
-  const { mode, userType } = state;
+/** The bottom buttons: the same for every step of the bill. */
+const BottomBar = memo(function BottomBar({ mode, userType, dispatch }: { mode: SalesBillMode; userType: number; dispatch: BillDispatch }) {
   const [left, right] = buttons[mode];
   const onLeft = debouncedTap(() => dispatch(A.onTapLeftButton), 1.0);
   const onRight = debouncedTap(() => dispatch(A.onTapRightButton), 1.0);
@@ -261,42 +281,44 @@ function BottomBar({ state, dispatch }: { state: SalesBillState; dispatch: BillD
       {content}
     </div>
   );
-}
+});
+
+const Header = memo(function Header({ mode, dispatch }: { mode: SalesBillMode; dispatch: BillDispatch }) {
+  return (
+    <header className="sb-header" data-testid="sales-bill-header">
+      <button type="button" className="sb-back" aria-label="返回" data-testid="sales-bill-back" onClick={own(() => dispatch(A.popPage))}>
+        <img src={img('ic_back_black')} alt="" />
+      </button>
+      <div className="sb-title" data-testid="sales-bill-title">
+        {titles[mode]}
+      </div>
+      {mode === 3 && (
+        <div className="sb-header-actions">
+          <button type="button" className="sb-header-button" data-testid="sales-bill-log" onClick={own(debouncedTap(() => dispatch(A.showSalesBillOrderLog)))}>
+            变更记录
+          </button>
+          <button type="button" className="sb-header-button" data-testid="sales-bill-edit" onClick={own(() => dispatch(A.editElectronicDocuments))}>
+            编辑
+          </button>
+        </div>
+      )}
+    </header>
+  );
+});
 
 export function SalesBillView({ state, dispatch }: Props) {
   const { mode } = state;
+  const onScreenTap = useCallback(() => {
+    hideKeyboard();
+    dispatch(A.hindEditSkuNum);
+  }, [dispatch]);
   return (
     <PageScaffold name={Routes.supplierMakeSalesBill} background="#f5f5f5" className="sb-page">
-      <div
-        className="sb-body"
-        data-testid="sales-bill"
-        data-mode={mode}
-        onClick={() => {
-          hideKeyboard();
-          dispatch(A.hindEditSkuNum);
-        }}
-      >
-        <header className="sb-header" data-testid="sales-bill-header">
-          <button type="button" className="sb-back" aria-label="返回" data-testid="sales-bill-back" onClick={own(() => dispatch(A.popPage))}>
-            <img src={img('ic_back_black')} alt="" />
-          </button>
-          <div className="sb-title" data-testid="sales-bill-title">
-            {titles[mode]}
-          </div>
-          {mode === 3 && (
-            <div className="sb-header-actions">
-              <button type="button" className="sb-header-button" data-testid="sales-bill-log" onClick={own(debouncedTap(() => dispatch(A.showSalesBillOrderLog)))}>
-                变更记录
-              </button>
-              <button type="button" className="sb-header-button" data-testid="sales-bill-edit" onClick={own(() => dispatch(A.editElectronicDocuments))}>
-                编辑
-              </button>
-            </div>
-          )}
-        </header>
+      <div className="sb-body" data-testid="sales-bill" data-mode={mode} onClick={onScreenTap}>
+        <Header mode={mode} dispatch={dispatch} />
         <InfoCard state={state} dispatch={dispatch} />
         <GoodsList state={state} dispatch={dispatch} />
-        <BottomBar state={state} dispatch={dispatch} />
+        <BottomBar mode={mode} userType={state.userType} dispatch={dispatch} />
       </div>
     </PageScaffold>
   );
