@@ -24,6 +24,11 @@ describe('slip card', () => {
     fireEvent.click(screen.getByTestId('slip-card'));
     expect(taps).toBe(1);
   });
+
+  it('draws its arrow from the style sheet: a card holds no image element', () => {
+    const { container } = render(<SlipCard slip={SalesSlipItem.fromJson({ sellerName: '甲' })} onTap={() => {}} />);
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+  });
 });
 
 describe('SalesSlipItem', () => {

@@ -31,7 +31,6 @@ export function SlipCard({ slip, onTap }: { slip: SalesSlipItem; onTap: () => vo
         <div className="slip-time">{`开单时间：${formatRecentTime(slip.createTime)}`}</div>
         <div className="slip-amount" data-testid="slip-amount">{`¥ ${formatTwoDecimals(slip.totalDiscountAmount)}`}</div>
       </div>
-      <img className="slip-arrow" src={assetUrl('assets/img/ic_right_arrow.png')} alt="" />
     </div>
   );
 }
