@@ -1,7 +1,7 @@
 // The parts of an operation record drawn on the list's cards and on a record's detail.
 import type { StockUpOperationLog, StockUpOperationLogSpu } from '../../../models/stock-up';
-import { assetUrl } from '../../../ui/assets';
 import { PreviewImage } from '../../../ui/image';
+import { isBlank } from '../../../util/blank';
 import { formatRelativeTime } from '../../../util/date-text';
 import { recordsClock } from './clock';
 import { plainQuantity, quantityText } from './record-quantity';
@@ -24,12 +24,21 @@ export function RecordChips({ record }: { record: StockUpOperationLog }) {
   );
 }
 
+/**
+ * A goods' picture, opening large on a tap. Without a picture the frame shows the stand-in drawing as
+ * its background: no image element to load and nothing to open, for each card a list draws.
+ */
+function SpuImage({ url }: { url: string | null | undefined }) {
+  if (isBlank(url)) return <div className="op-spu-image op-spu-image-none" />;
+  return <PreviewImage largeUrl={url} url={url} placeholder="assets/img/img_normal.png" fit="cover" width={66} height={66} radius={4} className="op-spu-image" />;
+}
+
 /** One goods of a record with its SKU lines; `signed` puts "+" before quantities above 0. */
 export function RecordSpu({ spu, signed, showGoodsNo, last }: { spu: StockUpOperationLogSpu; signed: boolean; showGoodsNo: boolean; last: boolean }) {
   return (
     <div className={last ? 'op-spu last' : 'op-spu'} data-testid="op-spu">
       <div className="op-spu-top">
-        <PreviewImage largeUrl={spu.mainImgUrl ?? ''} url={spu.mainImgUrl} placeholder="assets/img/img_normal.png" fit="cover" width={66} height={66} radius={4} className="op-spu-image" />
+        <SpuImage url={spu.mainImgUrl} />
         <div className="op-spu-text">
           <div className="op-spu-name" data-testid="op-spu-name">
             {spu.spuName ?? ''}
@@ -40,7 +49,7 @@ export function RecordSpu({ spu, signed, showGoodsNo, last }: { spu: StockUpOper
             </div>
           )}
           <div className="op-spu-supplier">
-            <img src={assetUrl('assets/img/ic_shop.png')} alt="" />
+            <span className="op-spu-supplier-icon" />
             <span>{spu.supplierName ?? ''}</span>
           </div>
         </div>
