@@ -356,6 +356,19 @@ describe('secrets', () => {
     expect(await logText()).toContain(' | {"code":200,"msg":"成功","data":{"list":[{"id":1}]}}\n');
   });
 
+  it.each([
+    ['a reply that writes out as its text is logged as that text, without writing it out again', '{"code":200,"msg":"成功","data":{"list":[{"id":1,"name":"甲"}]}}', 0],
+    ['one with whitespace is written out', '{"code":200, "msg":"成功","data":{"list":[{"id":1,"name":"甲"}]}}', 1],
+  ])('%s', async (_t, text, writes) => {
+    const { api } = await setUp(() => ({ body: text }));
+    const stringify = vi.spyOn(JSON, 'stringify');
+    await api.fetchSellerList();
+    const replyWrites = stringify.mock.calls.filter(([v]) => v !== null && typeof v === 'object' && 'code' in v).length;
+    stringify.mockRestore();
+    expect(replyWrites).toBe(writes);
+    expect(await logText()).toContain(' | {"code":200,"msg":"成功","data":{"list":[{"id":1,"name":"甲"}]}}\n');
+  });
+
   it('the first log line of the process is "初始化本地日志"', async () => {
     const { api } = await setUp(() => ok());
     await api.fetchSellerList();

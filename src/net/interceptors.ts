@@ -7,6 +7,7 @@ import { logText, writeLocalLog } from '../store/local-log';
 import { HttpError, type HttpResponse, type RequestConfig } from './http-error';
 import { netAlarm, netFeedback } from './ports';
 import { redactSecrets } from './redact';
+import { replyTextAsWritten } from './reply-json';
 import { netSettings } from './settings';
 
 export const defaultHeaders = { app: 'true', 'Content-Type': 'application/json; ' } as const;
@@ -125,8 +126,10 @@ export function onRequestInterceptor<C extends RequestConfig>(config: C): C {
 
 export function onResponseInterceptor<R extends HttpResponse>(response: R): R {
   const body = response.data as unknown;
-  // written out now: the redacted value shares the reply's data, which the page gets next
-  writeLocalLog(logText(redactSecrets(body, 'reply')));
+  // written out now: the redacted value shares the reply's data, which the page gets next; a body
+  // that writes out as the text it came in is logged as that text, without writing it out again
+  const asWritten = body !== null && typeof body === 'object' ? replyTextAsWritten(body) : undefined;
+  writeLocalLog(asWritten ?? logText(redactSecrets(body, 'reply')));
   const map = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
   const code = map?.code;
   if (typeof code === 'number' && (acceptedCodes as readonly number[]).includes(code)) return response;
