@@ -175,7 +175,7 @@ test.describe('supplier goods page', () => {
     await goodsPage(page).getByTestId('shortage-toggle').click();
     await expect(goodsPage(page).getByTestId('shortage-toggle')).toHaveText('    完成    ');
     await expect(goodsPage(page).getByTestId('move-standby')).toBeVisible();
-    await expect(goodsPage(page).getByTestId('stepper-minus').first().locator('img')).toHaveAttribute('data-active', 'false');
+    await expect(goodsPage(page).getByTestId('stepper-minus').first()).toHaveAttribute('data-active', 'false');
     await snap(page, 'supplier-goods-shortage');
     const second = blockOf(page, '81002');
     await second.getByTestId('sku-check').first().click();

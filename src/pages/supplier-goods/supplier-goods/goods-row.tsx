@@ -7,7 +7,6 @@ import { ListFooter } from '../../../ui/page-frame';
 import { isBlank } from '../../../util/blank';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
-import { img } from './images';
 import { SkuLine, skuHint } from './sku-row';
 import type { SupplierGoodsState } from './state';
 
@@ -126,7 +125,7 @@ const GoodsFace = memo(function GoodsFace({ imgUrl, hasNew, multiSupplier, multi
           }}
         >
           {goodsHints({ multiSupplier, multiSupplyFlag, hasPriorPrepare }).map((h) => (
-            <img key={h} className={`sg-hint ${h === 'hint_part_multi_supply' ? 'sg-hint-100' : 'sg-hint-60'}`} src={img(h)} alt="" data-testid="goods-hint" data-hint={h} />
+            <span key={h} className={`sg-hint ${h === 'hint_part_multi_supply' ? 'sg-hint-100' : 'sg-hint-60'}`} data-testid="goods-hint" data-hint={h} />
           ))}
           {title}
         </div>
@@ -142,7 +141,7 @@ const GoodsFace = memo(function GoodsFace({ imgUrl, hasNew, multiSupplier, multi
           }}
         >
           {goodsNumberLine(spuGoodsNo)}
-          <img className="sg-edit" src={img('ic_edit')} alt="" />
+          <span className="sg-edit" />
         </div>
         <div className="sg-goods-bottom">
           {showFlag === 1 ? (
@@ -153,9 +152,7 @@ const GoodsFace = memo(function GoodsFace({ imgUrl, hasNew, multiSupplier, multi
           ) : (
             <div />
           )}
-          <div className="sg-expand" data-testid="goods-expand">
-            <img src={img(isOpen ? 'ic_retract' : 'ic_open')} alt="" />
-          </div>
+          <div className="sg-expand" data-testid="goods-expand" data-open={isOpen ? 'true' : 'false'} />
         </div>
       </div>
     </>

@@ -5,7 +5,6 @@ import type { SupplierGoodsSku, SupplierGoodsSpu } from '../../../models/stock-u
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { readWholeQuantity } from '../shared/totals';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
-import { img } from './images';
 import { MAX_QUANTITY } from './reducer';
 import type { SupplierGoodsState } from './state';
 
@@ -71,7 +70,7 @@ const SkuBody = memo(function SkuBody({ skuName, hinted, showFlag, itemNo, purch
     <>
       <div className="sg-sku-name-area">
         <div role="button" className="sg-sku-name" data-testid="sku-name" onClick={() => dispatch(A.skuSelect, [i, j])}>
-          {hinted && <img className="sg-hint sg-hint-60" src={img('hint_multi_supply')} alt="" data-testid="sku-hint" />}
+          {hinted && <span className="sg-hint sg-hint-60" data-hint="hint_multi_supply" data-testid="sku-hint" />}
           {skuName}
         </div>
         {showFlag !== 1 && (
@@ -88,9 +87,7 @@ const SkuBody = memo(function SkuBody({ skuName, hinted, showFlag, itemNo, purch
       </div>
       <div className="sg-stepper-column">
         <div className="sg-stepper" data-testid="stepper">
-          <button type="button" className="sg-step" data-testid="stepper-minus" onClick={() => dispatch(A.subInputNum, [i, j])}>
-            <img src={img(look.subActive ? 'ic_sub' : 'ic_sub_normal')} alt="" data-active={look.subActive ? 'true' : 'false'} />
-          </button>
+          <button type="button" className="sg-step minus" data-testid="stepper-minus" data-active={look.subActive ? 'true' : 'false'} onClick={() => dispatch(A.subInputNum, [i, j])} />
           <button type="button" className="sg-step-text" data-testid="stepper-text" onClick={() => dispatch(A.showInputDialog, [i, j])}>
             <span className={shortageMode ? 'sg-qty-grey' : 'sg-qty-dark'} style={{ fontSize: `calc(var(--sg-d) * ${look.inputFont})` }} data-testid="stepper-input">
               {inputNum}
@@ -99,9 +96,7 @@ const SkuBody = memo(function SkuBody({ skuName, hinted, showFlag, itemNo, purch
               /{num}
             </span>
           </button>
-          <button type="button" className="sg-step" data-testid="stepper-plus" onClick={() => dispatch(A.addInputNum, [i, j])}>
-            <img src={img(look.addActive ? 'ic_add' : 'ic_add_normal')} alt="" data-active={look.addActive ? 'true' : 'false'} />
-          </button>
+          <button type="button" className="sg-step plus" data-testid="stepper-plus" data-active={look.addActive ? 'true' : 'false'} onClick={() => dispatch(A.addInputNum, [i, j])} />
         </div>
         {showsPriorPrepare(priorPrepareNum) && (
           <div className="sg-prior" data-testid="prior-prepare">

@@ -187,6 +187,25 @@ describe('a goods block', () => {
     expect([onShowSupplier.mock.calls, dispatch.mock.calls]).toEqual([[[4]], [[A.skuSelect, [4, 1]], [A.goodSelectAll, 4]]]);
   });
 
+  it.each<[string, { isOpen: boolean; shortageMode: boolean; multiSupplyFlag: number }, { hints: string[]; skuHints: string[]; steppers: string[][]; open: string }]>([
+    ['open', { isOpen: true, shortageMode: false, multiSupplyFlag: 2 }, { hints: ['hint_part_multi_supply', 'hint_prior_take_good'], skuHints: ['hint_multi_supply'], steppers: [['false', 'true'], ['true', 'true'], ['true', 'false']], open: 'true' }],
+    ['open in shortage mode', { isOpen: true, shortageMode: true, multiSupplyFlag: 1 }, { hints: ['hint_multi_supply', 'hint_prior_take_good'], skuHints: [], steppers: [['false', 'false'], ['false', 'false'], ['false', 'false']], open: 'true' }],
+    ['closed', { isOpen: false, shortageMode: false, multiSupplyFlag: 2 }, { hints: ['hint_part_multi_supply', 'hint_prior_take_good'], skuHints: [], steppers: [], open: 'false' }],
+  ])('%s: hints, steppers and the open mark are drawn by the style sheet from data attributes; no image but the picture', (_, { isOpen, shortageMode, multiSupplyFlag }, drawn) => {
+    const g = good('7', [['1', '2', { moreFlag: 1, priorPrepareNum: 2 }], ['2', '2'], ['99999', '2']], { showFlag: 1, multiSupplier: true, multiSupplyFlag });
+    g.isOpen = isOpen;
+    const { container } = render(<GoodsBlock good={g} i={0} shortageMode={shortageMode} showEnd={false} dispatch={vi.fn()} showSpuName={false} onShowSupplier={vi.fn()} />);
+    const attr = (id: string, name: string) => screen.queryAllByTestId(id).map((e) => e.getAttribute(name));
+    const plus = attr('stepper-plus', 'data-active');
+    expect({
+      hints: attr('goods-hint', 'data-hint'),
+      skuHints: attr('sku-hint', 'data-hint'),
+      steppers: attr('stepper-minus', 'data-active').map((m, k) => [m, plus[k]]),
+      open: attr('goods-expand', 'data-open')[0],
+    }).toEqual(drawn);
+    expect([...container.querySelectorAll('img')].filter((e) => !e.closest('[data-testid="preview-image"]'))).toEqual([]);
+  });
+
   it.each<[boolean, string]>([
     [true, '2'],
     [false, '0'],
