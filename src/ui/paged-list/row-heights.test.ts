@@ -24,6 +24,13 @@ describe('ShapeHeights', () => {
     expect(expected.map(([shape]) => [shape, heights.estimate(shape, guess)])).toEqual(expected);
   });
 
+  it('tells the learned height alone, without a guess to call, for the list to read once a row', () => {
+    screenScaler().update(design, { width: 360, height: 640 });
+    const heights = new ShapeHeights();
+    heights.measured(document.createElement('div'), 'headerseller', 151);
+    expect([heights.learned('headerseller'), heights.learned('seller'), heights.learned(null)]).toEqual([151, undefined, undefined]);
+  });
+
   it('counts a row element once: a row changing in place (its list opening) teaches nothing', () => {
     const heights = new ShapeHeights();
     const row = document.createElement('div');

@@ -14,34 +14,41 @@ export type RowShape = string | number | null;
  * changing in place (a list opening over 250 ms) teaches nothing; a new screen scale starts over.
  */
 export class ShapeHeights {
-  private counts = new Map<string, Map<number, number>>();
-  private heights = new Map<string, number>();
+  // by screen scale revision: the counts of each shape's measured heights and its best height
+  private revisions = new Map<number, { counts: Map<RowShape, Map<number, number>>; heights: Map<RowShape, number> }>();
   private seen = new WeakSet<Element>();
   /** Raised whenever a shape's height changes: the rows not yet measured are placed again. */
   version = 0;
 
-  private key(shape: RowShape): string | null {
-    return shape === null ? null : `${screenScaler().revision}:${shape}`;
+  private atScale() {
+    const revision = screenScaler().revision;
+    let learned = this.revisions.get(revision);
+    if (!learned) this.revisions.set(revision, (learned = { counts: new Map(), heights: new Map() }));
+    return learned;
+  }
+
+  /** The learned height of the shape, if any (read once a row, for every row of a list). */
+  learned(shape: RowShape): number | undefined {
+    return shape === null ? undefined : this.atScale().heights.get(shape);
   }
 
   /** The learned height of the shape, else `guess()`. */
   estimate(shape: RowShape, guess: () => number): number {
-    const k = this.key(shape);
-    return (k !== null ? this.heights.get(k) : undefined) ?? guess();
+    return this.learned(shape) ?? guess();
   }
 
   /** Counts `size` for the shape when `element` is measured for the first time; returns `size`. */
   measured(element: Element, shape: RowShape, size: number): number {
-    const k = this.key(shape);
-    if (k === null || this.seen.has(element)) return size;
+    if (shape === null || this.seen.has(element)) return size;
     this.seen.add(element);
-    let bySize = this.counts.get(k);
-    if (!bySize) this.counts.set(k, (bySize = new Map()));
+    const { counts, heights } = this.atScale();
+    let bySize = counts.get(shape);
+    if (!bySize) counts.set(shape, (bySize = new Map()));
     const n = (bySize.get(size) ?? 0) + 1;
     bySize.set(size, n);
-    const best = this.heights.get(k);
+    const best = heights.get(shape);
     if (best !== size && (best === undefined || n > (bySize.get(best) ?? 0))) {
-      this.heights.set(k, size);
+      heights.set(shape, size);
       this.version++;
     }
     return size;
@@ -68,7 +75,7 @@ export function useShapeHeights({ shape, guess, itemKey }: RowHeightOptions) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const getItemKey = useMemo(() => (itemKey ? (i: number) => itemKey(i) : (i: number) => i), [itemKey, version]);
   return {
-    estimateSize: (index: number) => heights.estimate(shape(index), () => guess(index)),
+    estimateSize: (index: number) => heights.learned(shape(index)) ?? guess(index),
     measureElement: (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>) => {
       const size = measureRow(element, entry, instance);
       const index = instance.indexFromElement(element);

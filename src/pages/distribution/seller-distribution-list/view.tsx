@@ -59,8 +59,12 @@ const SellerListItem = memo(function SellerListItem({ row, group, dispatch }: { 
 function rowShapeOf(row: LabelGridRow, group: DistributionSellerGroup | undefined): string {
   const header = row.rowIndex === 0 || row.rowIndex === -1;
   const seller = row.itemCount > 0 && group?.expanded === true;
-  return `${header ? 'header' : ''}${seller ? 'seller' : ''}`;
+  // one text of each shape, not one made for each row: the list looks every row's shape up
+  return header ? (seller ? 'headerseller' : 'header') : seller ? 'seller' : '';
 }
+
+/** A row's key: its group and its place in the group (-1 for a group's header alone), as one number the list looks up quickly. */
+const rowKey = (row: LabelGridRow) => row.groupIndex * 0x100000 + row.rowIndex + 1;
 
 export function SellerDistributionListView({ state, dispatch }: Props) {
   const sortRef = useRef<HTMLDivElement>(null);
@@ -96,7 +100,7 @@ export function SellerDistributionListView({ state, dispatch }: Props) {
             estimateRowHeight={70}
             overscanLater="atRest"
             rowShape={(row) => rowShapeOf(row, sellerGroups[row.groupIndex])}
-            itemKey={(row) => `${row.groupIndex}:${row.rowIndex}`}
+            itemKey={rowKey}
             testId="seller-list"
           />
         </div>
