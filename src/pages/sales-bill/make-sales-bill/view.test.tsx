@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DistributionSeller, DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
 import { resetTapGuard } from '../../../util/tap-guard';
 import { setUpAccountTest, type DispatchSpy } from '../../shared/testing';
-import { recomputeTotals } from '../bill-totals';
+import { addInputNum, recomputeTotals } from '../bill-totals';
 import { MakeSalesBillAction as A, type MakeSalesBillPayloads } from './action';
 import { initSalesBillState, type SalesBillState } from './state';
 import { quantityLook, SalesBillView } from './view';
@@ -169,6 +169,32 @@ describe('goods cards', () => {
     ['99999', 'ic_sub', 'ic_add_normal', 22],
   ])('quantity %s: %s, %s, box text size %s', async (q, sub, add, size) => {
     expect(quantityLook(q)).toEqual({ sub, add, boxFont: size });
+  });
+});
+
+describe('steps', () => {
+  it.each([
+    ['0', 'ic_sub_normal', 'ic_add'],
+    ['7', 'ic_sub', 'ic_add'],
+    ['99999', 'ic_sub', 'ic_add_normal'],
+  ])('quantity %s: the stepper buttons draw %s and %s, with no image element', async (q, sub, add) => {
+    await show(bill([spu('A', [sku('a1', q, { isEditingNum: true })])]));
+    expect([screen.getByTestId('sku-minus').dataset.image, screen.getByTestId('sku-plus').dataset.image]).toEqual([sub, add]);
+    expect(screen.getByTestId('sku-stepper').querySelector('img')).toBeNull();
+  });
+
+  it('after a step the card shows the new quantity and totals, and the unified price sends the line the step left', async () => {
+    const before = bill([spu('A', [sku('a1', '1', { isEditingNum: true }), sku('a2', '2', { isEditingNum: true })])]);
+    dispatch = vi.fn();
+    const { rerender } = render(<SalesBillView state={before} dispatch={dispatch} />);
+    await screen.findAllByTestId('goods-card');
+    const after = addInputNum(before, 0, 1);
+    rerender(<SalesBillView state={after} dispatch={dispatch} />);
+    expect(screen.getAllByTestId('sku-stepper-quantity').map((b) => b.textContent)).toEqual(['1', '3']);
+    expect(screen.getByTestId('goods-total').textContent).toBe('共4件￥100.00');
+    expect(screen.getByTestId('sales-bill-total-value').textContent).toBe('100.00');
+    fireEvent.click(screen.getByTestId('goods-price'));
+    expect(dispatch.mock.calls).toEqual([[A.showSetCostPriceDialog, [false, 0, null, after.displayedLines[0], null]]]);
   });
 });
 
