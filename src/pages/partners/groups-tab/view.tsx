@@ -20,7 +20,7 @@ function rowKey(row: GroupTabRow, index: number): string {
 }
 
 /** A row of the list, drawn again only when its row, place or open state changes (not on every scroll frame). */
-const GroupRow = memo(function GroupRow({ row, first, expanded, dispatch }: { row: GroupTabRow; first: boolean; expanded: boolean; dispatch: Props['dispatch'] }) {
+export const GroupRow = memo(function GroupRow({ row, first, expanded, dispatch }: { row: GroupTabRow; first: boolean; expanded: boolean; dispatch: Props['dispatch'] }) {
   return (
     <>
       {row.kind === GroupRowKind.header && (
@@ -31,7 +31,7 @@ const GroupRow = memo(function GroupRow({ row, first, expanded, dispatch }: { ro
           data-expanded={expanded || undefined}
           onClick={() => dispatch(A.changeShowGroup, row.group)}
         >
-          <img className="arrow" src={assetUrl(expanded ? 'assets/img/ic_arrow_up.png' : 'assets/img/ic_arrow_down.png')} alt="" />
+          <i className="arrow" />
           <span className="name">
             {row.group.groupName} ({row.group.count})
           </span>
@@ -44,7 +44,7 @@ const GroupRow = memo(function GroupRow({ row, first, expanded, dispatch }: { ro
               dispatch(A.popupGroupOperation, [e.currentTarget, row.group]);
             }}
           >
-            <img src={assetUrl('assets/img/ic_more.png')} alt="" />
+            <i className="more-mark" />
           </button>
         </div>
       )}
