@@ -1,8 +1,8 @@
 import type { DistributionSpuBean } from '../../../models/distribution';
 import { scaleFont, scaleHeight, scaleWidth } from '../../../ui/scale';
+import { goodsRowShape } from '../shared/goods-rows';
 
-/** A card is as high as its SKU lines make it: as many as its open list shows. */
-export const goodsRowShape = (good: DistributionSpuBean): number => (good.specsShown ? (good.skuList?.length ?? 0) : 0);
+export { goodsRowShape };
 
 /** A text line's height to its font size, as a guess: the device's fonts decide it. */
 const LINE = 1.4;

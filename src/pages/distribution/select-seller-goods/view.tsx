@@ -6,7 +6,7 @@ import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
 import { PagedRefreshList } from '../../../ui/paged-list/paged-list-view';
-import { AllSpecsToggle, CheckImage, GoodsCard, GoodsSearchBox, QuantityStepper } from '../shared/goods-rows';
+import { AllSpecsToggle, CheckImage, GoodsCard, GoodsSearchBox, goodsRowShape, QuantityStepper } from '../shared/goods-rows';
 import { selectStepperFont } from '../shared/stepper-fonts';
 import { SelectSellerGoodsListAction as A, type SelectSellerGoodsPayloads as P } from './action';
 import type { SelectSellerGoodsState as S } from './state';
@@ -104,6 +104,8 @@ export function SelectSellerGoodsView({ state, dispatch }: Props) {
               onLoadMore={() => dispatch(A.loadNextPage)}
               itemBuilder={(i, good) => <GoodsRow good={state.goodsList[i] ?? good} i={i} dispatch={dispatch} />}
               estimateRowHeight={230}
+              rowShape={(good, i) => goodsRowShape(state.goodsList[i] ?? good)}
+              overscanLater="always"
               testId="goods-list"
             />
           </ContentOrEmptyView>

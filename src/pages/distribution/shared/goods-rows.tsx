@@ -59,6 +59,9 @@ export function QuantityStepper({ quantity, children, onMinus, onQuantity, onPlu
   );
 }
 
+/** A card's shape for its list: as many SKU lines as its open list shows (rows of one shape are drawn equally high). */
+export const goodsRowShape = (good: DistributionSpuBean): number => (good.specsShown ? (good.skuList?.length ?? 0) : 0);
+
 /**
  * A goods card: its check, picture, name and code lines (the code after `codeLabel`), the page's
  * price part under them, a row per SKU in the opening list, and the band below the card.
