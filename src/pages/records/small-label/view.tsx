@@ -29,6 +29,14 @@ function SupplierHeader({ group, first }: { group: SmallLabelSupplierGroup; firs
   );
 }
 
+/**
+ * A goods without a picture as PreviewImage draws it (an inert frame showing the placeholder),
+ * made of one element with the placeholder as its background: no image element in the row.
+ */
+function BlankPicture() {
+  return <span className="sl-goods-image sl-goods-blank" data-testid="preview-image" aria-disabled="true" />;
+}
+
 // rows draw again only when the state changes, not on every scroll frame
 const Row = memo(function Row({ row, state, dispatch }: { row: SmallLabelRow; state: SmallLabelPageState; dispatch: Props['dispatch'] }) {
   const group = state.shownGroups[row.groupIndex];
@@ -42,7 +50,11 @@ const Row = memo(function Row({ row, state, dispatch }: { row: SmallLabelRow; st
       {parts.supplier && <SupplierHeader group={group} first={row.groupIndex === 0} />}
       {parts.goods && goods && (
         <div className={row.spuIndex > 0 ? 'sl-goods divided' : 'sl-goods'} data-testid="sl-goods">
-          <PreviewImage largeUrl={goods.imgUrl} url={goods.imgUrl} placeholder="assets/img/img_normal.png" fit="cover" width={53} height={53} radius={3} className="sl-goods-image" />
+          {isBlank(goods.imgUrl) ? (
+            <BlankPicture />
+          ) : (
+            <PreviewImage largeUrl={goods.imgUrl} url={goods.imgUrl} placeholder="assets/img/img_normal.png" fit="cover" width={53} height={53} radius={3} className="sl-goods-image" />
+          )}
           <div className="sl-goods-text">
             <div className="sl-goods-title" data-testid="sl-goods-title">
               {state.showSpuName ? goods.spuName : goods.goodsNo}
