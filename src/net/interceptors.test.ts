@@ -357,16 +357,17 @@ describe('secrets', () => {
   });
 
   it.each([
-    ['a reply that writes out as its text is logged as that text, without writing it out again', '{"code":200,"msg":"成功","data":{"list":[{"id":1,"name":"甲"}]}}', 0],
-    ['one with whitespace is written out', '{"code":200, "msg":"成功","data":{"list":[{"id":1,"name":"甲"}]}}', 1],
-  ])('%s', async (_t, text, writes) => {
+    ['a compact reply', '{"code":200,"msg":"成功","data":{"list":[{"id":1,"name":"甲"}]}}', '{"code":200,"msg":"成功","data":{"list":[{"id":1,"name":"甲"}]}}'],
+    ['a reply with whitespace, a token and an id beyond 2^53', '{"code":200, "msg":"成功","data":{"token":"t","list":[{"id":9223372036854775807,"name":"甲"}]}}', `{"code":200,"msg":"成功","data":{"token":"${SECRET_MASK}","list":[{"id":"9223372036854775807","name":"甲"}]}}`],
+  ])('%s is written out for the log after its reader has it, as it came', async (_t, text, line) => {
     const { api } = await setUp(() => ({ body: text }));
     const stringify = vi.spyOn(JSON, 'stringify');
-    await api.fetchSellerList();
-    const replyWrites = stringify.mock.calls.filter(([v]) => v !== null && typeof v === 'object' && 'code' in v).length;
+    const reply = await api.fetchSellerList();
+    const before = stringify.mock.calls.filter(([v]) => v !== null && typeof v === 'object' && 'code' in v).length;
     stringify.mockRestore();
-    expect(replyWrites).toBe(writes);
-    expect(await logText()).toContain(' | {"code":200,"msg":"成功","data":{"list":[{"id":1,"name":"甲"}]}}\n');
+    (reply.data as { list: { name: string }[] }).list[0].name = '乙';
+    expect(before).toBe(0);
+    expect(await logText()).toContain(` | ${line}\n`);
   });
 
   it('the first log line of the process is "初始化本地日志"', async () => {

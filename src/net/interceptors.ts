@@ -7,7 +7,7 @@ import { logText, writeLocalLog } from '../store/local-log';
 import { HttpError, type HttpResponse, type RequestConfig } from './http-error';
 import { netAlarm, netFeedback } from './ports';
 import { redactSecrets } from './redact';
-import { replyTextAsWritten } from './reply-json';
+import { parseReplyJson, replySourceText } from './reply-json';
 import { netSettings } from './settings';
 
 export const defaultHeaders = { app: 'true', 'Content-Type': 'application/json; ' } as const;
@@ -124,12 +124,23 @@ export function onRequestInterceptor<C extends RequestConfig>(config: C): C {
   return config;
 }
 
+/**
+ * A reply body for the log, read again from the text it came as and redacted when the log writes it
+ * out: JSON.stringify writes the redacted body (its toJSON), String the same as for the body.
+ */
+function replyAsItCame(text: string): object {
+  let redacted: unknown;
+  const read = () => (redacted ??= redactSecrets(parseReplyJson(text), 'reply'));
+  return { toJSON: read, toString: () => String(read()) };
+}
+
 export function onResponseInterceptor<R extends HttpResponse>(response: R): R {
   const body = response.data as unknown;
-  // written out now: the redacted value shares the reply's data, which the page gets next; a body
-  // that writes out as the text it came in is logged as that text, without writing it out again
-  const asWritten = body !== null && typeof body === 'object' ? replyTextAsWritten(body) : undefined;
-  writeLocalLog(asWritten ?? logText(redactSecrets(body, 'reply')));
+  const source = body !== null && typeof body === 'object' ? replySourceText(body) : undefined;
+  // a body read from a text is written out when the log writes its line, from that text: the page,
+  // which gets the body next, may change it, and the rows need not be walked before they are drawn;
+  // another is written out now, as the redacted value shares the body
+  writeLocalLog(source !== undefined ? replyAsItCame(source) : logText(redactSecrets(body, 'reply')));
   const map = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
   const code = map?.code;
   if (typeof code === 'number' && (acceptedCodes as readonly number[]).includes(code)) return response;

@@ -1,5 +1,3 @@
-import { replyTextAsWritten } from './reply-json';
-
 /** What a secret's value is replaced by wherever a request or reply is written out. */
 export const SECRET_MASK = '******';
 
@@ -78,8 +76,6 @@ function redactValue(value: unknown, kind: RedactionKind): unknown {
       if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
       const body = value as Record<string, unknown>;
       if (!('data' in body)) return body;
-      // its text holds no token key: nothing to mask, no row to walk
-      if (replyTextAsWritten(body) !== undefined) return { ...body };
       return { ...body, data: maskKeys(body.data, (k) => k === 'token') };
     }
   }

@@ -5,8 +5,7 @@ import { loadPreferenceStore, PreferenceStore } from '../store/preference-store'
 import { ApiService } from './api-service';
 import { createHttpClient } from './http-client';
 import { setNetAlarm, setNetFeedback } from './ports';
-import { redactSecrets } from './redact';
-import { parseReplyJson, replyTextAsWritten, transformReplyBody } from './reply-json';
+import { parseReplyJson, transformReplyBody } from './reply-json';
 import { RequestLogPool } from './request-log';
 import { netSettings } from './settings';
 import { testAdapter } from './test-adapter';
@@ -67,31 +66,6 @@ describe('reply JSON', () => {
     expect(() => parseReplyJson(text)).toThrow(new SyntaxError(message));
     expect(() => losslessReading(text)).toThrow(new SyntaxError(message));
     expect(transformReplyBody(text)).toBe(text);
-  });
-
-  it.each<[string, string, boolean]>([
-    ['a compact reply', '{"code":200,"msg":"成功","data":{"list":[{"id":1,"p":12.5,"n":-3,"e":1e-7,"ok":true,"x":null,"s":"a/b:c"}],"":[]}}', true],
-    ['a list', '[1,{"a":[]},"x"]', true],
-    ['the escapes JSON.stringify writes', '{"a":"x\\"y\\\\z\\n\\t\\r\\b\\f"}', true],
-    ['whitespace', '{"a": 1}', false],
-    ['whitespace around the text', ' {"a":1}', false],
-    ['a zero after the point', '{"a":1.10}', false],
-    ['minus zero', '{"a":-0}', false],
-    ['an exponent that writes out otherwise', '{"a":1e2}', false],
-    ['a unicode escape', '{"a":"\\u4e2d"}', false],
-    ['an escaped slash', '{"a":"a\\/b"}', false],
-    ['an index key, which moves ahead', '{"b":1,"2":2}', false],
-    ['a token, which the log masks', '{"data":{"token":"t"}}', false],
-    ['a "__proto__" key', '{"data":{"__proto__":{}}}', false],
-    ['a character beyond the plane', '{"a":"😀"}', false],
-    ['an integer beyond 2^53', '{"id":12345678901234567}', false],
-    ['a repeated key', '{"a":1,"a":1}', false],
-    ['a text body', '"text"', false],
-  ])('%s: the body is known to write out as its text: %s', (_title, text, asText) => {
-    const value = parseReplyJson(text);
-    const known = value !== null && typeof value === 'object' ? replyTextAsWritten(value) : undefined;
-    expect(known).toBe(asText ? text : undefined);
-    if (asText) expect(JSON.stringify(redactSecrets(value, 'reply'))).toBe(text);
   });
 
   it('a 2^63 id comes through the HTTP client with every digit', async () => {

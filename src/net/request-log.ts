@@ -15,6 +15,19 @@ export interface RequestLogEntry {
 
 export const REQUEST_LOG_CAPACITY = 50;
 
+/** A reply of the pool: its body is redacted when first read (the viewer), not while the page waits for its rows. */
+function redactedReply(status: number, body: unknown, time: number): NonNullable<RequestLogEntry['reply']> {
+  let redacted: { value: unknown } | null = null;
+  return {
+    status,
+    get body() {
+      redacted ??= { value: redactSecrets(body, 'reply') };
+      return redacted.value;
+    },
+    time,
+  };
+}
+
 /** The newest exchanges, newest first; the oldest goes when a new one arrives with the pool full. */
 export class RequestLogPool {
   private list: RequestLogEntry[] = [];
@@ -58,7 +71,7 @@ export class RequestLogPool {
   }
 
   addReply(id: number | undefined, status: number, body: unknown): void {
-    this.update(id, (e) => ({ ...e, reply: { status, body: redactSecrets(body, 'reply'), time: Date.now() } }));
+    this.update(id, (e) => ({ ...e, reply: redactedReply(status, body, Date.now()) }));
   }
 
   addError(id: number | undefined, message: string): void {
