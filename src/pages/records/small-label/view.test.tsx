@@ -1,6 +1,7 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeServices, setUpAccountTest } from '../../shared/testing';
+import { fakeServices, setUpAccountTest, type DispatchSpy } from '../../shared/testing';
+import { StockUpSmallLabelAction as A, type StockUpSmallLabelPayloads } from './action';
 import { buildSmallLabelRows, decodeSmallLabelGroups } from './small-label-rules';
 import { initSmallLabelPageState, type SmallLabelPageState } from './state';
 import { SmallLabelPageView } from './view';
@@ -43,10 +44,36 @@ describe('small label rows', () => {
       [0, 0],
       [2, 1],
     ]);
-    expect(goods.map((g) => [picture(g).tagName, picture(g).getAttribute('aria-disabled'), picture(g).childElementCount])).toEqual([
-      ['SPAN', 'true', 0],
-      ['BUTTON', null, 1],
+    expect(goods.map((g) => [picture(g).tagName, picture(g).getAttribute('role'), picture(g).getAttribute('aria-disabled'), picture(g).childElementCount])).toEqual([
+      ['SPAN', 'button', 'true', 0],
+      ['BUTTON', null, null, 1],
     ]);
     expect(screen.getAllByTestId('sl-sku').map((s) => s.dataset.skuId)).toEqual(['11', '12', '21']);
+  });
+
+  it('draw 去打印 as a focusable control without a button element', async () => {
+    render(<SmallLabelPageView state={listState()} dispatch={vi.fn()} />);
+    const prints = await screen.findAllByTestId('sl-print');
+    expect(prints.map((p) => [p.tagName, p.getAttribute('role'), p.tabIndex, p.textContent])).toEqual([
+      ['SPAN', 'button', 0, '去打印'],
+      ['SPAN', 'button', 0, '去打印'],
+      ['SPAN', 'button', 0, '去打印'],
+    ]);
+    expect(screen.getAllByTestId('sl-row').map((r) => r.querySelectorAll('button').length)).toEqual([0, 0, 1]);
+  });
+
+  // as a button does: a tap and Enter going down act, Space acts coming up; other keys do nothing
+  it.each([
+    ['a tap', (el: HTMLElement) => fireEvent.click(el), 1],
+    ['Enter down', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' }), 1],
+    ['Enter up', (el: HTMLElement) => fireEvent.keyUp(el, { key: 'Enter' }), 0],
+    ['Space down', (el: HTMLElement) => fireEvent.keyDown(el, { key: ' ' }), 0],
+    ['Space up', (el: HTMLElement) => fireEvent.keyUp(el, { key: ' ' }), 1],
+    ['another key', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'a' }), 0],
+  ])('去打印 takes %s', async (_name, act, calls) => {
+    const dispatch: DispatchSpy<A, StockUpSmallLabelPayloads> = vi.fn();
+    render(<SmallLabelPageView state={listState()} dispatch={dispatch} />);
+    act((await screen.findAllByTestId('sl-print'))[1]);
+    expect(dispatch.mock.calls).toEqual(Array.from({ length: calls }, () => [A.toPrint, { groupIndex: 0, spuIndex: 0, skuIndex: 1 }]));
   });
 });

@@ -30,11 +30,11 @@ function SupplierHeader({ group, first }: { group: SmallLabelSupplierGroup; firs
 }
 
 /**
- * A goods without a picture as PreviewImage draws it (an inert frame showing the placeholder),
+ * A goods without a picture as PreviewImage draws it (an inert control showing the placeholder),
  * made of one element with the placeholder as its background: no image element in the row.
  */
 function BlankPicture() {
-  return <span className="sl-goods-image sl-goods-blank" data-testid="preview-image" aria-disabled="true" />;
+  return <span role="button" className="sl-goods-image sl-goods-blank" data-testid="preview-image" aria-disabled="true" />;
 }
 
 // rows draw again only when the state changes, not on every scroll frame
@@ -80,15 +80,24 @@ const Row = memo(function Row({ row, state, dispatch }: { row: SmallLabelRow; st
             )}
             <div className="sl-counts" data-testid="sl-counts">{`已打印:${sku.tagPrintedCount} 未打印:${sku.tagNoPrintCount}`}</div>
           </div>
-          <button
-            type="button"
+          <span
+            role="button"
+            tabIndex={0}
             className="sl-print"
             data-testid="sl-print"
-            ref={anchored ? (smallLabelGuideAnchor as RefObject<HTMLButtonElement>) : undefined}
+            ref={anchored ? (smallLabelGuideAnchor as RefObject<HTMLSpanElement>) : undefined}
             onClick={() => dispatch(A.toPrint, row)}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              if (e.key === 'Enter') dispatch(A.toPrint, row);
+            }}
+            onKeyUp={(e) => {
+              if (e.key === ' ') dispatch(A.toPrint, row);
+            }}
           >
             去打印
-          </button>
+          </span>
         </div>
       )}
     </div>
