@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DistributionSeller, DistributionSpuBean } from '../../../models/distribution';
+import { recountDistributionSelection } from '../shared/goods-rules';
 import { SellerDistributionGoodsAction as A } from './action';
 import { reducers } from './reducer';
 import { initSellerDistributionGoodsState, type SellerDistributionGoodsState as S } from './state';
@@ -115,6 +116,64 @@ describe('distribution goods: totals', () => {
     expect(s.goodsList!.map((g) => g.spuId)).toEqual(['a', 'b']);
     expect(s.seller.openOrderLastTime).toBe('2026-12-30 10:00:00');
     expect(s.seller).toBeInstanceOf(DistributionSeller);
+  });
+});
+
+describe('distribution goods: totals moved by the good that changed', () => {
+  const freshTotals = (s: S) => Object.values(recountDistributionSelection(s.goodsList));
+
+  /** Reads of each good's SKU list, by spuId. */
+  function watch(goods: readonly DistributionSpuBean[], reads: Map<string, number>): void {
+    for (const g of goods) {
+      let list = g.skuList;
+      Object.defineProperty(g, 'skuList', {
+        enumerable: true,
+        get: () => (reads.set(g.spuId!, (reads.get(g.spuId!) ?? 0) + 1), list),
+        set: (v) => (list = v),
+      });
+    }
+  }
+
+  it.each<[string, [A, unknown]]>([
+    ['a SKU tick', [A.skuSelect, [0, 0]]],
+    ['a good\'s box', [A.goodSelectAll, 0]],
+    ['a step', [A.addInputNum, [0, 1]]],
+    ['a typed quantity', [A.changeInputNum, [0, 1, '7']]],
+    ['a SKU price', [A.setCostPrice, [true, 0, 1, '3.5']]],
+    ['a good\'s price', [A.setCostPrice, [false, 0, null, '3.5']]],
+  ])('%s reads no other good\'s SKUs', (_t, [action, payload]) => {
+    const reads = new Map<string, number>();
+    const s0 = run(loaded(good('a', [{}, {}]), good('b', [{}]), good('c', [{}, {}])), [A.selectAll], [A.openORRetract, 2]);
+    watch(s0.goodsList!, reads);
+    const s1 = reduce[action](s0, payload);
+    expect([...reads.keys()]).toEqual(['a']);
+    expect([totals(s1), s1.allSelected]).toEqual([freshTotals(s1), s1.goodsList!.every((g) => g.selectState === 2)]);
+  });
+
+  it.each([1, 2, 3])('400 random taps (seed %i) keep the totals of a fresh sum', (seed) => {
+    let r = seed * 7919;
+    const random = (n: number) => (r = (r * 16807) % 2147483647) % n;
+    const prices = ['19.9', '0.1', '1.005', '7', '123456789.123456'];
+    const goods = Array.from({ length: 6 }, (_, i) => good(String(i), Array.from({ length: 1 + (i % 3) }, (_, k) => ({ q: String(1 + k), price: prices[(i + k) % prices.length] }))));
+    let s = loaded(...goods);
+    for (let n = 0; n < 400; n++) {
+      const g = random(6);
+      const k = random(1 + (g % 3));
+      const steps: Array<[A, unknown?]> = [
+        [A.skuSelect, [g, k]],
+        [A.goodSelectAll, g],
+        [A.addInputNum, [g, k]],
+        [A.subInputNum, [g, k]],
+        [A.changeInputNum, [g, k, String(random(99999))]],
+        [A.setCostPrice, [true, g, k, prices[random(prices.length)]]],
+        [A.setCostPrice, [false, g, null, prices[random(prices.length)]]],
+        [A.selectAll],
+        [A.openORRetract, g],
+      ];
+      s = run(s, steps[random(steps.length)]);
+      expect(totals(s)).toEqual(freshTotals(s));
+      expect(s.allSelected).toBe(s.goodsList!.every((gd) => gd.selectState === 2));
+    }
   });
 });
 

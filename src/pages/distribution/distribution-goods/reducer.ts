@@ -3,12 +3,13 @@ import { cloneGood, cloneSku, type DistributionSpuBean } from '../../../models/d
 import { isBlank } from '../../../util/blank';
 import { clearText } from '../../../util/clear-text';
 import {
-  everyFullySelected,
-  recountDistributionSelection,
   replaced,
+  retallied,
   showAllSpecs,
   skusOf,
   steppedQuantity,
+  tallySelection,
+  tallyTotals,
   tickAll,
   toggleGood,
   toggleSku,
@@ -24,11 +25,30 @@ import type { SellerDistributionGoodsState as S } from './state';
  */
 function withGoods(state: S, goodsList: readonly DistributionSpuBean[] | null, changes: Partial<S> = {}): S {
   try {
-    return { ...state, ...changes, goodsList, ...recountDistributionSelection(goodsList) };
+    const tally = tallySelection(goodsList ?? []);
+    return { ...state, ...changes, goodsList, tally, ...tallyTotals(tally) };
   } catch (e) {
     console.warn(`distribution goods: change not applied: ${(e as Error).message}`);
     return state;
   }
+}
+
+/**
+ * The state with the good at `index` replaced by `next`: its totals move by the good's difference
+ * when the state's tally was taken from its list, else they are summed again. `allSelected` is
+ * worked out again when `recheckAll`. A quantity or price that cannot be read changes nothing.
+ */
+function withGood(state: S, index: number, next: DistributionSpuBean, recheckAll = false): S {
+  const goodsList = replaced(state.goodsList!, index, next);
+  let tally;
+  try {
+    tally = (state.tally?.list === state.goodsList && retallied(state.tally, goodsList, index, next)) || tallySelection(goodsList);
+  } catch (e) {
+    console.warn(`distribution goods: change not applied: ${(e as Error).message}`);
+    return state;
+  }
+  const allSelected = recheckAll ? tally.full === goodsList.length : state.allSelected;
+  return { ...state, goodsList, allSelected, tally, ...tallyTotals(tally) };
 }
 
 function goodAt(state: S, index: number): DistributionSpuBean | undefined {
@@ -39,16 +59,13 @@ export function skuSelect(state: S, [goodIndex, skuIndex]: [number, number]): S 
   const good = goodAt(state, goodIndex);
   const next = good && toggleSku(good, skuIndex);
   if (!next) return state;
-  const goodsList = replaced(state.goodsList!, goodIndex, next);
-  return withGoods(state, goodsList, { allSelected: everyFullySelected(goodsList) });
+  return withGood(state, goodIndex, next, true);
 }
 
 export function goodSelectAll(state: S, goodIndex: number): S {
   const good = goodAt(state, goodIndex);
   if (!good) return state;
-  const next = toggleGood(good);
-  const goodsList = replaced(state.goodsList!, goodIndex, next);
-  return withGoods(state, goodsList, { allSelected: next.selectState === 2 && everyFullySelected(goodsList) });
+  return withGood(state, goodIndex, toggleGood(good), true);
 }
 
 export function selectAll(state: S): S {
@@ -69,14 +86,14 @@ export function stepQuantity(state: S, [goodIndex, skuIndex]: [number, number], 
     return state;
   }
   if (text === null) return state;
-  return withGoods(state, replaced(state.goodsList!, goodIndex, withQuantity(good, skuIndex, text)!));
+  return withGood(state, goodIndex, withQuantity(good, skuIndex, text)!);
 }
 
 export function changeInputNum(state: S, [goodIndex, skuIndex, text]: [number, number, string]): S {
   const good = goodAt(state, goodIndex);
   const next = good && withQuantity(good, skuIndex, text);
   if (!next) return state;
-  return withGoods(state, replaced(state.goodsList!, goodIndex, next));
+  return withGood(state, goodIndex, next);
 }
 
 /** One SKU's unit price, or the good's uniform price given to every SKU of it. */
@@ -92,7 +109,7 @@ export function setCostPrice(state: S, [forSku, goodIndex, skuIndex, price]: [bo
   } else {
     next = cloneGood(good, { baseRetailPrice: price, skuList: skus.map((s) => cloneSku(s, { baseRetailPrice: price })) });
   }
-  return withGoods(state, replaced(state.goodsList!, goodIndex, next));
+  return withGood(state, goodIndex, next);
 }
 
 export function setSellerGoodsDetail(state: S, reply: GoodsReply): S {
@@ -105,16 +122,20 @@ export function setSellerGoodsDetail(state: S, reply: GoodsReply): S {
   return withGoods(state, goodsList, { allSelected: false, seller });
 }
 
+/** The state's tally for a list of the same goods with other spec lists open (the totals are the same). */
+const sameTally = (state: S, goodsList: readonly DistributionSpuBean[]) => (state.tally?.list === state.goodsList ? { ...state.tally, list: goodsList } : state.tally);
+
 export function openORRetract(state: S, goodIndex: number): S {
   const good = goodAt(state, goodIndex);
   if (!good) return state;
   const goodsList = replaced(state.goodsList!, goodIndex, cloneGood(good, { specsShown: !good.specsShown }));
-  return { ...state, goodsList, allSpecsShown: goodsList.every((g) => g.specsShown) };
+  return { ...state, goodsList, allSpecsShown: goodsList.every((g) => g.specsShown), tally: sameTally(state, goodsList) };
 }
 
 export function allSpecShow(state: S): S {
   const shown = !state.allSpecsShown;
-  return { ...state, allSpecsShown: shown, goodsList: state.goodsList && showAllSpecs(state.goodsList, shown) };
+  const goodsList = state.goodsList && showAllSpecs(state.goodsList, shown);
+  return { ...state, allSpecsShown: shown, goodsList, tally: goodsList && sameTally(state, goodsList) };
 }
 
 type Reducers = { [K in A]?: Reducer<S, K extends keyof P ? P[K] : undefined> };

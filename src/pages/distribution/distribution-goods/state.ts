@@ -1,6 +1,7 @@
 import type { RouteParams } from '../../../frame/route-params';
 import type { Routes } from '../../../frame/route-names';
 import { DistributionSeller, type DistributionSpuBean } from '../../../models/distribution';
+import type { SelectionTally } from '../shared/goods-rules';
 import type { DeliveryStatusFilter } from './action';
 
 export interface SellerDistributionGoodsState {
@@ -15,6 +16,8 @@ export interface SellerDistributionGoodsState {
   readonly selectedPieceCount: number;
   /** "0" until the first recount, then two decimals. */
   readonly selectedAmount: string;
+  /** The exact sums behind the totals, with the list they were taken from (null before the first recount). */
+  readonly tally: SelectionTally | null;
   /** The page's own copy of the seller; each goods reply sets its last bill time. */
   readonly seller: DistributionSeller;
   readonly sortRule: number | null;
@@ -39,6 +42,7 @@ export function initSellerDistributionGoodsState(args: Args): SellerDistribution
     selectedSkuCount: 0,
     selectedPieceCount: 0,
     selectedAmount: '0',
+    tally: null,
     seller,
     sortRule: typeof args?.sortRule === 'number' ? args.sortRule : null,
     printTagStatus: 0,

@@ -51,37 +51,104 @@ export interface DistributionTotals {
 }
 
 /**
+ * The exact sums of page B's ticked SKUs over a goods list: counts, pieces, and the amount as whole
+ * millionths (`micros`, lines of plain prices) plus the rest in decimal.js; `full` counts the goods
+ * wholly ticked. `list` is the list they were taken from; `split` says some good's millionths went
+ * into the rest (their sum left the exact integers), so no good can be taken out again.
+ */
+export interface SelectionTally {
+  readonly list: readonly DistributionSpuBean[];
+  readonly skus: number;
+  readonly pieces: number;
+  readonly micros: number;
+  readonly rest: Decimal;
+  readonly full: number;
+  readonly split: boolean;
+}
+
+type GoodTally = Omit<SelectionTally, 'list' | 'split'>;
+
+const NOTHING: GoodTally = { skus: 0, pieces: 0, micros: 0, rest: new Decimal(0), full: 0 };
+
+/** One good's part of the tally. A quantity or price that cannot be read is a format error. */
+function goodTally(good: DistributionSpuBean): GoodTally {
+  if (good.selectState === 0) return NOTHING;
+  let skus = 0;
+  let pieces = 0;
+  // lines of plain prices add up as whole millionths, exactly; anything else goes through decimal.js
+  let micros = 0;
+  let rest: Decimal | null = null;
+  for (const sku of skusOf(good)) {
+    if (!sku.isSelected) continue;
+    const q = quantityOf(sku);
+    const price = priceMicros(sku.baseRetailPrice);
+    const line = price === null ? null : q * price;
+    if (line !== null && Number.isSafeInteger(line) && Number.isSafeInteger(micros + line)) {
+      micros += line;
+    } else {
+      try {
+        rest = (rest ?? new Decimal(0)).plus(decimalProduct(q, sku.baseRetailPrice));
+      } catch {
+        throw new SelectionFormatError(`Invalid double: "${sku.baseRetailPrice}"`);
+      }
+    }
+    skus++;
+    pieces += q;
+  }
+  return { skus, pieces, micros, rest: rest ?? NOTHING.rest, full: good.selectState === 2 ? 1 : 0 };
+}
+
+/** The tally of a whole list, good by good. */
+export function tallySelection(goods: readonly DistributionSpuBean[]): SelectionTally {
+  let skus = 0;
+  let pieces = 0;
+  let micros = 0;
+  let rest = new Decimal(0);
+  let full = 0;
+  let split = false;
+  for (const good of goods) {
+    const t = goodTally(good);
+    if (t === NOTHING) continue;
+    skus += t.skus;
+    pieces += t.pieces;
+    full += t.full;
+    if (!t.rest.isZero()) rest = rest.plus(t.rest);
+    if (Number.isSafeInteger(micros + t.micros)) micros += t.micros;
+    else {
+      rest = rest.plus(new Decimal(t.micros).dividedBy(1_000_000));
+      split = true;
+    }
+  }
+  return { list: goods, skus, pieces, micros, rest, full, split };
+}
+
+/**
+ * The tally after the good at `index` of the tally's list became `after` in `list` (a copy of the
+ * tally's list with that entry replaced): the old good's part out, the new one's in. Null when it
+ * cannot be moved exactly (the tally is split, or the millionths would leave the exact integers).
+ */
+export function retallied(tally: SelectionTally, list: readonly DistributionSpuBean[], index: number, after: DistributionSpuBean): SelectionTally | null {
+  const before = tally.list[index];
+  if (tally.split || !before) return null;
+  const out = goodTally(before);
+  const into = goodTally(after);
+  const micros = tally.micros - out.micros + into.micros;
+  if (!Number.isSafeInteger(micros)) return null;
+  const rest = out.rest.isZero() && into.rest.isZero() ? tally.rest : tally.rest.minus(out.rest).plus(into.rest);
+  return { list, skus: tally.skus - out.skus + into.skus, pieces: tally.pieces - out.pieces + into.pieces, micros, rest, full: tally.full - out.full + into.full, split: false };
+}
+
+/** Page B's totals from a tally: the amount rounded once to two decimals, halves up. */
+export function tallyTotals(tally: SelectionTally): DistributionTotals {
+  return { selectedSkuCount: tally.skus, selectedPieceCount: tally.pieces, selectedAmount: moneyText(tally.rest.plus(new Decimal(tally.micros).dividedBy(1_000_000))) };
+}
+
+/**
  * Page B's recount. The amount is the exact sum of quantity × price over the texts as typed or
  * sent, rounded once at the end. A quantity or price that cannot be read is a format error.
  */
 export function recountDistributionSelection(goods: readonly DistributionSpuBean[] | null): DistributionTotals {
-  let skuCount = 0;
-  let pieces = 0;
-  // lines of plain prices add up as whole millionths, exactly; anything else goes through decimal.js
-  let micros = 0;
-  let rest = new Decimal(0);
-  for (const good of goods ?? []) {
-    if (good.selectState === 0) continue;
-    for (const sku of skusOf(good)) {
-      if (!sku.isSelected) continue;
-      const q = quantityOf(sku);
-      const price = priceMicros(sku.baseRetailPrice);
-      const line = price === null ? null : q * price;
-      if (line !== null && Number.isSafeInteger(line) && Number.isSafeInteger(micros + line)) {
-        micros += line;
-      } else {
-        try {
-          rest = rest.plus(decimalProduct(q, sku.baseRetailPrice));
-        } catch {
-          throw new SelectionFormatError(`Invalid double: "${sku.baseRetailPrice}"`);
-        }
-      }
-      skuCount++;
-      pieces += q;
-    }
-  }
-  const total = rest.plus(new Decimal(micros).dividedBy(1_000_000));
-  return { selectedSkuCount: skuCount, selectedPieceCount: pieces, selectedAmount: moneyText(total) };
+  return tallyTotals(tallySelection(goods ?? []));
 }
 
 const PLAIN_PRICE = /^(\d{1,9})(?:\.(\d{0,6}))?$/;
