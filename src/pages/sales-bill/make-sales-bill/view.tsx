@@ -73,20 +73,36 @@ function AmountRow({ label, amount, boxed, testId }: { label: string; amount: st
   );
 }
 
-function InfoCard({ state, dispatch }: { state: SalesBillState; dispatch: BillDispatch }) {
-  const { mode, userType } = state;
+/** The seller and the saved bill's number and time: unchanged by a step. */
+const BillHead = memo(function BillHead({
+  mode,
+  userType,
+  sellerName,
+  sellerFixed,
+  orderNo,
+  createTime,
+  dispatch,
+}: {
+  mode: SalesBillMode;
+  userType: number;
+  sellerName: string;
+  sellerFixed: boolean;
+  orderNo: string;
+  createTime: string;
+  dispatch: BillDispatch;
+}) {
   return (
-    <div className="sb-card" data-testid="sales-bill-info">
-      <div role="button" className="sb-seller-row" data-testid="sales-bill-seller" onClick={own(() => !state.sellerFixed && dispatch(A.showSelectSeller))}>
+    <>
+      <div role="button" className="sb-seller-row" data-testid="sales-bill-seller" onClick={own(() => !sellerFixed && dispatch(A.showSelectSeller))}>
         <span className="sb-seller-text">
           {userType === 1 ? '供应商：' : '销售商：'}
-          <span data-testid="sales-bill-seller-name">{state.seller?.sellerName ?? '-'}</span>
+          <span data-testid="sales-bill-seller-name">{sellerName}</span>
         </span>
-        {!state.sellerFixed && <img className="sb-arrow" src={img('ic_right_arrow')} alt="" data-testid="sales-bill-seller-arrow" />}
+        {!sellerFixed && <img className="sb-arrow" src={img('ic_right_arrow')} alt="" data-testid="sales-bill-seller-arrow" />}
       </div>
       {mode !== 1 && (
         <div className="sb-line" data-testid="sales-bill-order-no">
-          销售单号：<span data-testid="sales-bill-order-no-value">{state.supplierSaleOrderNo ?? '-'}</span>
+          销售单号：<span data-testid="sales-bill-order-no-value">{orderNo}</span>
           <button type="button" className="sb-link" data-testid="sales-bill-copy" onClick={own(() => dispatch(A.onTapCopyOrderNo))}>
             复制
           </button>
@@ -94,9 +110,26 @@ function InfoCard({ state, dispatch }: { state: SalesBillState; dispatch: BillDi
       )}
       {mode !== 1 && (
         <div className="sb-line" data-testid="sales-bill-time">
-          开单时间：{state.createTime ?? '-'}
+          开单时间：{createTime}
         </div>
       )}
+    </>
+  );
+});
+
+function InfoCard({ state, dispatch }: { state: SalesBillState; dispatch: BillDispatch }) {
+  const { mode } = state;
+  return (
+    <div className="sb-card" data-testid="sales-bill-info">
+      <BillHead
+        mode={mode}
+        userType={state.userType}
+        sellerName={state.seller?.sellerName ?? '-'}
+        sellerFixed={state.sellerFixed}
+        orderNo={state.supplierSaleOrderNo ?? '-'}
+        createTime={state.createTime ?? '-'}
+        dispatch={dispatch}
+      />
       <div className="sb-total-line">
         <AmountRow label="销售总计：" amount={state.totalAmount} boxed={false} testId="sales-bill-total" />
         {mode === 3 && hasDiscount(state.totalAmount, state.payableAmount) && (
@@ -176,6 +209,15 @@ const SkuRow = memo(function SkuRow({ sku, i, j, mode, dispatch }: { sku: Distri
   );
 });
 
+/** The goods image: kept as first drawn for the card's lifetime. */
+const GoodsImage = memo(function GoodsImage({ preview }: { preview: ReturnType<typeof initPreviewImage> }) {
+  return (
+    <div className="sb-goods-image">
+      <PreviewImage {...preview.thumbnail} largeUrl={preview.largeUrl} tag={preview.tag} width="100%" height="100%" radius={4} />
+    </div>
+  );
+});
+
 /** One goods line's card; drawn again only when its line, index or the mode changes. */
 const GoodsCard = memo(function GoodsCard({ line, i, mode, dispatch }: { line: DistributionSpuBean; i: number; mode: SalesBillMode; dispatch: BillDispatch }) {
   const [preview] = useState(() => initPreviewImage(null, { url: line.spuMainImageUrl, placeholder: 'assets/img/img_normal.png' }, line.spuMainImageUrl));
@@ -183,9 +225,7 @@ const GoodsCard = memo(function GoodsCard({ line, i, mode, dispatch }: { line: D
   return (
     <div className="sb-goods" data-testid="goods-card" data-spu-id={line.spuId ?? ''}>
       <div className="sb-goods-top">
-        <div className="sb-goods-image">
-          <PreviewImage {...preview.thumbnail} largeUrl={preview.largeUrl} tag={preview.tag} width="100%" height="100%" radius={4} />
-        </div>
+        <GoodsImage preview={preview} />
         <div className="sb-goods-info">
           <div className="sb-goods-name-row">
             {badge && (
