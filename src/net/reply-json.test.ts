@@ -49,10 +49,6 @@ describe('reply JSON', () => {
     ['a repeated key with an equal value: the later one', '{"a":0,"a":-0}', { a: -0 }, 'lossless'],
     ['a "__proto__" key is an own field', '{"__proto__":{"x":1}}', JSON.parse('{"__proto__":{"x":1}}'), 'plain'],
     ['a text, null, true, whitespace', ' ["文字",null,true,{}] ', ['文字', null, true, {}], 'plain'],
-    ['spaces before the colons', '{"a" :1, "b"\n:[2]}', { a: 1, b: [2] }, 'plain'],
-    ['a 16-digit run in a string and one key with a space', '{"no":"1234567890123456","k" :2}', { no: '1234567890123456', k: 2 }, 'plain'],
-    ['a string holding a quote and a colon', '{"a":"x\\":","b":1}', { a: 'x":', b: 1 }, 'plain'],
-    ['a repeated key behind a space', '{"a" :0,"a":-0}', { a: -0 }, 'lossless'],
   ])('%s (%s read)', (_title, text, value, path) => {
     vi.mocked(losslessJson.parse).mockClear();
     const read = parseReplyJson(text);

@@ -50,22 +50,6 @@ function plainKeyCount(text: string): number {
   return keys;
 }
 
-const LONG_DIGIT_RUN = /\d{16}/;
-const SPACE_BEFORE_COLON = /"[ \t\n\r]+:/;
-
-/**
- * The common case of `plainKeyCount`, by the engine's own searches instead of a walk over every
- * character: with no run of 16 digits anywhere and no space between a closing quote and a colon,
- * every key ends in `":`, so their count is at least the number of keys (a string holding `\":`
- * counts too, and the walk counts again). Null when the walk must tell.
- */
-function quickKeyCount(text: string): number | null {
-  if (LONG_DIGIT_RUN.test(text) || SPACE_BEFORE_COLON.test(text)) return null;
-  let keys = 0;
-  for (let i = text.indexOf('":'); i >= 0; i = text.indexOf('":', i + 2)) keys++;
-  return keys;
-}
-
 function keyCount(value: unknown): number {
   if (value === null || typeof value !== 'object') return 0;
   let n = 0;
@@ -85,8 +69,7 @@ function keyCount(value: unknown): number {
  * result and the error stay its own.
  */
 export function parseReplyJson(text: string): unknown {
-  const quick = quickKeyCount(text);
-  const keys = quick ?? plainKeyCount(text);
+  const keys = plainKeyCount(text);
   if (keys < 0) return parseLossless(text);
   let value: unknown;
   try {
@@ -94,10 +77,8 @@ export function parseReplyJson(text: string): unknown {
   } catch {
     return parseLossless(text);
   }
-  // fewer keys parsed than written: a key was repeated in an object (the quick count also counts a
-  // `\":` in a string: the walk tells then)
-  const parsed = keyCount(value);
-  return parsed === keys || (quick !== null && parsed === plainKeyCount(text)) ? value : parseLossless(text);
+  // fewer keys parsed than written: a key was repeated in an object
+  return keyCount(value) === keys ? value : parseLossless(text);
 }
 
 // the text each object or array body was parsed from
