@@ -272,6 +272,9 @@ export function frameTimes(page, selector, mode, frames) {
 export async function recordFrames(into, page, selector) {
   into.fling ??= {};
   into.jump ??= {};
+  // a finger that tapped its way to the list is lifted: no pointer rests over the rows as they pass
+  // (a mouse left where the bench clicked would bring over/out events and hit tests every frame)
+  await page.mouse.move(0, 0);
   await atEachRate(page, async (rate) => {
     (into.fling[rate] ??= []).push(...(await frameTimes(page, selector, 'fling', FLING_FRAMES)));
     (into.jump[rate] ??= []).push(...(await frameTimes(page, selector, 'jump', JUMP_FRAMES)));
