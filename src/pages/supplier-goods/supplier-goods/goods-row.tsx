@@ -54,9 +54,14 @@ export const GoodsBlock = memo(function GoodsBlock({ good, i, shortageMode, show
     <div className="sg-row" data-testid="goods-block" data-spu-id={good.spuId ?? ''}>
       <div className="sg-goods">
         <div className="sg-goods-top">
-          <button type="button" className="sg-goods-check" data-testid="goods-check" data-select-type={good.selectType} onClick={() => dispatch(A.goodSelectAll, i)}>
-            <span className="tvn-check" data-state={good.selectType === 2 ? 2 : good.selectType === 1 ? 1 : 0} />
-          </button>
+          <button
+            type="button"
+            className="sg-goods-check"
+            data-testid="goods-check"
+            data-select-type={good.selectType}
+            data-state={good.selectType === 2 ? 2 : good.selectType === 1 ? 1 : 0}
+            onClick={() => dispatch(A.goodSelectAll, i)}
+          />
           <GoodsFace
             imgUrl={good.imgUrl}
             hasNew={good.hasNew}

@@ -40,9 +40,7 @@ interface SkuLineProps {
 export const SkuLine = memo(function SkuLine({ sku, hinted, showFlag, i, j, shortageMode, dispatch }: SkuLineProps) {
   return (
     <div className="sg-sku" data-testid="sku-line" data-select={sku.isSelect ? 'true' : 'false'}>
-      <button type="button" className="sg-check" data-testid="sku-check" onClick={() => dispatch(A.skuSelect, [i, j])}>
-        <span className="tvn-check" data-state={sku.isSelect ? 2 : 0} />
-      </button>
+      <button type="button" className="sg-check" data-testid="sku-check" data-state={sku.isSelect ? 2 : 0} onClick={() => dispatch(A.skuSelect, [i, j])} />
       <SkuBody
         skuName={sku.skuName}
         hinted={hinted}

@@ -171,7 +171,8 @@ describe('the view', () => {
 });
 
 describe('a goods block', () => {
-  const marks = (root: HTMLElement) => [...root.querySelectorAll('.tvn-check')].map((m) => m.getAttribute('data-state'));
+  // a row's checks carry the mark's state on the button itself
+  const marks = (root: HTMLElement) => [...root.querySelectorAll('[data-testid="goods-check"], [data-testid="sku-check"]')].map((m) => m.getAttribute('data-state'));
 
   it('draws the checks of the good and its SKUs as marks; taps go out by position, the name through the list callback', () => {
     const g = good('7', [[1, '2'], [3, '4']]);
