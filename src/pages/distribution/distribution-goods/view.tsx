@@ -81,7 +81,7 @@ export const GoodsRow = memo(function GoodsRow({ good, i, dispatch }: { good: Di
           </button>
           <span className="dgv-fill" />
           <button type="button" className="dgv-open-button" data-testid="good-open" data-open={good.specsShown} onClick={() => dispatch(A.openORRetract, i)}>
-            <img src={assetUrl(good.specsShown ? 'assets/img/ic_retract.png' : 'assets/img/ic_open.png')} alt="" />
+            <span className="dgv-open-mark" />
           </button>
         </div>
       }

@@ -38,6 +38,12 @@ describe('select seller goods: the goods list', () => {
     expect(rowsHeight()).toBe(`${1000 * ROW}px`);
   });
 
+  it('a card creates no image element but its picture\'s placeholder; the pencil is the style sheet\'s', () => {
+    render(<SelectSellerGoodsView state={longList()} dispatch={() => {}} />);
+    const card = screen.getAllByTestId('goods-row')[0];
+    expect([...card.querySelectorAll('img')].map((img) => img.closest('[data-testid="preview-image"]') !== null)).toEqual([true]);
+  });
+
   it('after a jump draws only the cards in view, the rest of the overscan once the list rests', async () => {
     vi.useFakeTimers();
     render(<SelectSellerGoodsView state={longList()} dispatch={() => {}} />);

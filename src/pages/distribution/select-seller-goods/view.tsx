@@ -55,9 +55,7 @@ const GoodsRow = memo(function GoodsRow({ good, i, dispatch }: { good: Distribut
           <span className="ssg-price-text" data-testid="good-price-text">
             {good.baseRetailPrice ?? ''}
           </span>
-          <span className="ssg-edit">
-            <img src={assetUrl('assets/img/ic_edit.png')} alt="" />
-          </span>
+          <span className="ssg-edit" />
         </button>
       }
       specsClassName="ssg-specs"
