@@ -131,6 +131,8 @@ export function onRequestInterceptor<C extends RequestConfig>(config: C): C {
 function replyAsItCame(text: string): object {
   let redacted: unknown;
   const read = () => (redacted ??= redactSecrets(parseReplyJson(text), 'reply'));
+  // read at the next idle moment, so the log's turn (which may come during a later tap) only writes it out
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void read());
   return { toJSON: read, toString: () => String(read()) };
 }
 
