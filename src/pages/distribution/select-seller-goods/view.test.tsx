@@ -5,17 +5,14 @@ import { SelectSellerGoodsListAction as A } from './action';
 import { reducers } from './reducer';
 import { initSelectSellerGoodsState, type SelectSellerGoodsState } from './state';
 import { SelectSellerGoodsView } from './view';
+import { layOutAsPhone } from '../../../test/phone-layout';
 
 const VIEWPORT = 640;
 /** Every card lays out this high (jsdom lays nothing out). */
 const ROW = 100;
 
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEWPORT);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('tvn-paged-list-row') ? ROW : VIEWPORT;
-  });
+  layOutAsPhone({ viewport: VIEWPORT, rowHeight: ROW });
 });
 afterEach(() => {
   cleanup();

@@ -2,17 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OverscanLater } from '../../../ui/paged-list/overscan-later';
 import { PullRows, type PullRowsProps } from './pull-rows';
+import { layOutAsPhone } from '../../../test/phone-layout';
 
 const VIEWPORT = 640;
 const ROW = 100;
 
 beforeEach(() => {
   // jsdom lays nothing out: every row is 100 high, the viewport shows 6.4 of them
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEWPORT);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('tvn-paged-list-row') ? ROW : VIEWPORT;
-  });
+  layOutAsPhone({ viewport: VIEWPORT, rowHeight: ROW });
 });
 afterEach(() => {
   cleanup();

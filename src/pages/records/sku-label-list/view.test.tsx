@@ -7,6 +7,7 @@ import { SkuPrintLabelAction as A, type SkuPrintLabelPayloads } from './action';
 import { labelRowsOf, toggleLabel } from './label-rules';
 import { initSkuPrintLabelListState, SkuPrintLabelTabType, type SkuPrintLabelListState } from './state';
 import { SkuPrintLabelListView } from './view';
+import { layOutAsPhone } from '../../../test/phone-layout';
 
 /** Two printed groups: the first wholly ticked, the second with its first label ticked and a "多备" label last. */
 function printedState(type = SkuPrintLabelTabType.print): SkuPrintLabelListState {
@@ -29,9 +30,7 @@ async function show(state: SkuPrintLabelListState) {
 // jsdom lays nothing out: the list gets a phone-sized viewport so its rows are drawn
 beforeEach(async () => {
   await setUpAccountTest();
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(640);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  layOutAsPhone();
 });
 afterEach(() => {
   cleanup();

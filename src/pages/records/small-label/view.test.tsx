@@ -5,6 +5,7 @@ import { StockUpSmallLabelAction as A, type StockUpSmallLabelPayloads } from './
 import { buildSmallLabelRows, decodeSmallLabelGroups } from './small-label-rules';
 import { initSmallLabelPageState, type SmallLabelPageState } from './state';
 import { SmallLabelPageView } from './view';
+import { layOutAsPhone } from '../../../test/phone-layout';
 
 const sku = (sellerSkuId: string) => ({ sellerSkuId, skuName: `规格${sellerSkuId}`, itemNo: 'A', tagPrintedCount: 0, tagNoPrintCount: 1 });
 
@@ -26,9 +27,7 @@ function listState(): SmallLabelPageState {
 // jsdom lays nothing out: the list gets a phone-sized viewport so its rows are drawn
 beforeEach(async () => {
   await setUpAccountTest();
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(640);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  layOutAsPhone();
 });
 afterEach(() => {
   cleanup();

@@ -7,6 +7,7 @@ import { addInputNum, recomputeTotals } from '../bill-totals';
 import { MakeSalesBillAction as A, type MakeSalesBillPayloads } from './action';
 import { initSalesBillState, type SalesBillState } from './state';
 import { quantityLook, SalesBillView } from './view';
+import { layOutAsPhone } from '../../../test/phone-layout';
 
 const seller = Object.assign(new DistributionSeller(), { sellerId: '31002', sellerMerchantId: '71002', sellerName: '张伟' });
 const sku = (skuId: string, q: string, fields: Partial<DistributionSkuBean> = {}) => Object.assign(new DistributionSkuBean(), { skuId, skuName: `规格${skuId}`, skuSn: `SN-${skuId}`, waitOpenOrderCount: q, baseRetailPrice: '25', ...fields });
@@ -28,9 +29,7 @@ async function show(state: SalesBillState) {
 // jsdom lays nothing out: the goods list gets a phone-sized viewport so its rows are drawn
 beforeEach(async () => {
   await setUpAccountTest({ l_user_type: 2 });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(640);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  layOutAsPhone();
 });
 afterEach(() => {
   cleanup();
