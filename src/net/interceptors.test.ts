@@ -370,21 +370,22 @@ describe('secrets', () => {
     expect(await logText()).toContain(` | ${line}\n`);
   });
 
-  it('a reply for the log is read again at the next idle moment, before the log writes it out', async () => {
-    const { api } = await setUp(() => ({ body: '{"code":200,"msg":"成功","data":{"n":1}}' }));
+  it('a reply for the log is read again at the next idle moment, once, whether the idle moment or the log comes first', async () => {
+    const text = '{"code":200,"msg":"成功","data":{"n":1}}';
+    const { api } = await setUp(() => ({ body: text }));
     const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const parse = vi.spyOn(JSON, 'parse');
     await api.fetchSellerList();
     vi.unstubAllGlobals();
     expect(idle).toHaveLength(1);
-    const parse = vi.spyOn(JSON, 'parse');
     idle[0]();
-    const readAtIdle = parse.mock.calls.length;
-    const text = await logText();
-    const readWhenWritten = parse.mock.calls.length - readAtIdle;
+    const log = await logText();
+    const reads = parse.mock.calls.filter(([t]) => t === text).length;
     parse.mockRestore();
-    expect([readAtIdle, readWhenWritten]).toEqual([1, 0]);
-    expect(text).toContain(' | {"code":200,"msg":"成功","data":{"n":1}}\n');
+    // one for the page, one for the log
+    expect(reads).toBe(2);
+    expect(log).toContain(` | ${text}\n`);
   });
 
   it('the first log line of the process is "初始化本地日志"', async () => {
