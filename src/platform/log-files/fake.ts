@@ -63,11 +63,11 @@ export class MemoryLogFiles implements LogFiles {
     this.check('delete');
     this.files.delete(path);
   }
-  async append(path: string, text: string): Promise<void> {
+  async append(path: string, text: string | readonly string[]): Promise<void> {
     this.check('append');
     const f = this.files.get(path);
     if (!f) throw new Error(`no file ${path}`);
-    f.text += text;
+    f.text += typeof text === 'string' ? text : text.join('');
     f.modified = this.now();
   }
 }

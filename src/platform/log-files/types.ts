@@ -13,6 +13,9 @@ export interface LogFiles {
   /** Last modification time, in milliseconds since the epoch. */
   modified(path: string): Promise<number>;
   delete(path: string): Promise<void>;
-  /** Appends UTF-8 text at the end of an existing file. */
-  append(path: string, text: string): Promise<void>;
+  /**
+   * Appends UTF-8 text at the end of an existing file: the pieces in order, as one append. A failed
+   * append leaves the file as it was.
+   */
+  append(path: string, text: string | readonly string[]): Promise<void>;
 }

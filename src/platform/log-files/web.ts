@@ -3,7 +3,7 @@ import type { LogFiles } from './types';
 
 // The Origin Private File System where it can append (createWritable); IndexedDB elsewhere.
 
-type Writable = { seek(position: number): Promise<void>; write(data: string): Promise<void>; close(): Promise<void> };
+type Writable = { seek(position: number): Promise<void>; write(data: string): Promise<void>; close(): Promise<void>; abort(): Promise<void> };
 type WritableFileHandle = FileSystemFileHandle & { createWritable(options: { keepExistingData: boolean }): Promise<Writable> };
 type IterableDirectory = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> };
 
@@ -11,6 +11,31 @@ const segments = (path: string) => path.split('/').filter((s) => s.length > 0);
 
 function isNotFound(e: unknown): boolean {
   return e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError');
+}
+
+// a write encodes its text in one go on the page's thread, so a long append is written in parts
+const WRITE_SIZE = 64 * 1024;
+
+/**
+ * The pieces joined into writes of up to WRITE_SIZE characters (a longer piece is a write of its
+ * own), each joined only when its turn comes.
+ */
+export function* writes(text: string | readonly string[]): Generator<string> {
+  if (typeof text === 'string') {
+    yield text;
+    return;
+  }
+  let start = 0;
+  let size = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (i > start && size + text[i].length > WRITE_SIZE) {
+      yield text.slice(start, i).join('');
+      start = i;
+      size = 0;
+    }
+    size += text[i].length;
+  }
+  if (start < text.length) yield text.slice(start).join('');
 }
 
 function opfsLogFiles(): LogFiles {
@@ -65,10 +90,13 @@ function opfsLogFiles(): LogFiles {
       const w = await handle.createWritable({ keepExistingData: true });
       try {
         await w.seek(size);
-        await w.write(text);
-      } finally {
-        await w.close();
+        for (const piece of writes(text)) await w.write(piece);
+      } catch (e) {
+        // nothing of a failed append stays, so its lines can be written again
+        await w.abort().catch(() => undefined);
+        throw e;
       }
+      await w.close();
     },
   };
 }
@@ -108,7 +136,7 @@ function indexedDbLogFiles(store: UseStore = createStore('tvn-log-files', 'files
     },
     async append(path, text) {
       const m = await meta(path);
-      await set(chunkKey(path, m.chunks), text, store);
+      await set(chunkKey(path, m.chunks), typeof text === 'string' ? text : text.join(''), store);
       await set(metaKey(path), { modified: Date.now(), chunks: m.chunks + 1 } satisfies FileMeta, store);
     },
   };
