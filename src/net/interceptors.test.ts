@@ -377,10 +377,16 @@ describe('secrets', () => {
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     const parse = vi.spyOn(JSON, 'parse');
     await api.fetchSellerList();
+    const readsBeforeIdle = parse.mock.calls.filter(([t]) => t === text).length;
+    // the idle moments come: the reply's read and the log's writes (which wait for idle time too)
+    const written = logText();
+    for (let k = 0; k < 50; k++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      idle.splice(0).forEach((run) => run());
+    }
     vi.unstubAllGlobals();
-    expect(idle).toHaveLength(1);
-    idle[0]();
-    const log = await logText();
+    const log = await written;
+    expect(readsBeforeIdle).toBe(1);
     const reads = parse.mock.calls.filter(([t]) => t === text).length;
     parse.mockRestore();
     // one for the page, one for the log

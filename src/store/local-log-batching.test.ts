@@ -1,7 +1,7 @@
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { MemoryLogFiles } from '../platform/log-files/fake';
-import { LocalLog } from './local-log';
+import { IDLE_WAIT_MS, LocalLog } from './local-log';
 
 let fake: FakePlatform;
 
@@ -114,5 +114,26 @@ describe('local log backlog', () => {
     await done;
     expect(toJSON).toHaveBeenCalledTimes(1);
     expect(fake.logs.text(day(7))).toBe('2024-03-07T09:00:00.000 | "v"\n');
+  });
+
+  it('where the page tells its idle time, writes a value out only once the page is idle, waiting a second at most', async () => {
+    const idle: Array<{ run: () => void; timeout?: number }> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => idle.push({ run, timeout: options?.timeout }));
+    try {
+      const log = start(new Date(2024, 2, 7, 9, 0, 0, 0));
+      const toJSON = vi.fn(() => 'v');
+      const done = log.append({ toJSON });
+      // the page's own tasks (its drawing) come first: many tasks later nothing is written out yet
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(toJSON).not.toHaveBeenCalled();
+      expect(idle).toEqual([{ run: expect.any(Function), timeout: IDLE_WAIT_MS }]);
+      expect(IDLE_WAIT_MS).toBe(1000);
+      idle[0].run();
+      await done;
+      expect(toJSON).toHaveBeenCalledTimes(1);
+      expect(fake.logs.text(day(7))).toBe('2024-03-07T09:00:00.000 | "v"\n');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -31,8 +31,17 @@ const KEEP_FILES = 7;
 
 const lost = (e: unknown) => console.debug('local log append failed:', logText(e));
 
-/** Resolves in a later task (a message, which a hidden page does not hold back as it does timers). */
-function nextTask(): Promise<void> {
+/** How long a line waits at most for the page to be idle. */
+export const IDLE_WAIT_MS = 1000;
+
+/**
+ * Resolves when the page is next idle (within `IDLE_WAIT_MS`), or in a later task where idle time is
+ * not told (a message, which a hidden page does not hold back as it does timers). A task of its own
+ * would come before the page draws what the logging task changed, and a reply's line reads and
+ * writes out the whole reply.
+ */
+function laterWhenIdle(): Promise<void> {
+  if (typeof requestIdleCallback === 'function') return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS }));
   if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
   return new Promise((resolve) => {
     const { port1, port2 } = new MessageChannel();
@@ -94,9 +103,9 @@ export class LocalLog {
           lost(e);
         }
       }
-      // a value is written out in a task of its own, not in the one that logged it (a reply's line
-      // reads the reply again)
-      await nextTask();
+      // a value is written out once the page is idle, not in the task that logged it nor before the
+      // page has drawn what that task changed (a reply's line reads the reply again)
+      await laterWhenIdle();
       const lines: Line[] = [];
       for (const { value, time } of timed) {
         try {
