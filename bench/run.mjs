@@ -3,6 +3,7 @@
 // `run(ctx)`, which prints its own figures. Figures only; nothing is asserted.
 // BENCH_THROTTLE picks the CPU throttle rates ("1", "4"; both by default), BENCH_PORT the first of
 // the bench's ports (7100), BENCH_OUT the folder it builds into (bench/out).
+// `node bench/summary.mjs run1.txt run2.txt …` gives the median and spread of several runs' figures.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
