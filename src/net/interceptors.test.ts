@@ -370,7 +370,7 @@ describe('secrets', () => {
     expect(await logText()).toContain(` | ${line}\n`);
   });
 
-  it('a reply for the log is read again at the next idle moment, once, whether the idle moment or the log comes first', async () => {
+  it('a reply for the log is read again once, at an idle moment, not before', async () => {
     const text = '{"code":200,"msg":"成功","data":{"n":1}}';
     const { api } = await setUp(() => ({ body: text }));
     const idle: Array<() => void> = [];
@@ -378,7 +378,7 @@ describe('secrets', () => {
     const parse = vi.spyOn(JSON, 'parse');
     await api.fetchSellerList();
     const readsBeforeIdle = parse.mock.calls.filter(([t]) => t === text).length;
-    // the idle moments come: the reply's read and the log's writes (which wait for idle time too)
+    // the idle moments come: the log writes its lines then
     const written = logText();
     for (let k = 0; k < 50; k++) {
       await new Promise((resolve) => setTimeout(resolve, 0));

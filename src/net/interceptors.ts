@@ -126,13 +126,12 @@ export function onRequestInterceptor<C extends RequestConfig>(config: C): C {
 
 /**
  * A reply body for the log, read again from the text it came as and redacted when the log writes it
- * out: JSON.stringify writes the redacted body (its toJSON), String the same as for the body.
+ * out (the log does so when the page is idle): JSON.stringify writes the redacted body (its toJSON),
+ * String the same as for the body.
  */
 function replyAsItCame(text: string): object {
   let redacted: unknown;
   const read = () => (redacted ??= redactSecrets(parseReplyJson(text), 'reply'));
-  // read at the next idle moment, so the log's turn (which may come during a later tap) only writes it out
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void read());
   return { toJSON: read, toString: () => String(read()) };
 }
 

@@ -26,6 +26,7 @@ let popups: typeof import('../../ui/popup') | undefined;
 let dialogsLoad: Promise<typeof import('../../ui/dialog')> | undefined;
 let popupsLoad: Promise<typeof import('../../ui/popup')> | undefined;
 
+const loadGuides = async () => (guides ??= await import('../../ui/guide'));
 const loadDialogs = () => (dialogsLoad ??= import('../../ui/dialog').then((m) => (dialogs = m)));
 const loadPopups = () => (popupsLoad ??= import('../../ui/popup').then((m) => (popups = m)));
 
@@ -52,7 +53,7 @@ function withPrinting<T>(work: (p: Printing) => T): Promise<Awaited<T>> {
 /** Loads what the page services load on first use (tests, so that the first use is like any later one). */
 export async function loadPageServiceModules(): Promise<void> {
   await import('../../print/printing');
-  guides ??= await import('../../ui/guide');
+  await loadGuides();
   templateStore ??= await import('../../print/label/template-store');
   partnerPicker ??= await import('./partner-picker');
   await loadDialogs();
@@ -105,10 +106,10 @@ export function buildAppServices(): AppServices {
     },
     statistics: { recordUserAction },
     guides: {
-      showStockUpGroupGuide: async (...a) => (guides ??= await import('../../ui/guide')).showStockUpGroupGuide(...a),
-      showSupplierDetailGuide: async (...a) => (guides ??= await import('../../ui/guide')).showSupplierDetailGuide(...a),
-      showSmallLabelGuide: async (...a) => (guides ??= await import('../../ui/guide')).showSmallLabelGuide(...a),
-      tabGuideStep: async (n) => (guides ??= await import('../../ui/guide')).makeTabGuideStep(n),
+      showStockUpGroupGuide: async (...a) => (await loadGuides()).showStockUpGroupGuide(...a),
+      showSupplierDetailGuide: async (...a) => (await loadGuides()).showSupplierDetailGuide(...a),
+      showSmallLabelGuide: async (...a) => (await loadGuides()).showSmallLabelGuide(...a),
+      tabGuideStep: async (n) => (await loadGuides()).makeTabGuideStep(n),
     },
     device: {
       get info() {

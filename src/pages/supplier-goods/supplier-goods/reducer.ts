@@ -2,7 +2,7 @@ import type { Reducer } from '../../../frame/page';
 import { cloneSupplierGoodsSku, cloneSupplierGoodsSpu, type StockUpGoodsPage, type SupplierGoodsSku, type SupplierGoodsSpu } from '../../../models/stock-up';
 import { readWholeQuantity, selectionTotals } from '../shared/totals';
 import { SupplierGoodsAction, type SkuIndex, type SupplierGoodsPayloads } from './action';
-import { appended, basisOf, basisTotals, replacedGood, reshaped, tickedGood, whollySelected, type SelectionBasis } from './selection';
+import { appended, basisOf, basisTotals, replaced, replacedGood, reshaped, tickedGood, whollySelected, type SelectionBasis } from './selection';
 import type { SupplierGoodsState } from './state';
 
 type S = SupplierGoodsState;
@@ -17,12 +17,6 @@ function everyGoodWhollySelected(goods: readonly SupplierGoodsSpu[]): boolean {
 function selectTypeOf(skus: readonly SupplierGoodsSku[]): number {
   const selected = skus.filter((s) => s.isSelect).length;
   return skus.length > 0 && selected === skus.length ? 2 : selected > 0 ? 1 : 0;
-}
-
-function replaced<T>(list: readonly T[], index: number, value: T): T[] {
-  const out = [...list];
-  out[index] = value;
-  return out;
 }
 
 /** The good at `i` replaced by `next`; every other good keeps its identity. */

@@ -63,7 +63,8 @@ export function appended(basis: SelectionBasis, goodsList: SupplierGoodsSpu[], a
   };
 }
 
-function replaced<T>(list: readonly T[], index: number, value: T): T[] {
+/** A copy of `list` with entry `index` replaced by `value`. */
+export function replaced<T>(list: readonly T[], index: number, value: T): T[] {
   const out = [...list];
   out[index] = value;
   return out;
