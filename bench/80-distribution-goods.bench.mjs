@@ -1,21 +1,17 @@
 // The distribution goods screen with 5,000 goods rows (one to five SKUs each): with the CPU
 // throttled 4×, the reply to the first rows drawn and a SKU tick to the next paint (recount
 // included); frame times of a fling and of random jumps at each CPU throttle rate, beside the
-// bare list. The select seller goods screen is reached only through the sales bill, so its 5,000
-// rows are measured on the development server, where the test back door opens it, with every
-// supply good in one reply; that server keeps its dependency cache in a folder of its own for the
-// run, removed afterwards.
-/* global document, requestAnimationFrame, MutationObserver, window -- inside page.evaluate */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { createServer } from 'vite';
-import { appPage, bareListFrames, median, ms, percentile, ports, printFrames, recordFrames, setThrottle, standIn, timeToRepaint } from './support.mjs';
+// bare list. The select seller goods screen, with 5,000 supply goods in one reply, is measured the
+// same way, opened from a sales bill made on the distribution goods screen; all in the production
+// build.
+/* global document, requestAnimationFrame, MutationObserver -- inside page.evaluate */
+import { appPage, bareListFrames, median, ms, percentile, printFrames, recordFrames, setThrottle, standIn, timeToRepaint } from './support.mjs';
 
 export const name = 'distribution goods screens, 5,000 goods rows';
 
 const GOODS_PAGE = '[data-route="supplier_seller_distribution_goods"]';
 const SELECT_PAGE = '[data-route="supplier_select_seller_goods"]';
+const BILL_PAGE = '[data-route="supplier_make_sales_bill"]';
 
 /** Runs `act` in the page and resolves with the time its first goods row is drawn. */
 function firstRowsDrawn(page, root, act) {
@@ -68,7 +64,7 @@ export async function run({ baseURL, launchBrowser }) {
     const bare = await bareListFrames(browser);
     // the distribution goods screen, opened from the list, in the production build
     if (process.env.BENCH_SKIP_GOODS !== '1') await productionGoods(browser, baseURL, bare);
-    await developmentSelect(browser, baseURL, bare);
+    await productionSelect(browser, baseURL, bare);
   } finally {
     await browser.close();
     await standIn(baseURL, 'reset');
@@ -91,36 +87,34 @@ async function productionGoods(browser, baseURL, bare) {
   }
 }
 
-/** The select seller goods screen on the development server, opened through the back door. */
-async function developmentSelect(browser, baseURL, bare) {
-  {
-    const cacheDir = mkdtempSync(path.join(tmpdir(), 'vite-bench-distribution-'));
-    // the preview of this process has set NODE_ENV to production, which would build the dev server without its back door
-    const nodeEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'development';
-    // no file watching: a source file saved meanwhile (others work in this checkout) would reload the page mid-measure
-    const dev = await createServer({ mode: 'development', cacheDir, server: { port: ports.dev, strictPort: true, hmr: false, watch: null }, logLevel: 'warn' });
-    await dev.listen();
-    try {
-      const devURL = `http://127.0.0.1:${ports.dev}`;
-      const { context: devContext, page: devPage } = await appPage(browser, baseURL, 'supplier');
-      devPage.on('pageerror', (e) => console.log(`page error: ${e.message}`));
-      await devPage.goto(`${devURL}/`);
-      // a cold development server may reload the page once while it prepares its dependencies
-      await devPage.waitForFunction(() => window.__tvn !== undefined, null, { timeout: 120000 });
-      await devPage.waitForSelector('[data-testid="seller-card"]', { timeout: 60000 });
-      await setThrottle(devPage, 4);
-      const openSelect = `window.__tvn.navigator.push('supplier_select_seller_goods', { sellerIdList: ['31002'] })`;
-      const select = await measureScreen(devPage, SELECT_PAGE, 'supply/goods/list', openSelect, 3, async () => {
-        await devPage.goBack();
-        await devPage.waitForTimeout(500);
-      });
-      report('select seller goods (development build)', select, bare);
-      await devContext.close();
-    } finally {
-      await dev.close();
-      process.env.NODE_ENV = nodeEnv;
-      rmSync(cacheDir, { recursive: true, force: true });
-    }
-  }
+/**
+ * The bill's "add goods" action, as the page dispatches it: the bill draws no control for it, so
+ * it is sent through the dispatch the page's view was given (found from its root element).
+ */
+const ADD_GOODS_ON_BILL = `{
+  const root = document.querySelector('${BILL_PAGE} [data-testid="sales-bill"]');
+  const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
+  let fiber = root[key];
+  while (fiber && !(typeof fiber.memoizedProps?.dispatch === 'function' && fiber.memoizedProps.state?.mode !== undefined)) fiber = fiber.return;
+  if (!fiber) throw new Error('the bill view was not found');
+  fiber.memoizedProps.dispatch('addGoods');
+}`;
+
+/** The select seller goods screen in the production build, opened from a bill of 张伟's as a user does. */
+async function productionSelect(browser, baseURL, bare) {
+  const { context, page } = await appPage(browser, baseURL, 'supplier');
+  page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
+  await page.locator('[data-testid="seller-card"]', { hasText: '张伟' }).first().click();
+  // a good ticked and "开销售单": the bill with its seller fixed
+  await page.locator(`${GOODS_PAGE} [data-testid="good-check"]`).first().click();
+  await page.locator(`${GOODS_PAGE} [data-testid="make-sales-bill"]`).click();
+  await page.waitForSelector(`${BILL_PAGE} [data-testid="sales-bill-seller-name"]`);
+  await setThrottle(page, 4);
+  const select = await measureScreen(page, SELECT_PAGE, 'supply/goods/list', ADD_GOODS_ON_BILL, 3, async () => {
+    await page.goBack();
+    await page.waitForSelector(SELECT_PAGE, { state: 'detached' });
+    await page.waitForTimeout(500);
+  });
+  report('select seller goods', select, bare);
+  await context.close();
 }
