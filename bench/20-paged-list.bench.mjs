@@ -1,18 +1,45 @@
-// The paged refreshable list with 5,000 rows, beside the bare list (5,000 rows fetched and drawn
-// in a plain virtualised list): the reply to the rows drawn, and frame times of a fling and of
-// random jumps, at each CPU throttle rate. The list lives in the UI kit gallery, which the app's
-// build leaves out; this bench builds the gallery on its own into bench/out and serves it beside
-// the app's preview.
+// The paged refreshable list with 5,000 rows, beside the bare pages: the reply to the rows drawn
+// when the list is refreshed (pulled down) once the page is up, beside the bare reply page
+// fetching the same reply bytes again; the same on the first load, which includes the gallery's
+// start-up, beside the bare reply page's first load and the bare list's (rows.json); and frame
+// times of a fling and of random jumps at each CPU throttle rate. The list lives in the UI kit
+// gallery, which the app's build leaves out; this bench builds the gallery on its own into
+// bench/out and serves it beside the app's preview.
 /* global document, requestAnimationFrame -- inside page.evaluate */
-import { BARE_LIST, BARE_ROWS, barePage, bareListFrames, median, ms, phone, ports, printFrames, printVersus, recordFrames, setThrottle, standIn, throttleRates, withBuiltPages, outRoot } from './support.mjs';
+import {
+  BARE_LIST,
+  BARE_REPLY,
+  BARE_ROWS,
+  bareListFrames,
+  barePage,
+  bareReplyFile,
+  bareReplyPage,
+  median,
+  ms,
+  phone,
+  ports,
+  printFrames,
+  printVersus,
+  recordFrames,
+  replyToDrawn,
+  setThrottle,
+  standIn,
+  standInReply,
+  throttleRates,
+  withBuiltPages,
+  outRoot,
+} from './support.mjs';
 
 export const name = 'paged list, 5,000 rows';
 
 const ROWS = 5000;
 const ROUNDS = 3;
+/** Pull-downs a round, once the first load is drawn. */
+const REFRESHES = 3;
 const outDir = `${outRoot}/ui-gallery`;
-const LIST = '[data-route="gallery_paged-list"] [data-testid="paged-list"]';
-const SCROLLER = '[data-route="gallery_paged-list"] [data-testid="paged-list-scroller"]';
+const ROUTE = '[data-route="gallery_paged-list"]';
+const LIST = `${ROUTE} [data-testid="paged-list"]`;
+const SCROLLER = `${ROUTE} [data-testid="paged-list-scroller"]`;
 
 /**
  * Once the list under `list` says it holds `rows` rows: the end of the paint after that, from the
@@ -36,12 +63,40 @@ async function drawnAfterReply(page, list, rows, replyPart) {
   );
 }
 
+/** Pulls the list down with the mouse past the header's height and lets go: a refresh of page 1. */
+async function pullDown(page) {
+  const box = await page.locator(SCROLLER).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (300 * i) / 10);
+}
+
+/** A pull-down's reply to its rows drawn: the list's data-pending marks the commit that took the reply (the rows are those it had). */
+async function refreshToDrawn(page) {
+  await page.waitForSelector(`${LIST} [data-testid="refresh-header"][data-status="idle"]`);
+  await page.evaluate((scroller) => document.querySelector(scroller).scrollTo(0, 0), SCROLLER);
+  await pullDown(page);
+  // watching before the finger lifts: the release sends the request
+  const drawn = replyToDrawn(page, { root: LIST, replyPart: 'ui-gallery/list', attribute: 'data-pending', act: 'void 0' });
+  await page.mouse.up();
+  return drawn;
+}
+
 export async function run({ baseURL, withBrowser }) {
+  await standIn(baseURL, 'ui-gallery/config', { total: ROWS, delayMs: 0 });
+  // the bytes the list receives, for the bare reply page
+  const file = await bareReplyFile('gallery-list.json', await standInReply(baseURL, { path: 'ui-gallery/list', query: { pageNo: 1, pageSize: ROWS } }));
+  const bareReply = { files: [file], rows: 'data.list', name: 'goodsName' };
   await withBuiltPages({ outDir, input: { gallery: 'gallery.html' }, port: ports.gallery }, (galleryURL) =>
     withBrowser(async (browser) => {
       const drawn = {};
-      const applied = {};
-      const bareApplied = {};
+      const firstLoad = {};
+      const refreshed = {};
+      const bareFirst = {};
+      const bareRefreshed = {};
+      const oldBareFirst = {};
       const frames = {};
       for (const rate of throttleRates) {
         for (let round = 0; round < ROUNDS; round++) {
@@ -53,20 +108,31 @@ export async function run({ baseURL, withBrowser }) {
           await page.goto(`${galleryURL}/gallery.html?open=paged-list&pageSize=${ROWS}`);
           const t = await drawnAfterReply(page, LIST, ROWS, 'ui-gallery/list');
           (drawn[rate] ??= []).push(t.now);
-          (applied[rate] ??= []).push(t.fromReply);
+          (firstLoad[rate] ??= []).push(t.fromReply);
           if (round === 0 && rate === throttleRates[0]) console.log(`rows in the DOM with ${ROWS} in the list: ${await page.locator(`${LIST} [data-testid="paged-demo-row"]`).count()}`);
+          for (let i = 0; i < REFRESHES; i++) {
+            (refreshed[rate] ??= []).push(await refreshToDrawn(page));
+          }
+          if (round === 0 && rate === throttleRates[0]) console.log(`rows in the DOM after the refreshes: ${await page.locator(`${LIST} [data-testid="paged-demo-row"]`).count()} (${await page.locator(LIST).getAttribute('data-count')} in the list)`);
           // the frames of every rate, once a round
           if (rate === throttleRates[0]) await recordFrames(frames, page, SCROLLER);
           await context.close();
 
-          const bare = await barePage(browser, 'list.html?fetch', { rate });
-          (bareApplied[rate] ??= []).push((await drawnAfterReply(bare.page, BARE_LIST, BARE_ROWS, 'rows.json')).fromReply);
+          const bare = await bareReplyPage(browser, bareReply, { rate });
+          (bareFirst[rate] ??= []).push((await drawnAfterReply(bare.page, BARE_LIST, ROWS, 'replies/')).fromReply);
+          for (let i = 0; i < REFRESHES; i++) (bareRefreshed[rate] ??= []).push(await replyToDrawn(bare.page, { root: BARE_REPLY, replyPart: 'replies/', attribute: 'data-loads', act: 'window.__bareReload()' }));
           await bare.context.close();
+
+          const old = await barePage(browser, 'list.html?fetch', { rate });
+          (oldBareFirst[rate] ??= []).push((await drawnAfterReply(old.page, BARE_LIST, BARE_ROWS, 'rows.json')).fromReply);
+          await old.context.close();
         }
       }
       const bareFrames = await bareListFrames(browser);
       for (const rate of throttleRates) console.log(`navigation to ${ROWS} rows drawn ${rate}x: median ${ms(median(drawn[rate]))}`);
-      printVersus('reply received to rows drawn', applied, bareApplied);
+      printVersus('pull-down: reply received to rows drawn (bare: the same reply bytes fetched again)', refreshed, bareRefreshed);
+      printVersus("first load, with the gallery's start-up: reply received to rows drawn (bare: the same reply bytes)", firstLoad, bareFirst);
+      printVersus("first load, with the gallery's start-up: reply received to rows drawn (bare: rows.json, 5,000 ASCII rows)", firstLoad, oldBareFirst);
       printFrames(frames, bareFrames);
     }),
   );

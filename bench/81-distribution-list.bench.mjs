@@ -1,10 +1,11 @@
 // The seller distribution list with 200 groups of 25 sellers, all expanded (5,000 seller rows): a
-// reply that reorders them to the rows drawn at each CPU throttle rate, beside the bare list
-// receiving its 5,000 rows from a fetch; with the CPU throttled 4×, a group tap to the repaint and
-// a search keystroke over the 5,000 sellers to the results drawn; frame times of a fling and of
-// random jumps at each rate, beside the bare list.
+// reply that reorders them to the rows drawn at each CPU throttle rate, beside the bare reply page
+// fetching the same reply bytes (and beside the bare list receiving its 5,000 ASCII rows.json);
+// with the CPU throttled 4×, a group tap to the repaint and a search keystroke over the 5,000
+// sellers to the results drawn; frame times of a fling and of random jumps at each rate, beside
+// the bare list.
 /* global document, requestAnimationFrame -- inside page.evaluate */
-import { BARE_LIST, appPage, atEachRate, bareListFrames, barePage, median, ms, percentile, printFrames, printVersus, recordFrames, replyToDrawn, setThrottle, standIn, timeToRepaint } from './support.mjs';
+import { BARE_LIST, BARE_REPLY, appPage, bareReplyFile, bareReplyPage, logIn, standInReply, atEachRate, bareListFrames, barePage, median, ms, percentile, printFrames, printVersus, recordFrames, replyToDrawn, setThrottle, standIn, timeToRepaint } from './support.mjs';
 
 export const name = 'seller distribution list, 200 groups × 25 sellers';
 
@@ -55,6 +56,19 @@ export async function run({ baseURL, launchBrowser }) {
       return out;
     });
     await bare.context.close();
+
+    // the bytes of the app's replies to the sort choices the rounds make (2, 1, 2, …), the first at the page's start
+    const { token } = await logIn(baseURL, 'supplier');
+    const sorted = async (rule) => bareReplyFile(`seller-groups-${rule}.json`, await standInReply(baseURL, { token, path: 'app/supplier/prepare/seller/group', body: { supplierSortRule: rule } }));
+    const same = await bareReplyPage(browser, { files: [await sorted(1), await sorted(2)], rows: 'data.*.sellerList', name: 'sellerName' });
+    await same.page.waitForSelector('[data-testid="bare-row"]');
+    const sameReply = await atEachRate(same.page, async () => {
+      const out = [];
+      for (let round = 0; round < 6; round++) out.push(await replyToDrawn(same.page, { root: BARE_REPLY, replyPart: 'replies/', act: 'window.__bareReload()' }));
+      return out;
+    });
+    console.log(`bare reply page: ${await same.page.locator(BARE_LIST).getAttribute('data-count')} rows`);
+    await same.context.close();
 
     const { context, page } = await appPage(browser, baseURL, 'supplier');
     page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
@@ -115,7 +129,8 @@ export async function run({ baseURL, launchBrowser }) {
       await page.waitForTimeout(100);
     }
     const matched = await page.locator('[data-route="supplier_seller_search"] [data-testid="search-result"]').count();
-    printVersus('reply received to 5,000 rows redrawn', replyToRows, bareReply);
+    printVersus('reply received to 5,000 rows redrawn (bare: the same reply bytes)', replyToRows, sameReply);
+    printVersus('reply received to 5,000 rows redrawn (bare: rows.json, 5,000 ASCII rows)', replyToRows, bareReply);
     console.log(`group tap to repaint (4x CPU): median ${ms(median(groupTap))}, p95 ${ms(percentile(groupTap, 95))}`);
     console.log(`search keystroke over 5,000 sellers to results drawn (4x CPU): median ${ms(median(keystroke))}, p95 ${ms(percentile(keystroke, 95))} (result rows in the DOM for "服": ${matched})`);
     printFrames(frames, bareFrames);

@@ -6,7 +6,7 @@
 /* global document, requestAnimationFrame, MutationObserver -- inside page.evaluate */
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, createServer, preview } from 'vite';
@@ -297,13 +297,19 @@ export const BARE_ROWS = 5000;
 
 let bareSite = null;
 
+const bareOutDir = `${outRoot}/bare`;
+
 /** The URL of the folder of the bare pages, built with the app's Vite config once a run and served on their own port. */
 export function bareURL() {
   bareSite ??= (async () => {
-    const outDir = `${outRoot}/bare`;
+    const outDir = bareOutDir;
     await build({
       logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: { react: 'bench/bare/react.html', list: 'bench/bare/list.html', bill: 'bench/bare/bill.html' } } },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: { input: { react: 'bench/bare/react.html', list: 'bench/bare/list.html', reply: 'bench/bare/reply.html', bill: 'bench/bare/bill.html' } },
+      },
     });
     const rows = Array.from({ length: BARE_ROWS }, (_, i) => ({ id: String(100000 + i), name: `Row ${i + 1}`, note: `note ${i % 97}`, qty: i % 50 }));
     writeFileSync(`${outDir}/bench/bare/rows.json`, JSON.stringify(rows));
@@ -322,6 +328,38 @@ export async function barePage(browser, file, { rate = 1 } = {}) {
   await setThrottle(page, rate);
   await page.goto(`${await bareURL()}/${file}`);
   return { context, page };
+}
+
+/**
+ * The stand-in's reply to a request as the app sends it (`path` under /api/, a POST with `body` or
+ * a GET with `query`), as text: the bytes the app receives, for the bare reply page to fetch too.
+ */
+export async function standInReply(baseURL, { token = null, path, body, query }) {
+  const headers = { 'content-type': 'application/json', ...(token ? { token } : {}) };
+  const url = `${baseURL}/api/${path}${query ? `?${new URLSearchParams(query)}` : ''}`;
+  const res = await fetch(url, body === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(body) });
+  return res.text();
+}
+
+/** Serves `text` as the bare site's reply file `file` (bench/bare/replies/<file>); the bare site's server reads its files as asked. */
+export async function bareReplyFile(file, text) {
+  await bareURL();
+  mkdirSync(`${bareOutDir}/bench/bare/replies`, { recursive: true });
+  writeFileSync(`${bareOutDir}/bench/bare/replies/${file}`, text);
+  return file;
+}
+
+/** The bare reply page's root: its data-loads counts the replies it applied. */
+export const BARE_REPLY = '[data-testid="bare-reply"]';
+
+/**
+ * The bare reply page fetching the reply `files` (written by bareReplyFile: the first at start,
+ * the next at each __bareReload()) and drawing the `name` of the rows found at `rows` (see
+ * bench/bare/reply.tsx), loaded with the CPU throttled `rate` times.
+ */
+export function bareReplyPage(browser, { files, rows, name }, options) {
+  const q = new URLSearchParams({ files: files.join(','), rows, name });
+  return barePage(browser, `reply.html?${q}`, options);
 }
 
 export const BARE_SCROLLER = '[data-testid="bare-scroller"]';
@@ -392,10 +430,12 @@ export async function tapTimes(page, { target, watch, count, index = () => 0 }) 
  * Runs `act` (a function body run in the page) and resolves with the ms from the end of the first
  * reply after it whose URL holds `replyPart` to the end of the paint after the first change under
  * `root` that follows that reply (changes before the reply, a sheet closing say, don't count).
+ * With `attribute`, a change of that attribute of `root` or of an element under it counts too: a
+ * reply that draws the rows as they were changes no text, but the state that took it does.
  */
-export function replyToDrawn(page, { root, replyPart, act }) {
+export function replyToDrawn(page, { root, replyPart, act, attribute }) {
   return page.evaluate(
-    ({ root, replyPart, act }) =>
+    ({ root, replyPart, act, attribute }) =>
       new Promise((resolve) => {
         const replies = () => performance.getEntriesByType('resource').filter((e) => e.name.includes(replyPart));
         const before = replies().length;
@@ -414,10 +454,11 @@ export function replyToDrawn(page, { root, replyPart, act }) {
             channel.port2.postMessage(0);
           });
         });
-        observer.observe(document.querySelector(root), { childList: true, subtree: true, characterData: true });
+        const attributes = attribute ? { attributes: true, attributeFilter: [attribute] } : {};
+        observer.observe(document.querySelector(root), { childList: true, subtree: true, characterData: true, ...attributes });
         new Function(act)();
       }),
-    { root, replyPart, act },
+    { root, replyPart, act, attribute },
   );
 }
 
