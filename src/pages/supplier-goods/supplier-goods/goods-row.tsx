@@ -50,9 +50,10 @@ interface GoodsBlockProps {
  * did (a tick redraws the checks).
  */
 export const GoodsBlock = memo(function GoodsBlock({ good, i, shortageMode, showEnd, dispatch, showSpuName, onShowSupplier }: GoodsBlockProps) {
+  // the block's white box keeps the grey gap under it as its bottom margin, over the list's grey
   return (
-    <div className="sg-row" data-testid="goods-block" data-spu-id={good.spuId ?? ''}>
-      <div className="sg-goods">
+    <>
+      <div className="sg-row" data-testid="goods-block" data-spu-id={good.spuId ?? ''}>
         <div className="sg-goods-top">
           <button
             type="button"
@@ -83,16 +84,13 @@ export const GoodsBlock = memo(function GoodsBlock({ good, i, shortageMode, show
             (good.skuList ?? []).map((sku, j) => <SkuLine key={j} sku={sku} hinted={skuHint(good, sku)} showFlag={good.showFlag} i={i} j={j} shortageMode={shortageMode} dispatch={dispatch} />)}
         </div>
       </div>
-      {gap}
-      {showEnd ? end : noEnd}
-    </div>
+      {showEnd && end}
+    </>
   );
 });
 
-// the same elements every time, so a block drawn again leaves them alone
-const gap = <div className="sg-gap" />;
+// the same element every time, so a block drawn again leaves it alone
 const end = <ListFooter showEnd background="#fff" />;
-const noEnd = <ListFooter showEnd={false} background="#fff" />;
 
 interface GoodsFaceProps extends HintFields {
   imgUrl: string | null;
@@ -146,16 +144,12 @@ const GoodsFace = memo(function GoodsFace({ imgUrl, hasNew, multiSupplier, multi
           }}
         >
           {goodsNumberLine(spuGoodsNo)}
-          <span className="sg-edit" />
         </div>
         <div className="sg-goods-bottom">
-          {showFlag === 1 ? (
-            <div data-testid="goods-price">
-              <span className="sg-grey">拿货价：</span>
-              <span className="sg-orange">¥{purchasePrice}</span>
+          {showFlag === 1 && (
+            <div className="sg-grey" data-testid="goods-price">
+              拿货价：<span className="sg-orange">¥{purchasePrice}</span>
             </div>
-          ) : (
-            <div />
           )}
           <div className="sg-expand" data-testid="goods-expand" data-open={isOpen ? 'true' : 'false'} />
         </div>

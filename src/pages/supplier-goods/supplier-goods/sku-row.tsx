@@ -64,6 +64,18 @@ type SkuBodyProps = Pick<SupplierGoodsSku, 'skuName' | 'itemNo' | 'purchasePrice
 /** Name, number, price and stepper of a SKU row: a tick leaves them as they are. */
 const SkuBody = memo(function SkuBody({ skuName, hinted, showFlag, itemNo, purchasePrice, inputNum, num, priorPrepareNum, i, j, shortageMode, dispatch }: SkuBodyProps) {
   const look = stepperLook(inputNum, num, shortageMode);
+  const stepper = (
+    <div className="sg-stepper" data-testid="stepper">
+      <button type="button" className="sg-step minus" data-testid="stepper-minus" data-active={look.subActive ? 'true' : 'false'} onClick={() => dispatch(A.subInputNum, [i, j])} />
+      <button type="button" className={`sg-step-text sg-f${look.numFont}`} data-testid="stepper-text" onClick={() => dispatch(A.showInputDialog, [i, j])}>
+        <span className={`${shortageMode ? 'sg-qty-grey' : 'sg-qty-dark'} sg-f${look.inputFont}`} data-testid="stepper-input">
+          {inputNum}
+        </span>
+        /{num}
+      </button>
+      <button type="button" className="sg-step plus" data-testid="stepper-plus" data-active={look.addActive ? 'true' : 'false'} onClick={() => dispatch(A.addInputNum, [i, j])} />
+    </div>
+  );
   return (
     <>
       <div className="sg-sku-name-area">
@@ -72,36 +84,27 @@ const SkuBody = memo(function SkuBody({ skuName, hinted, showFlag, itemNo, purch
           {skuName}
         </div>
         {showFlag !== 1 && (
-          <div className="sg-sku-extra">
-            <div className="sg-grey" data-testid="sku-item-no">
+          <>
+            <div className="sg-grey sg-small" data-testid="sku-item-no">
               货号：{itemNo ? insertZeroWidthBreaks(itemNo) : '-'}
             </div>
-            <div data-testid="sku-price">
-              <span className="sg-grey">拿货价：</span>
-              <span className="sg-orange">¥{purchasePrice}</span>
+            <div className="sg-grey sg-small" data-testid="sku-price">
+              拿货价：<span className="sg-orange">¥{purchasePrice}</span>
             </div>
-          </div>
+          </>
         )}
       </div>
-      <div className="sg-stepper-column">
-        <div className="sg-stepper" data-testid="stepper">
-          <button type="button" className="sg-step minus" data-testid="stepper-minus" data-active={look.subActive ? 'true' : 'false'} onClick={() => dispatch(A.subInputNum, [i, j])} />
-          <button type="button" className="sg-step-text" data-testid="stepper-text" onClick={() => dispatch(A.showInputDialog, [i, j])}>
-            <span className={shortageMode ? 'sg-qty-grey' : 'sg-qty-dark'} style={{ fontSize: `calc(var(--sg-d) * ${look.inputFont})` }} data-testid="stepper-input">
-              {inputNum}
-            </span>
-            <span className="sg-qty-num" style={{ fontSize: `calc(var(--sg-d) * ${look.numFont})` }}>
-              /{num}
-            </span>
-          </button>
-          <button type="button" className="sg-step plus" data-testid="stepper-plus" data-active={look.addActive ? 'true' : 'false'} onClick={() => dispatch(A.addInputNum, [i, j])} />
-        </div>
-        {showsPriorPrepare(priorPrepareNum) && (
+      {/* the stepper stands alone at the row's end unless the prior count goes under it */}
+      {showsPriorPrepare(priorPrepareNum) ? (
+        <div className="sg-stepper-column">
+          {stepper}
           <div className="sg-prior" data-testid="prior-prepare">
             优先拿货:{priorPrepareNum}
           </div>
-        )}
-      </div>
+        </div>
+      ) : (
+        stepper
+      )}
     </>
   );
 });
