@@ -22,9 +22,7 @@ function SkuRow({ sku, i, j, dispatch }: { sku: DistributionSkuBean; i: number; 
   const fonts = distributionStepperFonts(sku.waitOpenOrderCount, sku.totalCount);
   return (
     <div className="dgv-sku" role="button" data-testid="sku-row" data-selected={sku.isSelected} onClick={() => dispatch(A.skuSelect, [i, j])}>
-      <div className="dgv-sku-check">
-        <CheckImage state={sku.isSelected} />
-      </div>
+      <CheckImage state={sku.isSelected} className="dgv-sku-check" />
       <div className="dgv-sku-box">
         <div className="dgv-sku-line" data-testid="sku-name">
           {sku.skuName ?? ''}
@@ -79,7 +77,6 @@ export const GoodsRow = memo(function GoodsRow({ good, i, dispatch }: { good: Di
           <button type="button" className="dgv-price-box" data-testid="good-price" onClick={() => dispatch(A.showSetCostPriceDialog, [false, i, null, good, null])}>
             ￥{good.baseRetailPrice}
           </button>
-          <span className="dgv-fill" />
           <button type="button" className="dgv-open-button" data-testid="good-open" data-open={good.specsShown} onClick={() => dispatch(A.openORRetract, i)}>
             <span className="dgv-open-mark" />
           </button>

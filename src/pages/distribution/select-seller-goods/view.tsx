@@ -19,9 +19,7 @@ function SkuRow({ sku, i, j, dispatch }: { sku: DistributionSkuBean; i: number; 
   return (
     <div className="ssg-sku" data-testid="sku-row" data-selected={sku.isSelected}>
       <div className="ssg-sku-pick" role="button" data-testid="sku-pick" onClick={() => dispatch(A.skuSelect, [i, j])}>
-        <span className="ssg-sku-check">
-          <CheckImage state={sku.isSelected} />
-        </span>
+        <CheckImage state={sku.isSelected} className="ssg-sku-check" />
         <span className="ssg-sku-name" data-testid="sku-name">
           {sku.skuName ?? ''}
         </span>

@@ -112,4 +112,30 @@ describe('marks drawn by the style sheet', () => {
     expect(screen.getAllByTestId('check-image')).toHaveLength(3);
     expect([...row.querySelectorAll('img')].filter((img) => !img.closest('.gr-picture'))).toEqual([]);
   });
+
+  // while loading, a picture shows the placeholder under the image
+  it.each<[string | undefined, string, string | null, number, number]>([
+    [undefined, 'SPAN', 'true', 0, 1],
+    ['  ', 'SPAN', 'true', 0, 1],
+    ['a.example/1.png', 'BUTTON', null, 1, 2],
+  ])('a picture at %j is drawn as a %s (inert %s) holding %i image boxes and %i images; the band and the dividers are no elements', (url, tag, inert, boxes, images) => {
+    const good = DistributionSpuBean.fromJson({ spuId: '1', spuName: '围巾', spuMainImageUrl: url, skuList: [] });
+    render(
+      <GoodsCard
+        good={good}
+        className="x-good"
+        codeLabel="货号："
+        onCheck={() => {}}
+        price={
+          <QuantityStepper quantity="1" onMinus={() => {}} onQuantity={() => {}} onPlus={() => {}}>
+            1
+          </QuantityStepper>
+        }
+        skuRow={() => null}
+      />,
+    );
+    const picture = screen.getByTestId('preview-image');
+    expect([picture.tagName, picture.getAttribute('aria-disabled'), picture.querySelectorAll('[data-testid="remote-image"]').length, picture.querySelectorAll('img').length]).toEqual([tag, inert, boxes, images]);
+    expect([screen.getByTestId('goods-row').childElementCount, screen.getByTestId('stepper').childElementCount]).toEqual([1, 3]);
+  });
 });

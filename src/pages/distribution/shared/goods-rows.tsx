@@ -19,7 +19,25 @@ export const codeOrDash = (code: string | null | undefined): string => (!code ||
 
 /** The good's picture: opens the large picture, inert without one. */
 export function GoodsPicture({ good }: { good: DistributionSpuBean }) {
-  const [setup] = useState(() => initPreviewImage(null, { placeholder: 'assets/img/img_normal.png', url: good.spuMainImageUrl, fit: 'cover', radius: 6 }, good.spuMainImageUrl));
+  return isBlank(good.spuMainImageUrl) ? <BlankPicture /> : <ShownPicture good={good} />;
+}
+
+const PLACEHOLDER = 'assets/img/img_normal.png';
+
+/**
+ * A good without a picture as the preview draws it (an inert control showing the placeholder):
+ * the frame and the placeholder's layer, without the preview's button and image box.
+ */
+function BlankPicture() {
+  return (
+    <span role="button" className="gr-picture gr-picture-blank" data-testid="preview-image" aria-disabled="true">
+      <img className="gr-picture-layer" src={assetUrl(PLACEHOLDER)} alt="" />
+    </span>
+  );
+}
+
+function ShownPicture({ good }: { good: DistributionSpuBean }) {
+  const [setup] = useState(() => initPreviewImage(null, { placeholder: PLACEHOLDER, url: good.spuMainImageUrl, fit: 'cover', radius: 6 }, good.spuMainImageUrl));
   return (
     <div className="gr-picture">
       <PreviewImage {...setup.thumbnail} url={good.spuMainImageUrl} largeUrl={good.spuMainImageUrl ?? ''} tag={setup.tag} />
@@ -49,11 +67,10 @@ export function QuantityStepper({ quantity, children, onMinus, onQuantity, onPlu
   return (
     <div className={className ? `gr-stepper ${className}` : 'gr-stepper'} data-testid="stepper">
       <button type="button" className="gr-step minus" aria-label="减" data-testid="stepper-minus" data-active={minusOn} onClick={stop(onMinus)} />
-      <div className="gr-step-divider" />
+      {/* the dividers are the quantity's side borders */}
       <button type="button" className="gr-step-quantity" data-testid="stepper-quantity" onClick={stop(onQuantity)}>
         {children}
       </button>
-      <div className="gr-step-divider" />
       <button type="button" className="gr-step plus" aria-label="加" data-testid="stepper-plus" data-active={plusOn} onClick={stop(onPlus)} />
     </div>
   );
@@ -64,7 +81,8 @@ export const goodsRowShape = (good: DistributionSpuBean): number => (good.specsS
 
 /**
  * A goods card: its check, picture, name and code lines (the code after `codeLabel`), the page's
- * price part under them, a row per SKU in the opening list, and the band below the card.
+ * price part under them and a row per SKU in the opening list. The page's root class draws the
+ * band below the card: its own background under a bottom padding (one element less a card).
  */
 export function GoodsCard({
   good,
@@ -110,7 +128,6 @@ export function GoodsCard({
           ))}
         </SpecList>
       </div>
-      <div className="gr-band" />
     </div>
   );
 }
