@@ -49,6 +49,9 @@ describe('reply JSON', () => {
     ['a repeated key with an equal value: the later one', '{"a":0,"a":-0}', { a: -0 }, 'lossless'],
     ['a "__proto__" key is an own field', '{"__proto__":{"x":1}}', JSON.parse('{"__proto__":{"x":1}}'), 'plain'],
     ['a text, null, true, whitespace', ' ["文字",null,true,{}] ', ['文字', null, true, {}], 'plain'],
+    ['colons inside texts and keys', '{"t":"2026-12-06 10:30:00","k:v":[{"u":"a:b"}]}', { t: '2026-12-06 10:30:00', 'k:v': [{ u: 'a:b' }] }, 'plain'],
+    ['an escaped colon in a text', '{"a":"\\u003a","b":"c:d"}', { a: ':', b: 'c:d' }, 'plain'],
+    ['integers below 10^15 and a decimal beside them', '{"id":999999999999999,"n":[1,2],"p":1.5}', { id: 999999999999999, n: [1, 2], p: 1.5 }, 'plain'],
   ])('%s (%s read)', (_title, text, value, path) => {
     vi.mocked(losslessJson.parse).mockClear();
     const read = parseReplyJson(text);
@@ -62,6 +65,9 @@ describe('reply JSON', () => {
     ['a missing value', '{"a":}', "Object value expected after ':' at position 5"],
     ['a string that does not end', '{"a":"b}', "End of string '\"' expected but reached end of input at position 8"],
     ['a leading zero', '[01]', "Comma ',' expected after value but got '1' at position 2"],
+    ['a repeated key whose texts hold colons', '{"t":"10:30","t":"11:30"}', "Duplicate key 't' encountered at position 14"],
+    ['a repeated key beside an escaped colon', '{"a":1,"a":2,"b":"\\u003a"}', "Duplicate key 'a' encountered at position 8"],
+    ['a repeated key beside an escaped capital colon', '{"a":1,"a":2,"b":"\\u003A"}', "Duplicate key 'a' encountered at position 8"],
   ])('%s fails as the lossless parser fails, and the body stays text', (_title, text, message) => {
     expect(() => parseReplyJson(text)).toThrow(new SyntaxError(message));
     expect(() => losslessReading(text)).toThrow(new SyntaxError(message));

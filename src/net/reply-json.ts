@@ -50,15 +50,38 @@ function plainKeyCount(text: string): number {
   return keys;
 }
 
-function keyCount(value: unknown): number {
-  if (value === null || typeof value !== 'object') return 0;
+// what a walk over a parsed value found: its object keys, the colons in its strings (keys
+// included), and whether a number in it may have been written with 16 digits or more (anything
+// but an integer below 10^15)
+let walkedKeys = 0;
+let walkedColons = 0;
+let walkedUnsure = false;
+
+function colonsOf(text: string): number {
   let n = 0;
-  if (Array.isArray(value)) {
-    for (const v of value as unknown[]) n += keyCount(v);
-    return n;
-  }
-  for (const k in value) n += 1 + keyCount((value as Record<string, unknown>)[k]);
+  for (let i = text.indexOf(':'); i >= 0; i = text.indexOf(':', i + 1)) n++;
   return n;
+}
+
+function walk(value: unknown): void {
+  if (typeof value === 'string') {
+    walkedColons += colonsOf(value);
+    return;
+  }
+  if (typeof value === 'number') {
+    if (!(Number.isInteger(value) && Math.abs(value) < 1e15)) walkedUnsure = true;
+    return;
+  }
+  if (value === null || typeof value !== 'object') return;
+  if (Array.isArray(value)) {
+    for (const v of value as unknown[]) walk(v);
+    return;
+  }
+  for (const k in value) {
+    walkedKeys++;
+    walkedColons += colonsOf(k);
+    walk((value as Record<string, unknown>)[k]);
+  }
 }
 
 /**
@@ -67,18 +90,30 @@ function keyCount(value: unknown): number {
  * no such integer is read by `JSON.parse`, several times faster; the lossless parser still reads
  * one with a repeated key (it refuses differing values) and one `JSON.parse` refuses, so the
  * result and the error stay its own.
+ *
+ * What `JSON.parse` read tells whether the text need be scanned: when every number is an integer
+ * below 10^15, none was written with a run of 16 digits. A repeated key keeps only its last value:
+ * each colon of a JSON text outside its strings follows a key, and the colons inside its strings
+ * are those of the parsed strings (unless an escape wrote one), so the text held every key parsed
+ * and no other when its colons less those of the parsed strings are as many as the keys parsed.
  */
 export function parseReplyJson(text: string): unknown {
-  const keys = plainKeyCount(text);
-  if (keys < 0) return parseLossless(text);
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     return parseLossless(text);
   }
-  // fewer keys parsed than written: a key was repeated in an object
-  return keyCount(value) === keys ? value : parseLossless(text);
+  walkedKeys = 0;
+  walkedColons = 0;
+  walkedUnsure = false;
+  walk(value);
+  const keys = walkedKeys;
+  if (walkedUnsure || (walkedColons > 0 && (text.includes('\\u003a') || text.includes('\\u003A')))) return plainKeyCount(text) === keys ? value : parseLossless(text);
+  // the colons counted natively: one call over the whole text
+  const colons = text.match(/:/g)?.length ?? 0;
+  // more colons than the keys and strings parsed account for: a key was repeated in an object
+  return colons - walkedColons === keys ? value : parseLossless(text);
 }
 
 // the text each object or array body was parsed from
