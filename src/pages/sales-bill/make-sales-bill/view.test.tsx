@@ -6,7 +6,9 @@ import { setUpAccountTest, type DispatchSpy } from '../../shared/testing';
 import { addInputNum, recomputeTotals } from '../bill-totals';
 import { MakeSalesBillAction as A, type MakeSalesBillPayloads } from './action';
 import { initSalesBillState, type SalesBillState } from './state';
-import { quantityLook, SalesBillView } from './view';
+import { discountAmountText } from '../bill-save';
+import { formatTwoDecimals } from '../../../util/format';
+import { discountText, quantityLook, SalesBillView } from './view';
 import { layOutAsPhone } from '../../../test/phone-layout';
 
 const seller = Object.assign(new DistributionSeller(), { sellerId: '31002', sellerMerchantId: '71002', sellerName: '张伟' });
@@ -98,6 +100,10 @@ describe('amounts', () => {
       [A.onTapAmount, true],
       [A.onTapAmount, false],
     ]);
+  });
+
+  it.each(['0', '5032.90', '-12.345', '1e3', '99999999999999999999.995', ' 7.1 ', '', 'abc'])('a payable amount equal to the total %j shows the discount the subtraction gives, 0.00', (amount) => {
+    expect([discountText(amount, amount), formatTwoDecimals(discountAmountText(amount, amount))]).toEqual(['0.00', '0.00']);
   });
 
   it('a second guarded tap within half a second is dropped', async () => {

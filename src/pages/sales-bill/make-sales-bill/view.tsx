@@ -35,6 +35,8 @@ function own(handler: () => void) {
 
 /** The discount shown: total less payable, with two decimals. */
 export function discountText(totalAmount: string, payableAmount: string): string {
+  // a step sets the payable amount to the new total: nothing less, whatever the text (an unreadable one shows 0.00 too)
+  if (totalAmount === payableAmount) return '0.00';
   return formatTwoDecimals(discountAmountText(totalAmount, payableAmount));
 }
 
@@ -53,7 +55,8 @@ export function quantityLook(quantity: string) {
   return { sub: q > 0 ? 'ic_sub' : 'ic_sub_normal', add: q >= maxQuantity ? 'ic_add_normal' : 'ic_add', boxFont: quantity.length <= 4 ? 28 : 22 };
 }
 
-function AmountRow({ label, amount, boxed, testId }: { label: string; amount: string; boxed: boolean; testId: string }) {
+/** An amount with its label; a step that leaves the amount's text as it was leaves the row as drawn. */
+const AmountRow = memo(function AmountRow({ label, amount, boxed, testId }: { label: string; amount: string; boxed: boolean; testId: string }) {
   return (
     <div className="sb-amount-row" data-testid={testId}>
       <span className="sb-grey">{label}</span>
@@ -71,7 +74,7 @@ function AmountRow({ label, amount, boxed, testId }: { label: string; amount: st
       )}
     </div>
   );
-}
+});
 
 /** The seller and the saved bill's number and time: unchanged by a step. */
 const BillHead = memo(function BillHead({
@@ -197,15 +200,20 @@ const SkuRow = memo(function SkuRow({ sku, i, j, mode, dispatch }: { sku: Distri
           <QuantityControl sku={sku} i={i} j={j} mode={mode} dispatch={dispatch} />
         </div>
       </div>
-      {mode !== 3 && (
-        <>
-          <div className="sb-sku-divider" />
-          <button type="button" className="sb-delete" data-testid="sku-delete" onClick={own(() => dispatch(A.showDeleteSkuDialog, [i, j]))}>
-            <img src={img('ic_delete')} alt="" />
-          </button>
-        </>
-      )}
+      {mode !== 3 && <SkuDelete i={i} j={j} dispatch={dispatch} />}
     </div>
+  );
+});
+
+/** A SKU line's divider and delete button: the same for every step of its line. */
+const SkuDelete = memo(function SkuDelete({ i, j, dispatch }: { i: number; j: number; dispatch: BillDispatch }) {
+  return (
+    <>
+      <div className="sb-sku-divider" />
+      <button type="button" className="sb-delete" data-testid="sku-delete" onClick={own(() => dispatch(A.showDeleteSkuDialog, [i, j]))}>
+        <img src={img('ic_delete')} alt="" />
+      </button>
+    </>
   );
 });
 
@@ -218,6 +226,27 @@ const GoodsImage = memo(function GoodsImage({ preview }: { preview: ReturnType<t
   );
 });
 
+/** A goods line's badge, name and number: unchanged by a step. */
+const GoodsNames = memo(function GoodsNames({ badge, spuName, spuNo }: { badge: string | null; spuName: string; spuNo: string }) {
+  return (
+    <>
+      <div className="sb-goods-name-row">
+        {badge && (
+          <span className="sb-badge" data-testid="goods-badge">
+            {badge}
+          </span>
+        )}
+        <span className="sb-goods-name" data-testid="goods-name">
+          {spuName}
+        </span>
+      </div>
+      <div className="sb-grey sb-two-lines" data-testid="goods-no">
+        商家编码：{spuNo}
+      </div>
+    </>
+  );
+});
+
 /** One goods line's card; drawn again only when its line, index or the mode changes. */
 const GoodsCard = memo(function GoodsCard({ line, i, mode, dispatch }: { line: DistributionSpuBean; i: number; mode: SalesBillMode; dispatch: BillDispatch }) {
   const [preview] = useState(() => initPreviewImage(null, { url: line.spuMainImageUrl, placeholder: 'assets/img/img_normal.png' }, line.spuMainImageUrl));
@@ -227,19 +256,7 @@ const GoodsCard = memo(function GoodsCard({ line, i, mode, dispatch }: { line: D
       <div className="sb-goods-top">
         <GoodsImage preview={preview} />
         <div className="sb-goods-info">
-          <div className="sb-goods-name-row">
-            {badge && (
-              <span className="sb-badge" data-testid="goods-badge">
-                {badge}
-              </span>
-            )}
-            <span className="sb-goods-name" data-testid="goods-name">
-              {line.spuName ?? ''}
-            </span>
-          </div>
-          <div className="sb-grey sb-two-lines" data-testid="goods-no">
-            商家编码：{isBlank(line.spuNo) || !line.spuNo ? '-' : line.spuNo}
-          </div>
+          <GoodsNames badge={badge} spuName={line.spuName ?? ''} spuNo={isBlank(line.spuNo) || !line.spuNo ? '-' : line.spuNo} />
           <div role="button" className="sb-unified" data-testid="goods-price" onClick={own(() => mode !== 3 && dispatch(A.showSetCostPriceDialog, [false, i, null, line, null]))}>
             <span className="sb-grey">统一售价：</span>
             <span className="sb-price-box">￥{formatTwoDecimals(line.baseRetailPrice)}</span>
