@@ -32,14 +32,12 @@ function SellerCard({ seller, onTap }: { seller: DistributionSeller; onTap: () =
       <div className="sdl-seller-lines">
         <div className="sdl-seller-name" data-testid="seller-name">{sellerNameText(seller)}</div>
         <div className="sdl-seller-counts" data-testid="seller-counts">
-          <span className="sdl-grey">种类：</span>
-          <span className="sdl-orange">{kinds}</span>
-          <span className="sdl-grey">{'   数量：'}</span>
+          种类：<span className="sdl-orange">{kinds}</span>
+          {'   数量：'}
           <span className="sdl-orange">{quantity}</span>
         </div>
         <div className="sdl-seller-time" data-testid="seller-time">{lastBillTimeText(seller)}</div>
       </div>
-      <img className="sdl-right-arrow" src={assetUrl('assets/img/ic_right_arrow.png')} alt="" />
     </div>
   );
 }
@@ -48,10 +46,10 @@ function SellerCard({ seller, onTap }: { seller: DistributionSeller; onTap: () =
 const SellerListItem = memo(function SellerListItem({ row, group, dispatch }: { row: LabelGridRow; group: DistributionSellerGroup; dispatch: Props['dispatch'] }) {
   const seller = row.itemCount > 0 && group.expanded ? group.sellerList?.[row.rowIndex] : undefined;
   return (
-    <div className="sdl-item">
+    <>
       {(row.rowIndex === 0 || row.rowIndex === -1) && <GroupHeader group={group} onTap={() => dispatch(A.onTapGroup, row.groupIndex)} />}
       {seller && <SellerCard seller={seller} onTap={() => dispatch(A.tapSeller, seller)} />}
-    </div>
+    </>
   );
 });
 
