@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Dispatch, ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
@@ -275,16 +275,26 @@ const GoodsCard = memo(function GoodsCard({ line, i, mode, dispatch }: { line: D
   );
 });
 
-/** A placed goods card; drawn again only when its line, place or the mode changes. */
+/**
+ * The bill as last drawn. The page's frame and the goods list are drawn again only when what they
+ * show changes; a step reaches the parts that read the bill here (the amounts and each placed card).
+ */
+const BillContext = createContext<SalesBillState | null>(null);
+
+function useBill(): SalesBillState {
+  const state = useContext(BillContext);
+  if (!state) throw new Error('the sales bill is drawn inside its view');
+  return state;
+}
+
+/** A placed goods card; drawn again only when its place or the mode changes (its card, when its line does). */
 const ListRow = memo(function ListRow({
-  line,
   i,
   start,
   mode,
   dispatch,
   measure,
 }: {
-  line: DistributionSpuBean;
   i: number;
   start: number;
   mode: SalesBillMode;
@@ -293,25 +303,40 @@ const ListRow = memo(function ListRow({
 }) {
   return (
     <div className="sb-list-row" data-index={i} ref={measure} style={{ transform: `translateY(${start}px)` }}>
-      <GoodsCard line={line} i={i} mode={mode} dispatch={dispatch} />
+      <PlacedCard i={i} mode={mode} dispatch={dispatch} />
       <div className="sb-gap" />
     </div>
   );
 });
 
-function GoodsList({ state, dispatch }: { state: SalesBillState; dispatch: BillDispatch }) {
-  const lines = state.displayedLines;
+function PlacedCard({ i, mode, dispatch }: { i: number; mode: SalesBillMode; dispatch: BillDispatch }) {
+  return <GoodsCard line={useBill().displayedLines[i]} i={i} mode={mode} dispatch={dispatch} />;
+}
+
+/** The goods lines, placed as the list scrolls: the same for a step that keeps their count. */
+const GoodsList = memo(function GoodsList({ count, mode, dispatch }: { count: number; mode: SalesBillMode; dispatch: BillDispatch }) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const virtualizer = useVirtualizer({ count: lines.length, getScrollElement: () => scroller.current, estimateSize: () => 260, overscan: 3, initialRect: { width: 360, height: 640 } });
+  const virtualizer = useVirtualizer({ count, getScrollElement: () => scroller.current, estimateSize: () => 260, overscan: 3, initialRect: { width: 360, height: 640 } });
   return (
-    <div className="sb-list" ref={scroller} data-testid="goods-list" data-count={lines.length}>
+    <div className="sb-list" ref={scroller} data-testid="goods-list" data-count={count}>
       <div className="sb-list-rows" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <ListRow key={row.key} line={lines[row.index]} i={row.index} start={row.start} mode={state.mode} dispatch={dispatch} measure={virtualizer.measureElement} />
+          <ListRow key={row.key} i={row.index} start={row.start} mode={mode} dispatch={dispatch} measure={virtualizer.measureElement} />
         ))}
       </div>
     </div>
   );
+});
+
+/** The goods list of the bill as last drawn. */
+function BillGoods({ dispatch }: { dispatch: BillDispatch }) {
+  const state = useBill();
+  return <GoodsList count={state.displayedLines.length} mode={state.mode} dispatch={dispatch} />;
+}
+
+/** The amounts card of the bill as last drawn. */
+function BillInfo({ dispatch }: { dispatch: BillDispatch }) {
+  return <InfoCard state={useBill()} dispatch={dispatch} />;
 }
 
 /** The bottom buttons: the same for every step of the bill. */
@@ -364,7 +389,15 @@ const Header = memo(function Header({ mode, dispatch }: { mode: SalesBillMode; d
 });
 
 export function SalesBillView({ state, dispatch }: Props) {
-  const { mode } = state;
+  return (
+    <BillContext.Provider value={state}>
+      <BillFrame mode={state.mode} userType={state.userType} dispatch={dispatch} />
+    </BillContext.Provider>
+  );
+}
+
+/** The page, its header and bottom buttons: drawn again only when the mode or the user type changes. */
+const BillFrame = memo(function BillFrame({ mode, userType, dispatch }: { mode: SalesBillMode; userType: number; dispatch: BillDispatch }) {
   const onScreenTap = useCallback(() => {
     hideKeyboard();
     dispatch(A.hindEditSkuNum);
@@ -373,10 +406,10 @@ export function SalesBillView({ state, dispatch }: Props) {
     <PageScaffold name={Routes.supplierMakeSalesBill} background="#f5f5f5" className="sb-page">
       <div className="sb-body" data-testid="sales-bill" data-mode={mode} onClick={onScreenTap}>
         <Header mode={mode} dispatch={dispatch} />
-        <InfoCard state={state} dispatch={dispatch} />
-        <GoodsList state={state} dispatch={dispatch} />
-        <BottomBar mode={mode} userType={state.userType} dispatch={dispatch} />
+        <BillInfo dispatch={dispatch} />
+        <BillGoods dispatch={dispatch} />
+        <BottomBar mode={mode} userType={userType} dispatch={dispatch} />
       </div>
     </PageScaffold>
   );
-}
+});
