@@ -47,7 +47,7 @@ function SupplierRow({ supplier, groupIndex, supplierIndex, visited, anchor, dis
         {supplier.hasNew === true && <i className="su-new-dot" data-testid="supplier-new-mark" />}
       </div>
       <div className="su-supplier-text">
-        <div className="su-name-line">
+        <div className={priority ? 'su-name-line prior' : 'su-name-line'}>
           {priority && <img className="su-prior-badge" data-testid="priority-badge" src={assetUrl('assets/img/hint_prior_take_good.png')} alt="" style={{ top: `calc(var(--g) * ${priorityBadgeTop(supplier.supplierName)})` }} />}
           <span className="su-name" data-testid="supplier-name">
             {supplierNameLine(supplier)}
