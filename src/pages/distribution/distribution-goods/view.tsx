@@ -39,7 +39,7 @@ function SkuRow({ sku, i, j, dispatch }: { sku: DistributionSkuBean; i: number; 
               dispatch(A.showSetCostPriceDialog, [true, i, j, null, sku]);
             }}
           >
-            ￥{sku.baseRetailPrice}
+            {`￥${sku.baseRetailPrice}`}
           </button>
           <QuantityStepper
             quantity={sku.waitOpenOrderCount}
@@ -55,7 +55,7 @@ function SkuRow({ sku, i, j, dispatch }: { sku: DistributionSkuBean; i: number; 
             </span>
           </QuantityStepper>
           <span className="dgv-printed" data-testid="sku-printed">
-            已打：{sku.supplierTagPrintCount ?? 0}
+            {`已打：${sku.supplierTagPrintCount ?? 0}`}
           </span>
         </div>
       </div>
@@ -75,7 +75,7 @@ export const GoodsRow = memo(function GoodsRow({ good, i, dispatch }: { good: Di
         <div className="dgv-good-price-line">
           <span className="dgv-grey">统一售价：</span>
           <button type="button" className="dgv-price-box" data-testid="good-price" onClick={() => dispatch(A.showSetCostPriceDialog, [false, i, null, good, null])}>
-            ￥{good.baseRetailPrice}
+            {`￥${good.baseRetailPrice}`}
           </button>
           <button type="button" className="dgv-open-button" data-testid="good-open" data-open={good.specsShown} onClick={() => dispatch(A.openORRetract, i)}>
             <span className="dgv-open-mark" />

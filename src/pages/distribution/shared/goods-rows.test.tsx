@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DistributionSpuBean } from '../../../models/distribution';
-import { CheckImage, GoodsCard, QuantityStepper } from './goods-rows';
+import { CheckImage, GoodsCard, QuantityStepper, SpecList } from './goods-rows';
 
 afterEach(cleanup);
 
@@ -137,5 +137,32 @@ describe('marks drawn by the style sheet', () => {
     const picture = screen.getByTestId('preview-image');
     expect([picture.tagName, picture.getAttribute('aria-disabled'), picture.querySelectorAll('[data-testid="remote-image"]').length, picture.querySelectorAll('img').length]).toEqual([tag, inert, boxes, images]);
     expect([screen.getByTestId('goods-row').childElementCount, screen.getByTestId('stepper').childElementCount]).toEqual([1, 3]);
+  });
+});
+
+describe('SpecList', () => {
+  // jsdom has no TransitionEvent: a bubbling event carrying the property's name
+  const ended = (target: Element, propertyName: string) => fireEvent(target, Object.assign(new Event('transitionend', { bubbles: true }), { propertyName }));
+
+  // the grid animates the height; an open list at rest is laid out as a block
+  it('is at rest when drawn open, moves after a change until its own height transition ends', () => {
+    const list = (open: boolean) => (
+      <SpecList open={open}>
+        <div data-testid="sku-part" style={{ transition: 'opacity 1s' }} />
+      </SpecList>
+    );
+    const { rerender } = render(list(true));
+    const specs = screen.getByTestId('spec-list');
+    const looks = [specs.className];
+    rerender(list(false));
+    looks.push(specs.className);
+    rerender(list(true));
+    looks.push(specs.className);
+    ended(screen.getByTestId('sku-part'), 'grid-template-rows');
+    ended(specs, 'opacity');
+    looks.push(specs.className);
+    ended(specs, 'grid-template-rows');
+    looks.push(specs.className);
+    expect(looks).toEqual(['gr-specs at-rest', 'gr-specs closed', 'gr-specs', 'gr-specs', 'gr-specs at-rest']);
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode, type TransitionEvent } from 'react';
 import type { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
 import { assetUrl } from '../../../ui/assets';
 import { initPreviewImage, PreviewImage } from '../../../ui/image';
@@ -116,8 +116,7 @@ export function GoodsCard({
               {good.spuName ?? ''}
             </div>
             <div className="gr-good-code" data-testid="good-code">
-              {codeLabel}
-              {codeOrDash(good.spuNo)}
+              {codeLabel + codeOrDash(good.spuNo)}
             </div>
             {price}
           </div>
@@ -134,8 +133,19 @@ export function GoodsCard({
 
 /** A SKU list that opens and closes with a 250 ms cross-fade and height change. */
 export function SpecList({ open, children, className }: { open: boolean; children: ReactNode; className?: string }) {
+  // an open list at rest is a plain block: the grid that animates the height lays its rows out twice
+  const [moving, setMoving] = useState(false);
+  const [was, setWas] = useState(open);
+  if (was !== open) {
+    setWas(open);
+    setMoving(true);
+  }
+  const rest = (e: TransitionEvent<HTMLDivElement>) => {
+    if (e.target === e.currentTarget && e.propertyName === 'grid-template-rows') setMoving(false);
+  };
+  const look = open ? (moving ? 'gr-specs' : 'gr-specs at-rest') : 'gr-specs closed';
   return (
-    <div className={`gr-specs${open ? '' : ' closed'}`} data-testid="spec-list" data-open={open}>
+    <div className={look} data-testid="spec-list" data-open={open} onTransitionEnd={rest} onTransitionCancel={rest}>
       <div className={className ? `gr-specs-inner ${className}` : 'gr-specs-inner'}>{children}</div>
     </div>
   );
