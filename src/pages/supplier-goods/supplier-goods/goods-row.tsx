@@ -1,12 +1,13 @@
 // A goods block of the list: the good and, when open, its SKU rows.
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import type { ViewProps } from '../../../frame/page';
-import type { SupplierGoodsSpu } from '../../../models/stock-up';
+import { SupplierGoodsSku, SupplierGoodsSpu } from '../../../models/stock-up';
 import { PreviewImage, makePreviewTag } from '../../../ui/image';
 import { ListFooter } from '../../../ui/page-frame';
 import { isBlank } from '../../../util/blank';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
+import { DrawnGoods } from './drawn-goods';
 import { SkuLine, skuHint } from './sku-row';
 import type { SupplierGoodsState } from './state';
 
@@ -33,7 +34,7 @@ export function goodsHints(good: HintFields): string[] {
   return out;
 }
 
-interface GoodsBlockProps {
+export interface GoodsBlockProps {
   good: SupplierGoodsSpu;
   i: number;
   shortageMode: boolean;
@@ -44,10 +45,30 @@ interface GoodsBlockProps {
   onShowSupplier: (i: number) => void;
 }
 
+/** A good's check: its tick as the drawn list has it. */
+function GoodsCheck({ good, i, dispatch }: { good: SupplierGoodsSpu; i: number; dispatch: Dispatch }) {
+  const type = (useContext(DrawnGoods)?.[i] ?? good).selectType;
+  return <button type="button" className="sg-goods-check" data-testid="goods-check" data-state={type === 2 ? 2 : type === 1 ? 1 : 0} onClick={() => dispatch(A.goodSelectAll, i)} />;
+}
+
+// the fields a block draws: all but the ticks, which the checks draw, and the SKU list, compared SKU by SKU
+const TICKS = new Set(['selectType', 'isSelect', 'skuList']);
+const SPU_FIELDS = Object.keys(new SupplierGoodsSpu()).filter((k) => !TICKS.has(k)) as (keyof SupplierGoodsSpu)[];
+const SKU_FIELDS = Object.keys(new SupplierGoodsSku()).filter((k) => !TICKS.has(k)) as (keyof SupplierGoodsSku)[];
+
+const sameSku = (a: SupplierGoodsSku, b: SupplierGoodsSku) => a === b || SKU_FIELDS.every((k) => a[k] === b[k]);
+const sameSkus = (a: SupplierGoodsSku[] | null, b: SupplierGoodsSku[] | null) => a === b || (a !== null && b !== null && a.length === b.length && a.every((sku, j) => sameSku(sku, b[j])));
+
+/** Whether a block draws the same but for its checks: the goods differ at most in their ticks. */
+export function sameBlock(a: GoodsBlockProps, b: GoodsBlockProps): boolean {
+  if (a.i !== b.i || a.shortageMode !== b.shortageMode || a.showEnd !== b.showEnd || a.dispatch !== b.dispatch || a.showSpuName !== b.showSpuName || a.onShowSupplier !== b.onShowSupplier) return false;
+  return a.good === b.good || (SPU_FIELDS.every((k) => a.good[k] === b.good[k]) && sameSkus(a.good.skuList, b.good.skuList));
+}
+
 /**
- * A block is drawn again only when its good (copied on every change) or its inputs change; then
- * its picture and name lines only when what they show changed, and only the SKU rows whose SKU
- * did (a tick redraws the checks).
+ * A block is drawn again only when what it shows but the ticks changed (the checks follow the
+ * drawn list); then its picture and name lines only when what they show changed, and only the SKU
+ * rows whose SKU did.
  */
 export const GoodsBlock = memo(function GoodsBlock({ good, i, shortageMode, showEnd, dispatch, showSpuName, onShowSupplier }: GoodsBlockProps) {
   // the block's white box keeps the grey gap under it as its bottom margin, over the list's grey
@@ -55,14 +76,7 @@ export const GoodsBlock = memo(function GoodsBlock({ good, i, shortageMode, show
     <>
       <div className="sg-row" data-testid="goods-block" data-spu-id={good.spuId ?? ''}>
         <div className="sg-goods-top">
-          <button
-            type="button"
-            className="sg-goods-check"
-            data-testid="goods-check"
-            data-select-type={good.selectType}
-            data-state={good.selectType === 2 ? 2 : good.selectType === 1 ? 1 : 0}
-            onClick={() => dispatch(A.goodSelectAll, i)}
-          />
+          <GoodsCheck good={good} i={i} dispatch={dispatch} />
           <GoodsFace
             imgUrl={good.imgUrl}
             hasNew={good.hasNew}
@@ -87,7 +101,7 @@ export const GoodsBlock = memo(function GoodsBlock({ good, i, shortageMode, show
       {showEnd && end}
     </>
   );
-});
+}, sameBlock);
 
 // the same element every time, so a block drawn again leaves it alone
 const end = <ListFooter showEnd background="#fff" />;

@@ -1,10 +1,11 @@
 // A SKU row of a goods block: tick, name, price and the quantity stepper.
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import type { SupplierGoodsSku, SupplierGoodsSpu } from '../../../models/stock-up';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { readWholeQuantity } from '../shared/totals';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
+import { DrawnGoods } from './drawn-goods';
 import { MAX_QUANTITY } from './reducer';
 import type { SupplierGoodsState } from './state';
 
@@ -36,11 +37,17 @@ interface SkuLineProps {
   dispatch: Dispatch;
 }
 
-/** A SKU row; its check follows the SKU, the rest is drawn again only when what it shows changes. */
+/** A SKU's check: its tick as the drawn list has it. */
+function SkuCheck({ sku, i, j, dispatch }: { sku: SupplierGoodsSku; i: number; j: number; dispatch: Dispatch }) {
+  const selected = (useContext(DrawnGoods)?.[i]?.skuList?.[j] ?? sku).isSelect;
+  return <button type="button" className="sg-check" data-testid="sku-check" data-state={selected ? 2 : 0} onClick={() => dispatch(A.skuSelect, [i, j])} />;
+}
+
+/** A SKU row; its check follows the drawn list, the rest is drawn again only when what it shows changes. */
 export const SkuLine = memo(function SkuLine({ sku, hinted, showFlag, i, j, shortageMode, dispatch }: SkuLineProps) {
   return (
-    <div className="sg-sku" data-testid="sku-line" data-select={sku.isSelect ? 'true' : 'false'}>
-      <button type="button" className="sg-check" data-testid="sku-check" data-state={sku.isSelect ? 2 : 0} onClick={() => dispatch(A.skuSelect, [i, j])} />
+    <div className="sg-sku" data-testid="sku-line">
+      <SkuCheck sku={sku} i={i} j={j} dispatch={dispatch} />
       <SkuBody
         skuName={sku.skuName}
         hinted={hinted}

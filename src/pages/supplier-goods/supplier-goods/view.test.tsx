@@ -1,13 +1,15 @@
 import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../../../store/session';
 import { resetTapGuard } from '../../../util/tap-guard';
 import { SupplierGoodsAction as A, type GuideAnchors } from './action';
 import { good, sessionWith, stateWith, supplierB } from './fixtures';
 import { filterQuantityInput, quantityConfirmError, quantityDialogImages, quantityMinus, quantityPlus } from './quantity-dialog';
 import { initSupplierGoodsState, type SupplierGoodsState } from './state';
-import { GoodsBlock, goodsHints, goodsNumberLine, goodsTitle } from './goods-row';
+import { GoodsBlock, goodsHints, goodsNumberLine, goodsTitle, sameBlock, type GoodsBlockProps } from './goods-row';
+import { supplierGoodsReducers } from './reducer';
+import { layOutAsPhone } from '../../../test/phone-layout';
 import { showsPriorPrepare, skuHint, stepperLook } from './sku-row';
 import { SupplierGoodsView } from './view';
 
@@ -213,5 +215,52 @@ describe('a goods block', () => {
   ])('全选 %s shows mark %s', (allSelected, state) => {
     render(<SupplierGoodsView state={stateWith([], { allSelected })} dispatch={vi.fn()} />);
     expect(screen.getByTestId('select-all').querySelector('.tvn-check')?.getAttribute('data-state')).toBe(state);
+  });
+});
+
+describe('ticks in the list', () => {
+  type Reduce = (s: SupplierGoodsState, p?: unknown) => SupplierGoodsState;
+  const reduce = (s: SupplierGoodsState, action: A, payload?: unknown) => (supplierGoodsReducers as unknown as Record<string, Reduce>)[action](s, payload);
+  const listed = () => stateWith([good('1', [[1, '2'], [2, '3']]), good('2', [[1, '2']], { showFlag: 1 })]);
+  const props = (s: SupplierGoodsState, i: number): GoodsBlockProps => ({ good: s.goodsList![i], i, shortageMode: s.shortageMode, showEnd: false, dispatch: vi.fn(), showSpuName: false, onShowSupplier: vi.fn() });
+  const alike = (a: SupplierGoodsState, b: SupplierGoodsState, i: number) => {
+    const [p, q] = [props(a, i), props(b, i)];
+    return sameBlock(p, { ...q, dispatch: p.dispatch, onShowSupplier: p.onShowSupplier });
+  };
+
+  it.each<[string, A, unknown, boolean]>([
+    ['全选', A.selectAll, undefined, true],
+    ["the good's check", A.goodSelectAll, 0, true],
+    ["a SKU's check", A.skuSelect, [0, 1], true],
+    ['a step', A.addInputNum, [0, 1], false],
+    ['closing the SKU list', A.openORRetract, 0, false],
+  ])('%s: block 0 draws the same but for its checks: %s', (_, action, payload, same) => {
+    const before = listed();
+    expect(alike(before, reduce(before, action, payload), 0)).toBe(same);
+  });
+
+  describe('drawn in the list', () => {
+    beforeEach(() => layOutAsPhone({ rowHeight: 200 }));
+    afterEach(() => vi.restoreAllMocks());
+    const marks = () => screen.queryAllByTestId(/^(goods|sku)-check$/).map((m) => m.getAttribute('data-state'));
+
+    it('the checks follow 全选, a tick and the clearing, as the list has them', () => {
+      const dispatch = vi.fn();
+      let state = listed();
+      const view = render(<SupplierGoodsView state={state} dispatch={dispatch} />);
+      const seen: (string | null)[][] = [marks()];
+      for (const [action, payload] of [[A.selectAll], [A.skuSelect, [0, 0]], [A.selectAll], [A.selectAll]] as [A, unknown?][]) {
+        state = reduce(state, action, payload);
+        view.rerender(<SupplierGoodsView state={state} dispatch={dispatch} />);
+        seen.push(marks());
+      }
+      expect(seen).toEqual([
+        ['0', '0', '0', '0', '0'],
+        ['2', '2', '2', '2', '2'],
+        ['1', '0', '2', '2', '2'],
+        ['2', '2', '2', '2', '2'],
+        ['0', '0', '0', '0', '0'],
+      ]);
+    });
   });
 });

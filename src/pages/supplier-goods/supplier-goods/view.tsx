@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ViewProps } from '../../../frame/page';
+import type { SupplierGoodsSpu } from '../../../models/stock-up';
 import { Routes } from '../../../frame/route-names';
 import { assetUrl } from '../../../ui/assets';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
@@ -12,6 +13,7 @@ import { REFRESH_HEADER_HEIGHT, RefreshController, RefreshHeader, markRefreshCom
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
 import { BottomArea, type BottomAnchors } from './bottom-bar';
 import { onLastRowBuilt } from './effect';
+import { DrawnGoods } from './drawn-goods';
 import { GoodsBlock, blockShape, estimatedBlockHeight } from './goods-row';
 import { img } from './images';
 import type { SupplierGoodsState } from './state';
@@ -21,8 +23,10 @@ import './supplier-goods.css';
 type Props = ViewProps<A, SupplierGoodsState, SupplierGoodsPayloads>;
 type Dispatch = Props['dispatch'];
 
+const NO_GOODS: SupplierGoodsSpu[] = [];
+
 function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState; dispatch: Dispatch; showSpuName: boolean }) {
-  const goods = state.goodsList ?? [];
+  const goods = state.goodsList ?? NO_GOODS;
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new RefreshController());
   const onRefresh = useCallback(() => {
@@ -40,6 +44,10 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
     current.current = goodsList;
   }, [goodsList]);
   const showSupplier = useCallback((i: number) => dispatch(A.showGoodSupplier, (current.current ?? [])[i]), [dispatch]);
+
+  // the header is drawn again only when its status changes, not with every tick or step
+  const headerStatus = controller.headerStatus;
+  const header = useMemo(() => <RefreshHeader status={headerStatus} />, [headerStatus]);
 
   const { shortageMode, pageIndex } = state;
   const ended = (i: number) => i === goods.length - 1 && pageIndex > 1 && state.noMoreData;
@@ -63,22 +71,24 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
           style={{ transform: pull.offset ? `translateY(${pull.offset}px)` : undefined, transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined }}
         >
           <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-            <RefreshHeader status={controller.headerStatus} />
+            {header}
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-            {drawn.map((row) => (
-              <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
-                <GoodsBlock
-                  good={goods[row.index]}
-                  i={row.index}
-                  shortageMode={state.shortageMode}
-                  showEnd={row.index === goods.length - 1 && state.pageIndex > 1 && state.noMoreData}
-                  dispatch={dispatch}
-                  showSpuName={showSpuName}
-                  onShowSupplier={showSupplier}
-                />
-              </div>
-            ))}
+            <DrawnGoods.Provider value={goods}>
+              {drawn.map((row) => (
+                <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
+                  <GoodsBlock
+                    good={goods[row.index]}
+                    i={row.index}
+                    shortageMode={state.shortageMode}
+                    showEnd={row.index === goods.length - 1 && state.pageIndex > 1 && state.noMoreData}
+                    dispatch={dispatch}
+                    showSpuName={showSpuName}
+                    onShowSupplier={showSupplier}
+                  />
+                </div>
+              ))}
+            </DrawnGoods.Provider>
           </div>
         </div>
       </div>
