@@ -18,7 +18,6 @@ type Props = ViewProps<A, S, P>;
 function GroupHeader({ group, onTap }: { group: DistributionSellerGroup; onTap: () => void }) {
   return (
     <div className="sdl-group" role="button" data-testid="group-header" data-expanded={group.expanded} onClick={onTap}>
-      <img className="sdl-group-arrow" src={assetUrl(group.expanded ? 'assets/img/ic_arrow_up.png' : 'assets/img/ic_arrow_down.png')} alt="" />
       <span className="sdl-group-title">{groupTitle(group)}</span>
     </div>
   );
