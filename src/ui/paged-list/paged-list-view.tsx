@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { EmptyPage } from '../page-frame/empty-page';
 import { LoadingIndicator } from '../loading';
@@ -45,6 +45,12 @@ const RowContent = memo(function RowContent({ build, index, item }: { build: Ite
   return build(index, item as never);
 });
 
+/** The header of the list's refresh controller: a status change draws it alone. */
+function ControllerHeader({ controller }: { controller: RefreshController }) {
+  const status = useSyncExternalStore(controller.subscribe, () => controller.headerStatus);
+  return <RefreshHeader status={status} />;
+}
+
 /** Whether the list can scroll by more than 1 px; the pull's transform does not count as content. */
 function scrollsFurther(scroller: HTMLElement | null, inner: HTMLElement | null): boolean {
   return scroller !== null && inner !== null && inner.offsetHeight - scroller.clientHeight > 1;
@@ -60,8 +66,6 @@ export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, 
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const innerRef = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new RefreshController());
-  const [headerStatus, setHeaderStatus] = useState(controller.headerStatus);
-  useEffect(() => controller.subscribe(() => setHeaderStatus(controller.headerStatus)), [controller]);
 
   const callbacks = useRef({ onRefresh, onLoadMore });
   useEffect(() => {
@@ -128,7 +132,7 @@ export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, 
           }}
         >
           <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-            <RefreshHeader status={headerStatus} />
+            <ControllerHeader controller={controller} />
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
             {drawn.map((row) => (

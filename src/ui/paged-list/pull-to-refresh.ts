@@ -135,21 +135,29 @@ export function usePullToRefresh(scrollerRef: RefObject<HTMLElement | null>, con
     };
   }, [scrollerRef, controller, threshold]);
 
-  // the outcome shows for a moment, then the header closes and goes back to idle
-  const [status, setStatus] = useState(controller.headerStatus);
-  useEffect(() => controller.subscribe(() => setStatus(controller.headerStatus)), [controller]);
+  // the outcome shows for a moment, then the header closes and goes back to idle; followed by a
+  // subscription, so a status change draws the header alone, not the list around it again
   useEffect(() => {
-    if (status !== RefreshStatus.completed && status !== RefreshStatus.failed) return;
+    let close: ReturnType<typeof setTimeout> | undefined;
     let idle: ReturnType<typeof setTimeout> | undefined;
-    const close = setTimeout(() => {
-      setPull({ offset: 0, settling: true });
-      idle = setTimeout(() => controller.setHeaderStatus(RefreshStatus.idle), CLOSE_MS);
-    }, RESULT_HOLD_MS);
-    return () => {
+    const follow = () => {
       clearTimeout(close);
-      if (idle) clearTimeout(idle);
+      clearTimeout(idle);
+      const status = controller.headerStatus;
+      if (status !== RefreshStatus.completed && status !== RefreshStatus.failed) return;
+      close = setTimeout(() => {
+        setPull({ offset: 0, settling: true });
+        idle = setTimeout(() => controller.setHeaderStatus(RefreshStatus.idle), CLOSE_MS);
+      }, RESULT_HOLD_MS);
     };
-  }, [status, controller]);
+    follow();
+    const unsubscribe = controller.subscribe(follow);
+    return () => {
+      unsubscribe();
+      clearTimeout(close);
+      clearTimeout(idle);
+    };
+  }, [controller]);
 
   return pull;
 }
