@@ -5,6 +5,13 @@ import { CheckImage, GoodsCard, QuantityStepper, SpecList } from './goods-rows';
 
 afterEach(cleanup);
 
+type CardProps = Parameters<typeof GoodsCard>[0];
+
+/** A card of `good` with no price part and no SKU rows, but for what `props` gives. */
+function renderCard(good: DistributionSpuBean, props: Partial<CardProps> = {}) {
+  return render(<GoodsCard good={good} className="x-good" codeLabel="货号：" onCheck={() => {}} price={null} skuRow={() => null} {...props} />);
+}
+
 describe('GoodsCard', () => {
   it.each<[string, string | undefined, string]>([
     ['商家编码：', 'TX-1', '商家编码：TX-1'],
@@ -12,7 +19,7 @@ describe('GoodsCard', () => {
     ['货号：', undefined, '货号：-'],
   ])('the code line: %s with %j reads %s', (codeLabel, spuNo, text) => {
     const good = DistributionSpuBean.fromJson({ spuId: '1', spuName: '围巾', spuNo, skuList: [] });
-    render(<GoodsCard good={good} className="x-good" codeLabel={codeLabel} onCheck={() => {}} price={null} skuRow={() => null} />);
+    renderCard(good, { codeLabel });
     expect(screen.getByTestId('good-code').textContent).toBe(text);
   });
 
@@ -91,23 +98,16 @@ describe('marks drawn by the style sheet', () => {
 
   it('a card whose SKU rows hold a check and a stepper mounts no image but its picture', () => {
     const good = DistributionSpuBean.fromJson({ spuId: '1', spuName: '围巾', skuList: [{ skuId: 7, waitOpenOrderCount: '2' }, { skuId: 8, waitOpenOrderCount: '0' }] });
-    render(
-      <GoodsCard
-        good={good}
-        className="x-good"
-        codeLabel="货号："
-        onCheck={() => {}}
-        price={null}
-        skuRow={(sku) => (
-          <div>
-            <CheckImage state={sku.isSelected} />
-            <QuantityStepper quantity={sku.waitOpenOrderCount} onMinus={() => {}} onQuantity={() => {}} onPlus={() => {}}>
-              {sku.waitOpenOrderCount}
-            </QuantityStepper>
-          </div>
-        )}
-      />,
-    );
+    renderCard(good, {
+      skuRow: (sku) => (
+        <div>
+          <CheckImage state={sku.isSelected} />
+          <QuantityStepper quantity={sku.waitOpenOrderCount} onMinus={() => {}} onQuantity={() => {}} onPlus={() => {}}>
+            {sku.waitOpenOrderCount}
+          </QuantityStepper>
+        </div>
+      ),
+    });
     const row = screen.getByTestId('goods-row');
     expect(screen.getAllByTestId('check-image')).toHaveLength(3);
     expect([...row.querySelectorAll('img')].filter((img) => !img.closest('.gr-picture'))).toEqual([]);
@@ -120,20 +120,13 @@ describe('marks drawn by the style sheet', () => {
     ['a.example/1.png', 'BUTTON', null, 1, 2],
   ])('a picture at %j is drawn as a %s (inert %s) holding %i image boxes and %i images; the band and the dividers are no elements', (url, tag, inert, boxes, images) => {
     const good = DistributionSpuBean.fromJson({ spuId: '1', spuName: '围巾', spuMainImageUrl: url, skuList: [] });
-    render(
-      <GoodsCard
-        good={good}
-        className="x-good"
-        codeLabel="货号："
-        onCheck={() => {}}
-        price={
-          <QuantityStepper quantity="1" onMinus={() => {}} onQuantity={() => {}} onPlus={() => {}}>
-            1
-          </QuantityStepper>
-        }
-        skuRow={() => null}
-      />,
-    );
+    renderCard(good, {
+      price: (
+        <QuantityStepper quantity="1" onMinus={() => {}} onQuantity={() => {}} onPlus={() => {}}>
+          1
+        </QuantityStepper>
+      ),
+    });
     const picture = screen.getByTestId('preview-image');
     expect([picture.tagName, picture.getAttribute('aria-disabled'), picture.querySelectorAll('[data-testid="remote-image"]').length, picture.querySelectorAll('img').length]).toEqual([tag, inert, boxes, images]);
     expect([screen.getByTestId('goods-row').childElementCount, screen.getByTestId('stepper').childElementCount]).toEqual([1, 3]);
