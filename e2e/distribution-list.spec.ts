@@ -86,8 +86,11 @@ test.describe('seller distribution list', () => {
     await list(page).getByTestId('seller-card').first().click();
     await expect.poll(() => currentRoute(page)).toBe('supplier_seller_distribution_goods');
     await standIn.waitForRequest(GOODS, (b) => String(b.sellerMerchantId) === '71001');
+    // the tab page under the pushed page is hidden with it (not painted beneath), and shown again on the way back
+    await expect(list(page).getByTestId('seller-card').first()).toBeHidden();
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('supplier_tabbar');
+    await expect(list(page).getByTestId('seller-card').first()).toBeVisible();
     await standIn.waitForRequest(GROUPS, undefined, { after: before });
     // the search and its way back asked for no groups: the one reload came after the seller's goods
     const since = (await standIn.requests()).slice(logBefore).filter((r) => r.path.endsWith(GROUPS) || r.path.endsWith(GOODS));
