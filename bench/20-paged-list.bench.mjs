@@ -114,8 +114,12 @@ export async function run({ baseURL, withBrowser }) {
             (refreshed[rate] ??= []).push(await refreshToDrawn(page));
           }
           if (round === 0 && rate === throttleRates[0]) console.log(`rows in the DOM after the refreshes: ${await page.locator(`${LIST} [data-testid="paged-demo-row"]`).count()} (${await page.locator(LIST).getAttribute('data-count')} in the list)`);
-          // the frames of every rate, once a round
-          if (rate === throttleRates[0]) await recordFrames(frames, page, SCROLLER);
+          // the frames of every rate, once a round, once the last refresh has closed its header (its
+          // 刷新成功 animation and the list springing back would otherwise run under the first frames)
+          if (rate === throttleRates[0]) {
+            await page.waitForSelector(`${LIST} [data-testid="refresh-header"][data-status="idle"]`);
+            await recordFrames(frames, page, SCROLLER);
+          }
           await context.close();
 
           const bare = await bareReplyPage(browser, bareReply, { rate });
