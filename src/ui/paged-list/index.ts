@@ -1,3 +1,3 @@
 export { RefreshController, RefreshStatus, markRefreshCompleted } from './refresh-controller';
 export { usePullToRefresh, CLOSE_MS } from './pull-to-refresh';
-export { RefreshHeader, REFRESH_HEADER_HEIGHT } from './refresh-header';
+export { RefreshHeader, RefreshControllerHeader, REFRESH_HEADER_HEIGHT } from './refresh-header';

@@ -1,10 +1,10 @@
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { EmptyPage } from '../page-frame/empty-page';
 import { LoadingIndicator } from '../loading';
 import { footerKind, type PagedList } from './paged-list';
 import { markRefreshCompleted, RefreshController } from './refresh-controller';
-import { RefreshHeader, REFRESH_HEADER_HEIGHT } from './refresh-header';
+import { RefreshControllerHeader, REFRESH_HEADER_HEIGHT } from './refresh-header';
 import { CLOSE_MS, usePullToRefresh } from './pull-to-refresh';
 import { useOverscanLater, type OverscanLater } from './overscan-later';
 import { useShapeHeights, type RowShape } from './row-heights';
@@ -44,12 +44,6 @@ export interface PagedRefreshListProps<T> {
 const RowContent = memo(function RowContent({ build, index, item }: { build: ItemBuilder<never>; index: number; item: unknown }) {
   return build(index, item as never);
 });
-
-/** The header of the list's refresh controller: a status change draws it alone. */
-function ControllerHeader({ controller }: { controller: RefreshController }) {
-  const status = useSyncExternalStore(controller.subscribe, () => controller.headerStatus);
-  return <RefreshHeader status={status} />;
-}
 
 /** Whether the list can scroll by more than 1 px; the pull's transform does not count as content. */
 function scrollsFurther(scroller: HTMLElement | null, inner: HTMLElement | null): boolean {
@@ -132,7 +126,7 @@ export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, 
           }}
         >
           <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-            <ControllerHeader controller={controller} />
+            <RefreshControllerHeader controller={controller} />
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
             {drawn.map((row) => (

@@ -1,5 +1,6 @@
+import { useSyncExternalStore } from 'react';
 import { assetUrl } from '../assets';
-import { RefreshStatus } from './refresh-controller';
+import { RefreshStatus, type RefreshController } from './refresh-controller';
 import './paged-list.css';
 
 /** Height of the header in logical pixels: the 60-high image and its text line. */
@@ -26,4 +27,10 @@ export function RefreshHeader({ status }: { status: RefreshStatus }) {
       <div className="tvn-refresh-header-text">{refreshHeaderText(status)}</div>
     </div>
   );
+}
+
+/** The header of a list's refresh controller: it follows the controller's status on its own, so a status change draws the header alone. */
+export function RefreshControllerHeader({ controller }: { controller: RefreshController }) {
+  const status = useSyncExternalStore(controller.subscribe, () => controller.headerStatus);
+  return <RefreshHeader status={status} />;
 }

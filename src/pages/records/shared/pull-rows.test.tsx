@@ -56,3 +56,16 @@ describe('PullRows', () => {
     expect(seen).toEqual(expected);
   });
 });
+
+describe('the pull-down header', () => {
+  it('shows each status of the refresh as it comes: "刷新中" on the request, "刷新成功" when it is done', () => {
+    const { rerender } = rows();
+    const header = () => screen.getByTestId('refresh-header').textContent;
+    const again = (props: Partial<PullRowsProps>) =>
+      rerender(<PullRows count={1000} renderRow={(i) => <div>{`行${i + 1}`}</div>} onRefresh={() => {}} refreshRequest={0} refreshDone={0} {...props} />);
+    again({ refreshRequest: 1 });
+    expect(header()).toBe('刷新中');
+    again({ refreshRequest: 1, refreshDone: 1 });
+    expect(header()).toBe('刷新成功');
+  });
+});

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { markRefreshCompleted, RefreshController, RefreshHeader, REFRESH_HEADER_HEIGHT } from '../../../ui/paged-list';
+import { markRefreshCompleted, RefreshController, RefreshControllerHeader, REFRESH_HEADER_HEIGHT } from '../../../ui/paged-list';
 import { useOverscanLater, type OverscanLater } from '../../../ui/paged-list/overscan-later';
 import { CLOSE_MS, usePullToRefresh } from '../../../ui/paged-list/pull-to-refresh';
 import { useShapeHeights, type RowShape } from '../../../ui/paged-list/row-heights';
@@ -109,7 +109,7 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, ro
           }}
         >
           <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-            <RefreshHeader status={controller.headerStatus} />
+            <RefreshControllerHeader controller={controller} />
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
             {drawn.map((row) => (

@@ -3,7 +3,7 @@ import type { Dispatch, ViewProps } from '../../../frame/page';
 import type { GroupSupplierBean, SupplierGroupBean } from '../../../models/stock-up';
 import { assetUrl } from '../../../ui/assets';
 import { PageScaffold } from '../../../ui/page-frame';
-import { CLOSE_MS, markRefreshCompleted, RefreshController, RefreshHeader, REFRESH_HEADER_HEIGHT, usePullToRefresh } from '../../../ui/paged-list';
+import { CLOSE_MS, markRefreshCompleted, RefreshController, RefreshControllerHeader, REFRESH_HEADER_HEIGHT, usePullToRefresh } from '../../../ui/paged-list';
 import { ExpandablePanel, ExpandPosition, TabContentView } from '../../../ui/tabs';
 import { groupCountText, groupTitle, hasPriority, priorityBadgeTop, supplierCountLine, supplierInitial, supplierNameLine } from '../shared/group-rules';
 import { StockupGroupAction as A, type StockupGroupPayloads as P } from './action';
@@ -132,8 +132,6 @@ export function StockUpGroupView({ state, dispatch }: ViewProps<A, S, P>) {
     markRefreshCompleted(controller);
   }, [dispatch, controller]);
   const pull = usePullToRefresh(scrollerRef, controller, REFRESH_HEADER_HEIGHT, refresh);
-  const [headerStatus, setHeaderStatus] = useState(controller.headerStatus);
-  useLayoutEffect(() => controller.subscribe(() => setHeaderStatus(controller.headerStatus)), [controller]);
 
   // a jump to the first supplier row, just under the pinned header
   useLayoutEffect(() => {
@@ -176,7 +174,7 @@ export function StockUpGroupView({ state, dispatch }: ViewProps<A, S, P>) {
             }}
           >
             <div className="su-refresh-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-              <RefreshHeader status={headerStatus} />
+              <RefreshControllerHeader controller={controller} />
             </div>
             <div style={{ height: `calc(var(--g) * ${TOP_GAP})` }} />
             <div

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ViewProps } from '../../../frame/page';
 import type { SupplierGoodsSpu } from '../../../models/stock-up';
@@ -9,7 +9,7 @@ import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
 import { useOverscanLater } from '../../../ui/paged-list/overscan-later';
 import { CLOSE_MS } from '../../../ui/paged-list/pull-to-refresh';
 import { useShapeHeights } from '../../../ui/paged-list/row-heights';
-import { REFRESH_HEADER_HEIGHT, RefreshController, RefreshHeader, markRefreshCompleted, usePullToRefresh } from '../../../ui/paged-list';
+import { REFRESH_HEADER_HEIGHT, RefreshController, RefreshControllerHeader, markRefreshCompleted, usePullToRefresh } from '../../../ui/paged-list';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
 import { BottomArea, type BottomAnchors } from './bottom-bar';
 import { onLastRowBuilt } from './effect';
@@ -34,8 +34,6 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
     markRefreshCompleted(controller);
   }, [dispatch, controller]);
   const pull = usePullToRefresh(scrollerRef, controller, REFRESH_HEADER_HEIGHT, onRefresh);
-  const [, setHeader] = useState(controller.headerStatus);
-  useEffect(() => controller.subscribe(() => setHeader(controller.headerStatus)), [controller]);
 
   // the name's tap hands on the good as it is when tapped; the blocks keep one callback
   const { goodsList } = state;
@@ -44,10 +42,6 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
     current.current = goodsList;
   }, [goodsList]);
   const showSupplier = useCallback((i: number) => dispatch(A.showGoodSupplier, (current.current ?? [])[i]), [dispatch]);
-
-  // the header is drawn again only when its status changes, not with every tick or step
-  const headerStatus = controller.headerStatus;
-  const header = useMemo(() => <RefreshHeader status={headerStatus} />, [headerStatus]);
 
   const { shortageMode, pageIndex } = state;
   const ended = (i: number) => i === goods.length - 1 && pageIndex > 1 && state.noMoreData;
@@ -71,7 +65,7 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
           style={{ transform: pull.offset ? `translateY(${pull.offset}px)` : undefined, transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined }}
         >
           <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-            {header}
+            <RefreshControllerHeader controller={controller} />
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
             <DrawnGoods.Provider value={goods}>
@@ -81,7 +75,7 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
                     good={goods[row.index]}
                     i={row.index}
                     shortageMode={state.shortageMode}
-                    showEnd={row.index === goods.length - 1 && state.pageIndex > 1 && state.noMoreData}
+                    showEnd={ended(row.index)}
                     dispatch={dispatch}
                     showSpuName={showSpuName}
                     onShowSupplier={showSupplier}
