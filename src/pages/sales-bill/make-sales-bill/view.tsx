@@ -35,8 +35,6 @@ function own(handler: () => void) {
 
 /** The discount shown: total less payable, with two decimals. */
 export function discountText(totalAmount: string, payableAmount: string): string {
-  // a step sets the payable amount to the new total: nothing less, whatever the text (an unreadable one shows 0.00 too)
-  if (totalAmount === payableAmount) return '0.00';
   return formatTwoDecimals(discountAmountText(totalAmount, payableAmount));
 }
 
