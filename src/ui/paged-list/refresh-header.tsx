@@ -18,12 +18,17 @@ export function refreshHeaderText(status: RefreshStatus): string {
   return TEXTS[status] ?? '刷新失败';
 }
 
-/** Drawn above a list while it is pulled down: the still image while idle, the animation otherwise. */
+/**
+ * Drawn above a list while it is pulled down: the still image while idle, the turning one otherwise.
+ * The turn is a style animation of the image, which the compositor runs: an animation inside the
+ * picture would draw it again on the page's thread every frame, while a reply is being read.
+ */
 export function RefreshHeader({ status }: { status: RefreshStatus }) {
-  const image = status === RefreshStatus.idle ? 'assets/img/pull_static.png' : 'assets/img/pull_animation.gif';
+  const idle = status === RefreshStatus.idle;
+  const image = idle ? 'assets/img/pull_static.png' : 'assets/img/pull_animation.gif';
   return (
     <div className="tvn-refresh-header" data-testid="refresh-header" data-status={status}>
-      <img className="tvn-refresh-header-image" src={assetUrl(image)} alt="" />
+      <img className={idle ? 'tvn-refresh-header-image' : 'tvn-refresh-header-image tvn-refresh-header-turning'} src={assetUrl(image)} alt="" />
       <div className="tvn-refresh-header-text">{refreshHeaderText(status)}</div>
     </div>
   );
