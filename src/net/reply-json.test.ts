@@ -52,6 +52,8 @@ describe('reply JSON', () => {
     ['colons inside texts and keys', '{"t":"2026-12-06 10:30:00","k:v":[{"u":"a:b"}]}', { t: '2026-12-06 10:30:00', 'k:v': [{ u: 'a:b' }] }, 'plain'],
     ['an escaped colon in a text', '{"a":"\\u003a","b":"c:d"}', { a: ':', b: 'c:d' }, 'plain'],
     ['integers below 10^15 and a decimal beside them', '{"id":999999999999999,"n":[1,2],"p":1.5}', { id: 999999999999999, n: [1, 2], p: 1.5 }, 'plain'],
+    ['white space between keys and their colons', '{"a" : 1,\n"b"\t:[2],"c"\r\n:{}}', { a: 1, b: [2], c: {} }, 'plain'],
+    ['an escaped quote before a colon in a text', '{"a":"\\":","b":"\\"\\":x"}', { a: '":', b: '"":x' }, 'plain'],
   ])('%s (%s read)', (_title, text, value, path) => {
     vi.mocked(losslessJson.parse).mockClear();
     const read = parseReplyJson(text);
@@ -68,6 +70,8 @@ describe('reply JSON', () => {
     ['a repeated key whose texts hold colons', '{"t":"10:30","t":"11:30"}', "Duplicate key 't' encountered at position 14"],
     ['a repeated key beside an escaped colon', '{"a":1,"a":2,"b":"\\u003a"}', "Duplicate key 'a' encountered at position 8"],
     ['a repeated key beside an escaped capital colon', '{"a":1,"a":2,"b":"\\u003A"}', "Duplicate key 'a' encountered at position 8"],
+    ['a repeated key with a space before its colon', '{"a":1,"a" :2}', "Duplicate key 'a' encountered at position 8"],
+    ['a repeated key beside an escaped quote before a colon', '{"a":"\\":","a":2}', "Duplicate key 'a' encountered at position 12"],
   ])('%s fails as the lossless parser fails, and the body stays text', (_title, text, message) => {
     expect(() => parseReplyJson(text)).toThrow(new SyntaxError(message));
     expect(() => losslessReading(text)).toThrow(new SyntaxError(message));

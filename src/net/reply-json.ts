@@ -50,24 +50,12 @@ function plainKeyCount(text: string): number {
   return keys;
 }
 
-// what a walk over a parsed value found: its object keys, the colons in its strings (keys
-// included), and whether a number in it may have been written with 16 digits or more (anything
-// but an integer below 10^15)
+// what a walk over a parsed value found: its object keys, and whether a number in it may have
+// been written with 16 digits or more (anything but an integer below 10^15)
 let walkedKeys = 0;
-let walkedColons = 0;
 let walkedUnsure = false;
 
-function colonsOf(text: string): number {
-  let n = 0;
-  for (let i = text.indexOf(':'); i >= 0; i = text.indexOf(':', i + 1)) n++;
-  return n;
-}
-
 function walk(value: unknown): void {
-  if (typeof value === 'string') {
-    walkedColons += colonsOf(value);
-    return;
-  }
   if (typeof value === 'number') {
     if (!(Number.isInteger(value) && Math.abs(value) < 1e15)) walkedUnsure = true;
     return;
@@ -79,10 +67,19 @@ function walk(value: unknown): void {
   }
   for (const k in value) {
     walkedKeys++;
-    walkedColons += colonsOf(k);
     walk((value as Record<string, unknown>)[k]);
   }
 }
+
+/** How many times a quote is followed right away by a colon in the text. */
+function quoteColons(text: string): number {
+  let n = 0;
+  for (let i = text.indexOf('":'); i >= 0; i = text.indexOf('":', i + 2)) n++;
+  return n;
+}
+
+/** A quote, JSON white space and a colon: a key written with a space before its colon, say. */
+const SPACED_QUOTE_COLON = /"[ \t\n\r]+:/;
 
 /**
  * Parses a reply body. Integers beyond 2^53 (ids) stay text, so every digit is kept: the models
@@ -92,10 +89,12 @@ function walk(value: unknown): void {
  * result and the error stay its own.
  *
  * What `JSON.parse` read tells whether the text need be scanned: when every number is an integer
- * below 10^15, none was written with a run of 16 digits. A repeated key keeps only its last value:
- * each colon of a JSON text outside its strings follows a key, and the colons inside its strings
- * are those of the parsed strings (unless an escape wrote one), so the text held every key parsed
- * and no other when its colons less those of the parsed strings are as many as the keys parsed.
+ * below 10^15, none was written with a run of 16 digits. A repeated key keeps only its last value,
+ * so the text then holds more keys than were parsed. Each key ends with its closing quote, white
+ * space and a colon; with no white space before any colon, every key is a quote followed by a
+ * colon, and the only other such pairs lie inside strings (an escaped quote before a colon). So
+ * when the text holds as many of them as keys were parsed, no key was repeated; otherwise its keys
+ * are counted exactly.
  */
 export function parseReplyJson(text: string): unknown {
   let value: unknown;
@@ -105,15 +104,11 @@ export function parseReplyJson(text: string): unknown {
     return parseLossless(text);
   }
   walkedKeys = 0;
-  walkedColons = 0;
   walkedUnsure = false;
   walk(value);
   const keys = walkedKeys;
-  if (walkedUnsure || (walkedColons > 0 && (text.includes('\\u003a') || text.includes('\\u003A')))) return plainKeyCount(text) === keys ? value : parseLossless(text);
-  // the colons counted natively: one call over the whole text
-  const colons = text.match(/:/g)?.length ?? 0;
-  // more colons than the keys and strings parsed account for: a key was repeated in an object
-  return colons - walkedColons === keys ? value : parseLossless(text);
+  if (walkedUnsure || SPACED_QUOTE_COLON.test(text) || quoteColons(text) !== keys) return plainKeyCount(text) === keys ? value : parseLossless(text);
+  return value;
 }
 
 // the text each object or array body was parsed from
