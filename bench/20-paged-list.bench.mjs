@@ -34,8 +34,8 @@ export const name = 'paged list, 5,000 rows';
 
 const ROWS = 5000;
 const ROUNDS = 3;
-/** Pull-downs a round, once the first load is drawn. */
-const REFRESHES = 3;
+/** Pull-downs a round, once the first load is drawn: 24 a rate, so the p95 is not simply the slowest. */
+const REFRESHES = 8;
 const outDir = `${outRoot}/ui-gallery`;
 const ROUTE = '[data-route="gallery_paged-list"]';
 const LIST = `${ROUTE} [data-testid="paged-list"]`;
