@@ -352,6 +352,9 @@ describe('a step moves the total by its line', () => {
     ['a sum of 21 digits, which decimal.js rounds: the bill is summed again', '10000000000000000000', '0.5', '10000000000000000001.00'],
     ['a price of 21 digits', '1.00000000000000000005', '1', '3.00'],
     ['amounts far under the precision move the total', '99999.99', '0.01', '100000.01'],
+    ['a price with three decimals moves the total by its exact amount', '0.005', '1.333', '2.67'],
+    ['a negative price moves the total down', '10', '-3.5', '3.00'],
+    ['a sum of 20 digits with decimals, too near the precision to move: the bill is summed again', '9999999999999999999', '0.25', '9999999999999999999.50'],
   ])('%s', (_, big, small, total) => {
     const opened = () => billOf([spu('A', [sku('a1', '1', big)]), spu('B', [sku('b1', '1', small)])]);
     const s = bill.addInputNum(opened(), 1, 0);

@@ -92,6 +92,11 @@ function unrounded(bound: number, decimals: number): boolean {
   return 2 * bound < 10 ** (Decimal.precision - decimals - 1);
 }
 
+// What a sum was taken from, so a step need not read it again: the totals of each line in a sum
+// (lines are copied, never changed, once summed) and each sum's total as a Decimal.
+const summed = new WeakMap<DistributionSpuBean, LineTotals>();
+const sumTotals = new WeakMap<BillSum, Decimal>();
+
 /** A line carrying its totals: the same object when they did not change. */
 function withTotals(line: DistributionSpuBean, totals: LineTotals): DistributionSpuBean {
   const goodsCount = String(totals.count);
@@ -120,6 +125,7 @@ export function recomputeTotals<S extends SalesBillState>(state: S, step = 'reco
       bound += totals.size;
       if (totals.decimals > decimals) decimals = totals.decimals;
       out[i] = withTotals(lines[i], totals);
+      summed.set(out[i], totals);
     }
     return out;
   };
@@ -129,6 +135,7 @@ export function recomputeTotals<S extends SalesBillState>(state: S, step = 'reco
   if (!returnGoods) return null;
   const total = moneyText(grand);
   const billSum: BillSum = { goodsList, returnGoods, total: grand.toString(), bound, decimals };
+  sumTotals.set(billSum, grand);
   return { ...state, goodsList, returnGoods, displayedLines: [...goodsList, ...returnGoods], totalAmount: total, payableAmount: total, billSum };
 }
 
@@ -148,25 +155,39 @@ function currentSum(state: SalesBillState): BillSum | null {
  * state with the step's other changes). The total moves by the line's difference when the bill's
  * sum is current and no sum can round; otherwise the bill is summed again. Either way the totals
  * are those of a full recompute, exactly: every other line was readable when the sum was taken,
- * so the line is the only one that can fail, with the same diagnostic.
+ * so the line is the only one that can fail, with the same diagnostic. `moved`, when given, gives
+ * the new line's totals from the old line's (for a step of one SKU line), or null to read them.
  */
-function steppedLine<S extends SalesBillState>(previous: S, base: S, i: number, line: DistributionSpuBean | null, step: string): S {
+function steppedLine<S extends SalesBillState>(
+  previous: S,
+  base: S,
+  i: number,
+  line: DistributionSpuBean | null,
+  step: string,
+  moved?: (before: LineTotals) => LineTotals,
+): S {
   const sum = currentSum(previous);
-  const before = sum ? lineTotals(previous.displayedLines[i]) : null;
+  const old = previous.displayedLines[i];
+  const before = sum && old ? (summed.get(old) ?? lineTotals(old)) : null;
   if (!sum || !before || typeof before === 'string') return settled(previous, replaceLine(base, i, line), step);
-  const after = line ? lineTotals(line) : noLine;
+  const after = !line ? noLine : moved ? moved(before) : lineTotals(line);
   if (typeof after === 'string') {
     diagnostic(step, `cannot read the ${after}`);
     return previous;
   }
-  const next = replaceLine(base, i, line && withTotals(line, after));
   const bound = sum.bound + after.size;
   const decimals = Math.max(sum.decimals, after.decimals);
-  if (!unrounded(bound, decimals)) return settled(previous, next, step);
+  // with sums that can round, the moved totals are not those of a full recompute
+  if (!unrounded(bound, decimals)) return settled(previous, replaceLine(base, i, line), step);
+  const shown = line && withTotals(line, after);
+  if (shown) summed.set(shown, after);
+  const next = replaceLine(base, i, shown);
   const isGoods = i < previous.goodsList.length;
-  const grand = isGoods ? new Decimal(sum.total).minus(before.amount).plus(after.amount) : new Decimal(sum.total).plus(before.amount).minus(after.amount);
+  const from = sumTotals.get(sum) ?? new Decimal(sum.total);
+  const grand = isGoods ? from.minus(before.amount).plus(after.amount) : from.plus(before.amount).minus(after.amount);
   const total = moneyText(grand);
   const billSum: BillSum = { goodsList: next.goodsList, returnGoods: next.returnGoods, total: grand.toString(), bound, decimals };
+  sumTotals.set(billSum, grand);
   return { ...next, totalAmount: total, payableAmount: total, billSum };
 }
 
@@ -220,7 +241,20 @@ function setQuantity<S extends SalesBillState>(state: S, i: number, j: number, t
     diagnostic(step, `no SKU line ${i}/${j}`);
     return state;
   }
-  return steppedLine(state, state, i, lineWithSku(state, i, j, cloneSku(at.sku, { waitOpenOrderCount: text })), step);
+  const from = quantityOf(at.sku);
+  const to = readQuantity(text);
+  const price = priceOf(at.sku.baseRetailPrice);
+  // only this SKU's amount changes: by (new - old quantity) x its price
+  const moved =
+    from !== null && to !== null && price
+      ? (before: LineTotals): LineTotals => ({
+          count: before.count - from + to,
+          amount: before.amount.plus(price.value.times(to - from)),
+          size: before.size + (to - from) * price.approx,
+          decimals: before.decimals,
+        })
+      : undefined;
+  return steppedLine(state, state, i, lineWithSku(state, i, j, cloneSku(at.sku, { waitOpenOrderCount: text })), step, moved);
 }
 
 /** One more of SKU line j of displayed line i, up to 99999. */
