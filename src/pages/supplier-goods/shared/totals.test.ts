@@ -97,3 +97,11 @@ describe('skuListSums', () => {
     expect([addedSums(null, b), addedSums(a, { count: 1, pieces: 1, cents: Number.MAX_SAFE_INTEGER })]).toEqual([null, null]);
   });
 });
+
+describe('sumsTotals', () => {
+  it('gives the same totals again for the same sums, and their own for equal new ones', () => {
+    const sums: SkuSums = { count: 2, pieces: 5, cents: 3770 };
+    const first = sumsTotals(sums);
+    expect([first, sumsTotals(sums) === first, sumsTotals({ ...sums }) === first]).toEqual([{ selectedSkuCount: 2, selectedQuantity: 5, selectedAmountText: '37.7' }, true, false]);
+  });
+});

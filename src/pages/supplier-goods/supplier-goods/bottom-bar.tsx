@@ -13,27 +13,33 @@ export interface BottomAnchors {
   readonly confirmPrint: RefObject<HTMLButtonElement | null>;
 }
 
-export function BottomArea({ state, dispatch, anchors }: { state: SupplierGoodsState; dispatch: Dispatch; anchors: BottomAnchors }) {
+type BottomAreaProps = Pick<SupplierGoodsState, 'allSelected' | 'selectedSkuCount' | 'selectedQuantity' | 'selectedAmountText' | 'shortageMode'> & {
+  dispatch: Dispatch;
+  anchors: BottomAnchors;
+};
+
+/** 全选 with the totals, and the buttons: drawn again only when what it shows changes. */
+export const BottomArea = memo(function BottomArea({ allSelected, selectedSkuCount, selectedQuantity, selectedAmountText, shortageMode, dispatch, anchors }: BottomAreaProps) {
   return (
     <div className="sg-bottom" data-testid="bottom-area">
-      <div role="button" className="sg-select-all" data-testid="select-all" data-selected={state.allSelected ? 'true' : 'false'} onClick={() => dispatch(A.selectAll)}>
-        <span className="tvn-check" data-state={state.allSelected ? 2 : 0} />
+      <div role="button" className="sg-select-all" data-testid="select-all" data-selected={allSelected ? 'true' : 'false'} onClick={() => dispatch(A.selectAll)}>
+        <span className="tvn-check" data-state={allSelected ? 2 : 0} />
         <div className="sg-select-all-text">
           <div>全选</div>
           <div className="sg-grey sg-small" data-testid="selected-counts">
-            {`${state.selectedSkuCount}种${state.selectedQuantity}件`}
+            {`${selectedSkuCount}种${selectedQuantity}件`}
           </div>
-          {state.selectedQuantity >= 1 && (
+          {selectedQuantity >= 1 && (
             <div className="sg-orange sg-amount" data-testid="selected-amount">
-              ¥{state.selectedAmountText}
+              ¥{selectedAmountText}
             </div>
           )}
         </div>
       </div>
-      <BottomButtons shortageMode={state.shortageMode} dispatch={dispatch} anchors={anchors} />
+      <BottomButtons shortageMode={shortageMode} dispatch={dispatch} anchors={anchors} />
     </div>
   );
-}
+});
 
 /** The two buttons of the mode: the selection leaves them as they are. */
 const BottomButtons = memo(function BottomButtons({ shortageMode, dispatch, anchors }: { shortageMode: boolean; dispatch: Dispatch; anchors: BottomAnchors }) {

@@ -1,5 +1,5 @@
 // A goods block of the list: the good and, when open, its SKU rows.
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { SupplierGoodsSku, SupplierGoodsSpu } from '../../../models/stock-up';
 import { PreviewImage, makePreviewTag } from '../../../ui/image';
@@ -7,7 +7,7 @@ import { ListFooter } from '../../../ui/page-frame';
 import { isBlank } from '../../../util/blank';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
-import { DrawnGoods } from './drawn-goods';
+import { useHeld } from './drawn-goods';
 import { SkuLine, skuHint } from './sku-row';
 import type { SupplierGoodsState } from './state';
 
@@ -47,7 +47,7 @@ export interface GoodsBlockProps {
 
 /** A good's check: its tick as the drawn list has it. */
 function GoodsCheck({ good, i, dispatch }: { good: SupplierGoodsSpu; i: number; dispatch: Dispatch }) {
-  const type = (useContext(DrawnGoods)?.[i] ?? good).selectType;
+  const type = useHeld((ticks) => ticks.good(i)?.selectType, good.selectType, [i]);
   return <button type="button" className="sg-goods-check" data-testid="goods-check" data-state={type === 2 ? 2 : type === 1 ? 1 : 0} onClick={() => dispatch(A.goodSelectAll, i)} />;
 }
 

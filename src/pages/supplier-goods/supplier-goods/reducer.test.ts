@@ -302,6 +302,21 @@ describe('copies: the input state is never written; what changes is new, the res
     expect(again.goodsList!.map((g, i) => g === on.goodsList![i])).toEqual([true, true, true]);
   });
 
+  it.each<[string, boolean, Step]>([
+    ['全选', true, selectAll],
+    ["a good's check", true, goodSelectAll(1)],
+    ["a SKU's check", true, skuSelect(2, 0)],
+    ['a step', false, (s) => R[A.addInputNum]!(s, [0, 0])],
+    ['a quantity typed into a cleared SKU', false, (s) => R[A.changeInputNum]!(s, [1, 0, '5'])],
+    ['closing a good', false, (s) => R[A.openORRetract]!(s, 0)],
+    ['all specs closed', false, (s) => R[A.allSpecShow]!(s, undefined)],
+  ])('after a tick, %s leaves the blocks drawn from the list before the ticks: %s (else from the list itself)', (_, kept, step) => {
+    const loaded = store(stateWith([], { goodsList: null, pageIndex: 1 }), goodsPage(goodsJson(3), 3), true);
+    const before = skuSelect(0, 0)(loaded);
+    const after = step(before);
+    expect([before.selectionBasis!.drawn === loaded.goodsList, after.selectionBasis!.drawn === (kept ? loaded.goodsList : after.goodsList)]).toEqual([true, true]);
+  });
+
   it('a page 1 reply counts a new list; a later page does not', () => {
     const s1 = store(stateWith([], { goodsList: null, pageIndex: 1 }), goodsPage(goodsJson(2), 4), true);
     const s2 = store(s1, goodsPage(goodsJson(2, 3), 4), false);

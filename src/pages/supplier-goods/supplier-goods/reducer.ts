@@ -35,11 +35,11 @@ function withBasis(state: S, basis: SelectionBasis, allSelected: boolean): S {
   return { ...state, goodsList: basis.goodsList, selectionBasis: basis, allSelected, ...basisTotals(basis) };
 }
 
-/** Good `i` replaced by `next` (a change the totals follow); "全选" is `allSelected`. */
-function withGoodAt(state: S, i: number, next: SupplierGoodsSpu, allSelected: (goods: SupplierGoodsSpu[]) => boolean): S {
+/** Good `i` replaced by `next` (a change the totals follow, of its ticks alone with `ticksOnly`); "全选" is `allSelected`. */
+function withGoodAt(state: S, i: number, next: SupplierGoodsSpu, allSelected: (goods: SupplierGoodsSpu[]) => boolean, ticksOnly = false): S {
   const goodsList = withGood(state, i, next);
   const basis = currentBasis(state);
-  return withBasis(state, basis ? replacedGood(basis, goodsList, i, next) : basisOf(goodsList), allSelected(goodsList));
+  return withBasis(state, basis ? replacedGood(basis, goodsList, i, next, ticksOnly) : basisOf(goodsList), allSelected(goodsList));
 }
 
 /** Good `i` replaced by `next`, which differs in what the totals do not read: the totals stay. */
@@ -53,7 +53,8 @@ function withGoodShown(state: S, i: number, next: SupplierGoodsSpu): S {
 function changeSku(state: S, [i, j]: SkuIndex, changes: Partial<SupplierGoodsSku>): S {
   const good = (state.goodsList ?? [])[i];
   const skuList = replaced(good.skuList!, j, cloneSupplierGoodsSku(good.skuList![j], changes));
-  return withGoodAt(state, i, cloneSupplierGoodsSpu(good, { skuList, selectType: selectTypeOf(skuList) }), everyGoodWhollySelected);
+  const ticksOnly = Object.keys(changes).every((k) => k === 'isSelect');
+  return withGoodAt(state, i, cloneSupplierGoodsSpu(good, { skuList, selectType: selectTypeOf(skuList) }), everyGoodWhollySelected, ticksOnly);
 }
 
 /** Toggles one SKU's selection; the good's state, "全选" and the totals follow. */
@@ -91,7 +92,7 @@ export const supplierGoodsReducers = {
     const select = good.selectType !== 2;
     const basis = currentBasis(s);
     const next = basis ? (select ? basis.ticked : basis.cleared)[i] : tickedGood(good, select);
-    return withGoodAt(s, i, next, (goods) => select && everyGoodWhollySelected(goods));
+    return withGoodAt(s, i, next, (goods) => select && everyGoodWhollySelected(goods), true);
   },
 
   // the list becomes the one of the goods' ticked (or cleared) forms, whose totals are known

@@ -8,6 +8,8 @@ import { NO_SKUS, addedSums, selectionTotals, skuListSums, sumsTotals, type Sele
 export interface SelectionBasis {
   /** The goods list it was taken from: a state holding another list takes it again. */
   readonly goodsList: SupplierGoodsSpu[];
+  /** The list the blocks are drawn from: `goodsList` but for the ticks, which the checks read from `goodsList`. */
+  readonly drawn: SupplierGoodsSpu[];
   /** Each good with itself and its SKUs all ticked; a good already so is itself. */
   readonly ticked: SupplierGoodsSpu[];
   /** Each good with itself and its SKUs all cleared; a good already so is itself. */
@@ -43,7 +45,7 @@ function goodSums(good: SupplierGoodsSpu): { selected: SkuSums | null; all: SkuS
 
 /** The basis of `goods` taken afresh. */
 export function basisOf(goods: SupplierGoodsSpu[]): SelectionBasis {
-  return appended({ goodsList: [], ticked: [], cleared: [], selected: NO_SKUS, all: NO_SKUS }, goods, goods);
+  return appended({ goodsList: [], drawn: [], ticked: [], cleared: [], selected: NO_SKUS, all: NO_SKUS }, goods, goods);
 }
 
 /** `basis` with the goods `added` at the end of its list, which becomes `goodsList`. */
@@ -56,6 +58,7 @@ export function appended(basis: SelectionBasis, goodsList: SupplierGoodsSpu[], a
   }
   return {
     goodsList,
+    drawn: goodsList,
     ticked: [...basis.ticked, ...added.map((g) => formOf(g, true))],
     cleared: [...basis.cleared, ...added.map((g) => formOf(g, false))],
     selected,
@@ -72,14 +75,16 @@ export function replaced<T>(list: readonly T[], index: number, value: T): T[] {
 
 /**
  * `basis` with good `i` of its list replaced by `next`, in `goodsList`. The forms of `next` are
- * made from it, unless it is a form of the good it replaces: then both forms stay.
+ * made from it, unless it is a form of the good it replaces: then both forms stay. With
+ * `ticksOnly` (`next` differs from the good in its ticks alone) the blocks stay as drawn.
  */
-export function replacedGood(basis: SelectionBasis, goodsList: SupplierGoodsSpu[], i: number, next: SupplierGoodsSpu): SelectionBasis {
+export function replacedGood(basis: SelectionBasis, goodsList: SupplierGoodsSpu[], i: number, next: SupplierGoodsSpu, ticksOnly = false): SelectionBasis {
   const before = goodSums(basis.goodsList[i]);
   const after = goodSums(next);
   const isForm = next === basis.ticked[i] || next === basis.cleared[i];
   return {
     goodsList,
+    drawn: ticksOnly ? basis.drawn : goodsList,
     ticked: isForm ? basis.ticked : replaced(basis.ticked, i, formOf(next, true)),
     cleared: isForm ? basis.cleared : replaced(basis.cleared, i, formOf(next, false)),
     selected: addedSums(addedSums(basis.selected, before.selected, -1), after.selected),
@@ -87,7 +92,7 @@ export function replacedGood(basis: SelectionBasis, goodsList: SupplierGoodsSpu[
   };
 }
 
-/** `basis` after "全选" (`select`) or its clearing: the list is the one of the forms. */
+/** `basis` after "全选" (`select`) or its clearing: the list is the one of the forms, drawn as before. */
 export function whollySelected(basis: SelectionBasis, select: boolean): SelectionBasis {
   return { ...basis, goodsList: select ? basis.ticked : basis.cleared, selected: select ? basis.all : NO_SKUS };
 }
@@ -103,7 +108,7 @@ export function reshaped(basis: SelectionBasis, goodsList: SupplierGoodsSpu[], c
       if (good === basis.goodsList[i]) return f;
       return wholly(good, select) ? good : cloneSupplierGoodsSpu(f, changes);
     });
-  return { ...basis, goodsList, ticked: form(basis.ticked, true), cleared: form(basis.cleared, false) };
+  return { ...basis, goodsList, drawn: goodsList, ticked: form(basis.ticked, true), cleared: form(basis.cleared, false) };
 }
 
 /** The totals of the list `basis` was taken from. */

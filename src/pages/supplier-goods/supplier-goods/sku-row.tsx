@@ -1,11 +1,11 @@
 // A SKU row of a goods block: tick, name, price and the quantity stepper.
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import type { SupplierGoodsSku, SupplierGoodsSpu } from '../../../models/stock-up';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
 import { readWholeQuantity } from '../shared/totals';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
-import { DrawnGoods } from './drawn-goods';
+import { useHeld } from './drawn-goods';
 import { MAX_QUANTITY } from './reducer';
 import type { SupplierGoodsState } from './state';
 
@@ -39,7 +39,7 @@ interface SkuLineProps {
 
 /** A SKU's check: its tick as the drawn list has it. */
 function SkuCheck({ sku, i, j, dispatch }: { sku: SupplierGoodsSku; i: number; j: number; dispatch: Dispatch }) {
-  const selected = (useContext(DrawnGoods)?.[i]?.skuList?.[j] ?? sku).isSelect;
+  const selected = useHeld((ticks) => ticks.good(i)?.skuList?.[j]?.isSelect, sku.isSelect, [i, j]);
   return <button type="button" className="sg-check" data-testid="sku-check" data-state={selected ? 2 : 0} onClick={() => dispatch(A.skuSelect, [i, j])} />;
 }
 

@@ -262,5 +262,14 @@ describe('ticks in the list', () => {
         ['0', '0', '0', '0', '0'],
       ]);
     });
+
+    it("after 全选 a good's name hands on the good as ticked, though its block is left as drawn", () => {
+      const dispatch = vi.fn();
+      const state = reduce(listed(), A.selectAll);
+      render(<SupplierGoodsView state={state} dispatch={dispatch} />);
+      fireEvent.click(screen.getAllByTestId('goods-name')[1]);
+      const [[action, handed]] = dispatch.mock.calls.filter(([a]) => a === A.showGoodSupplier);
+      expect([action, handed === state.goodsList![1], state.selectionBasis!.drawn[1] === state.goodsList![1]]).toEqual([A.showGoodSupplier, true, false]);
+    });
   });
 });

@@ -13,7 +13,7 @@ import { REFRESH_HEADER_HEIGHT, RefreshController, RefreshControllerHeader, mark
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
 import { BottomArea, type BottomAnchors } from './bottom-bar';
 import { onLastRowBuilt } from './effect';
-import { DrawnGoods } from './drawn-goods';
+import { DrawnGoods, GoodsTicks } from './drawn-goods';
 import { GoodsBlock, blockShape, estimatedBlockHeight } from './goods-row';
 import { img } from './images';
 import type { SupplierGoodsState } from './state';
@@ -25,8 +25,21 @@ type Dispatch = Props['dispatch'];
 
 const NO_GOODS: SupplierGoodsSpu[] = [];
 
-function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState; dispatch: Dispatch; showSpuName: boolean }) {
-  const goods = state.goodsList ?? NO_GOODS;
+interface GoodsListProps {
+  /** The goods as the blocks draw them: the list but for the ticks (the checks read theirs from `ticks`). */
+  shown: SupplierGoodsSpu[] | null;
+  ticks: GoodsTicks;
+  shortageMode: boolean;
+  pageIndex: number;
+  noMoreData: boolean;
+  loadMoreArmed: boolean;
+  dispatch: Dispatch;
+  showSpuName: boolean;
+}
+
+/** The list of goods blocks: a tick or 全选 leaves it as drawn. */
+const GoodsList = memo(function GoodsList({ shown, ticks, shortageMode, pageIndex, noMoreData, loadMoreArmed, dispatch, showSpuName }: GoodsListProps) {
+  const goods = shown ?? NO_GOODS;
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new RefreshController());
   const onRefresh = useCallback(() => {
@@ -36,15 +49,9 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
   const pull = usePullToRefresh(scrollerRef, controller, REFRESH_HEADER_HEIGHT, onRefresh);
 
   // the name's tap hands on the good as it is when tapped; the blocks keep one callback
-  const { goodsList } = state;
-  const current = useRef(goodsList);
-  useLayoutEffect(() => {
-    current.current = goodsList;
-  }, [goodsList]);
-  const showSupplier = useCallback((i: number) => dispatch(A.showGoodSupplier, (current.current ?? [])[i]), [dispatch]);
+  const showSupplier = useCallback((i: number) => dispatch(A.showGoodSupplier, ticks.good(i)!), [dispatch, ticks]);
 
-  const { shortageMode, pageIndex } = state;
-  const ended = (i: number) => i === goods.length - 1 && pageIndex > 1 && state.noMoreData;
+  const ended = (i: number) => i === goods.length - 1 && pageIndex > 1 && noMoreData;
   const heights = useShapeHeights({ shape: (i) => blockShape(goods[i], shortageMode, ended(i)), guess: (i) => estimatedBlockHeight(goods[i]) });
   const virtualizer = useVirtualizer({ count: goods.length, getScrollElement: () => scrollerRef.current, overscan: 2, ...heights });
   const rows = virtualizer.getVirtualItems();
@@ -52,7 +59,6 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
   // building the last row asks for the next page once, until a reply re-arms the latch (a tick
   // or a step changes none of what the rule reads, so it does not run again for them)
-  const { loadMoreArmed, noMoreData } = state;
   useEffect(() => {
     if (goods.length > 0 && lastDrawn === goods.length - 1) onLastRowBuilt({ loadMoreArmed, noMoreData }, dispatch);
   }, [goods.length, lastDrawn, loadMoreArmed, noMoreData, dispatch]);
@@ -68,13 +74,13 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
             <RefreshControllerHeader controller={controller} />
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-            <DrawnGoods.Provider value={goods}>
+            <DrawnGoods.Provider value={ticks}>
               {drawn.map((row) => (
                 <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
                   <GoodsBlock
                     good={goods[row.index]}
                     i={row.index}
-                    shortageMode={state.shortageMode}
+                    shortageMode={shortageMode}
                     showEnd={ended(row.index)}
                     dispatch={dispatch}
                     showSpuName={showSpuName}
@@ -88,7 +94,7 @@ function GoodsList({ state, dispatch, showSpuName }: { state: SupplierGoodsState
       </div>
     </div>
   );
-}
+});
 
 function Toggle({ image, label, testId, onTap }: { image: string; label: string; testId: string; onTap: () => void }): ReactNode {
   return (
@@ -179,6 +185,12 @@ export function SupplierGoodsView({ state, dispatch }: Props) {
   useEffect(() => {
     dispatch(A.showGuide, anchors);
   }, [dispatch, anchors]);
+  // the checks drawn from now on read the list as it stands; those drawn before hear of it once committed
+  const [ticks] = useState(() => new GoodsTicks());
+  const { goodsList, selectionBasis: basis } = state;
+  ticks.hold(goodsList);
+  useLayoutEffect(() => ticks.tell(), [ticks, goodsList]);
+  const shown = basis !== null && basis.goodsList === goodsList ? basis.drawn : goodsList;
   return (
     <PageScaffold name={Routes.sellerSupplierGoods} background="#fff" className="sg-page">
       <div className="sg-body" onClick={hideKeyboardOnBackgroundTap}>
@@ -198,11 +210,28 @@ export function SupplierGoodsView({ state, dispatch }: Props) {
           </div>
         )}
         <div className="sg-list-area">
-          <ContentOrEmptyView data={state.goodsList}>
-            <GoodsList state={state} dispatch={dispatch} showSpuName={showSpuName} />
+          <ContentOrEmptyView data={shown}>
+            <GoodsList
+              shown={shown}
+              ticks={ticks}
+              shortageMode={state.shortageMode}
+              pageIndex={state.pageIndex}
+              noMoreData={state.noMoreData}
+              loadMoreArmed={state.loadMoreArmed}
+              dispatch={dispatch}
+              showSpuName={showSpuName}
+            />
           </ContentOrEmptyView>
         </div>
-        <BottomArea state={state} dispatch={dispatch} anchors={anchors} />
+        <BottomArea
+          allSelected={state.allSelected}
+          selectedSkuCount={state.selectedSkuCount}
+          selectedQuantity={state.selectedQuantity}
+          selectedAmountText={state.selectedAmountText}
+          shortageMode={state.shortageMode}
+          dispatch={dispatch}
+          anchors={anchors}
+        />
         {state.revokeLogId !== null && (
           <button type="button" className="sg-revoke" data-testid="revoke" onClick={() => dispatch(A.revokeOperation)}>
             <img src={img('ic_revoke')} alt="" />
