@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useReducer, useRef } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { SalesBillState } from './state';
 
 /**
@@ -47,39 +47,15 @@ export function useBillStore(): BillStore {
   return store;
 }
 
-const bump = (n: number) => n + 1;
-
-/**
- * What `get` gives, drawn again when a change told through `subscribe` gives another value. Kept
- * with layout effects only: useSyncExternalStore leaves a passive effect on every part whose value
- * changed, and React posts a task for passive effects after every step.
- */
-function useStoreValue<T>(subscribe: (listener: () => void) => () => void, get: () => T): T {
-  const [, redraw] = useReducer(bump, 0);
-  const value = get();
-  const drawn = useRef(value);
-  useLayoutEffect(() => {
-    drawn.current = value;
-  });
-  useLayoutEffect(() => {
-    const check = () => {
-      if (!Object.is(get(), drawn.current)) redraw();
-    };
-    // a change between the draw and the subscription
-    check();
-    return subscribe(check);
-  }, [subscribe, get]);
-  return value;
-}
-
 /**
  * The piece of the bill `read` picks (a stable function giving a value that stays the same, by
  * identity, while the piece does).
  */
 export function useBillValue<T>(read: (state: SalesBillState) => T): T {
   const store = useBillStore();
+  // a new reading function each render would cost a passive effect per render
   const get = useCallback(() => read(store.state), [store, read]);
-  return useStoreValue(store.subscribe, get);
+  return useSyncExternalStore(store.subscribe, get, get);
 }
 
 /** The piece of displayed line i that `read` picks, looked at again only when that line changes. */
@@ -87,5 +63,5 @@ export function useLineValue<T>(i: number, read: (line: SalesBillState['displaye
   const store = useBillStore();
   const subscribe = useCallback((listener: () => void) => store.subscribeLine(i, listener), [store, i]);
   const get = useCallback(() => read(store.state.displayedLines[i]), [store, i, read]);
-  return useStoreValue(subscribe, get);
+  return useSyncExternalStore(subscribe, get, get);
 }
