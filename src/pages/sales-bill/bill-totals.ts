@@ -92,11 +92,6 @@ function unrounded(bound: number, decimals: number): boolean {
   return 2 * bound < 10 ** (Decimal.precision - decimals - 1);
 }
 
-// What a sum was taken from, so a step need not read it again: the totals of each line in a sum
-// (lines are copied, never changed, once summed) and each sum's total as a Decimal.
-const summed = new WeakMap<DistributionSpuBean, LineTotals>();
-const sumTotals = new WeakMap<BillSum, Decimal>();
-
 /** A line carrying its totals: the same object when they did not change. */
 function withTotals(line: DistributionSpuBean, totals: LineTotals): DistributionSpuBean {
   const goodsCount = String(totals.count);
@@ -125,7 +120,6 @@ export function recomputeTotals<S extends SalesBillState>(state: S, step = 'reco
       bound += totals.size;
       if (totals.decimals > decimals) decimals = totals.decimals;
       out[i] = withTotals(lines[i], totals);
-      summed.set(out[i], totals);
     }
     return out;
   };
@@ -135,7 +129,6 @@ export function recomputeTotals<S extends SalesBillState>(state: S, step = 'reco
   if (!returnGoods) return null;
   const total = moneyText(grand);
   const billSum: BillSum = { goodsList, returnGoods, total: grand.toString(), bound, decimals };
-  sumTotals.set(billSum, grand);
   return { ...state, goodsList, returnGoods, displayedLines: [...goodsList, ...returnGoods], totalAmount: total, payableAmount: total, billSum };
 }
 
@@ -168,7 +161,7 @@ function steppedLine<S extends SalesBillState>(
 ): S {
   const sum = currentSum(previous);
   const old = previous.displayedLines[i];
-  const before = sum && old ? (summed.get(old) ?? lineTotals(old)) : null;
+  const before = sum && old ? lineTotals(old) : null;
   if (!sum || !before || typeof before === 'string') return settled(previous, replaceLine(base, i, line), step);
   const after = !line ? noLine : moved ? moved(before) : lineTotals(line);
   if (typeof after === 'string') {
@@ -179,15 +172,12 @@ function steppedLine<S extends SalesBillState>(
   const decimals = Math.max(sum.decimals, after.decimals);
   // with sums that can round, the moved totals are not those of a full recompute
   if (!unrounded(bound, decimals)) return settled(previous, replaceLine(base, i, line), step);
-  const shown = line && withTotals(line, after);
-  if (shown) summed.set(shown, after);
-  const next = replaceLine(base, i, shown);
+  const next = replaceLine(base, i, line && withTotals(line, after));
   const isGoods = i < previous.goodsList.length;
-  const from = sumTotals.get(sum) ?? new Decimal(sum.total);
+  const from = new Decimal(sum.total);
   const grand = isGoods ? from.minus(before.amount).plus(after.amount) : from.plus(before.amount).minus(after.amount);
   const total = moneyText(grand);
   const billSum: BillSum = { goodsList: next.goodsList, returnGoods: next.returnGoods, total: grand.toString(), bound, decimals };
-  sumTotals.set(billSum, grand);
   return { ...next, totalAmount: total, payableAmount: total, billSum };
 }
 
