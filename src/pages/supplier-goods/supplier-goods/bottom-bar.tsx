@@ -1,8 +1,9 @@
 // The bottom bar: 全选 with the selection totals and the two buttons of the mode.
-import { memo, type RefObject } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { debouncedTap } from '../../../util/tap-guard';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
+import { useHeldState, type HeldState } from './drawn-goods';
 import type { SupplierGoodsState } from './state';
 
 type Dispatch = ViewProps<A, SupplierGoodsState, SupplierGoodsPayloads>['dispatch'];
@@ -13,30 +14,40 @@ export interface BottomAnchors {
   readonly confirmPrint: RefObject<HTMLButtonElement | null>;
 }
 
-type BottomAreaProps = Pick<SupplierGoodsState, 'allSelected' | 'selectedSkuCount' | 'selectedQuantity' | 'selectedAmountText' | 'shortageMode'> & {
-  dispatch: Dispatch;
-  anchors: BottomAnchors;
-};
-
-/** 全选 with the totals, and the buttons: drawn again only when what it shows changes. */
-export const BottomArea = memo(function BottomArea({ allSelected, selectedSkuCount, selectedQuantity, selectedAmountText, shortageMode, dispatch, anchors }: BottomAreaProps) {
+/** 全选 with the totals and the buttons; 全选 follows the state held, the buttons the mode. */
+export const BottomArea = memo(function BottomArea({ held, shortageMode, dispatch, anchors }: { held: HeldState; shortageMode: boolean; dispatch: Dispatch; anchors: BottomAnchors }) {
   return (
     <div className="sg-bottom" data-testid="bottom-area">
-      <div role="button" className="sg-select-all" data-testid="select-all" data-selected={allSelected ? 'true' : 'false'} onClick={() => dispatch(A.selectAll)}>
-        <span className="tvn-check" data-state={allSelected ? 2 : 0} />
-        <div className="sg-select-all-text">
-          <div>全选</div>
-          <div className="sg-grey sg-small" data-testid="selected-counts">
-            {`${selectedSkuCount}种${selectedQuantity}件`}
-          </div>
-          {selectedQuantity >= 1 && (
-            <div className="sg-orange sg-amount" data-testid="selected-amount">
-              ¥{selectedAmountText}
-            </div>
-          )}
+      <HeldSelectAll held={held} dispatch={dispatch} />
+      <BottomButtons shortageMode={shortageMode} dispatch={dispatch} anchors={anchors} />
+    </div>
+  );
+});
+
+function HeldSelectAll({ held, dispatch }: { held: HeldState; dispatch: Dispatch }) {
+  const state = useHeldState(held);
+  return state && <SelectAll allSelected={state.allSelected} selectedSkuCount={state.selectedSkuCount} selectedQuantity={state.selectedQuantity} selectedAmountText={state.selectedAmountText} dispatch={dispatch} />;
+}
+
+type SelectAllProps = Pick<SupplierGoodsState, 'allSelected' | 'selectedSkuCount' | 'selectedQuantity' | 'selectedAmountText'> & { dispatch: Dispatch };
+
+/** 全选 and the totals: drawn again only when they change. */
+const SelectAll = memo(function SelectAll({ allSelected, selectedSkuCount, selectedQuantity, selectedAmountText, dispatch }: SelectAllProps) {
+  const onTap = useCallback(() => dispatch(A.selectAll), [dispatch]);
+  const amount = selectedQuantity >= 1;
+  return (
+    <div role="button" className="sg-select-all" data-testid="select-all" data-selected={allSelected ? 'true' : 'false'} onClick={onTap}>
+      <span className="tvn-check" data-state={allSelected ? 2 : 0} />
+      <div className="sg-select-all-text">
+        <div>全选</div>
+        <div className="sg-grey sg-small" data-testid="selected-counts">
+          {`${selectedSkuCount}种${selectedQuantity}件`}
+        </div>
+        {/* hidden, not taken out, while no piece is selected: 全选 and its clearing only show and hide it */}
+        <div className="sg-orange sg-amount" data-testid={amount ? 'selected-amount' : undefined} hidden={!amount}>
+          {amount ? `¥${selectedAmountText}` : ''}
         </div>
       </div>
-      <BottomButtons shortageMode={shortageMode} dispatch={dispatch} anchors={anchors} />
     </div>
   );
 });

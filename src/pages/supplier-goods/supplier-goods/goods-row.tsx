@@ -1,5 +1,5 @@
 // A goods block of the list: the good and, when open, its SKU rows.
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import { SupplierGoodsSku, SupplierGoodsSpu } from '../../../models/stock-up';
 import { PreviewImage, makePreviewTag } from '../../../ui/image';
@@ -47,8 +47,9 @@ export interface GoodsBlockProps {
 
 /** A good's check: its tick as the drawn list has it. */
 function GoodsCheck({ good, i, dispatch }: { good: SupplierGoodsSpu; i: number; dispatch: Dispatch }) {
-  const type = useHeld((ticks) => ticks.good(i)?.selectType, good.selectType, [i]);
-  return <button type="button" className="sg-goods-check" data-testid="goods-check" data-state={type === 2 ? 2 : type === 1 ? 1 : 0} onClick={() => dispatch(A.goodSelectAll, i)} />;
+  const type = useHeld((held) => held.good(i)?.selectType, good.selectType, [i]);
+  const onTap = useCallback(() => dispatch(A.goodSelectAll, i), [dispatch, i]);
+  return <button type="button" className="sg-goods-check" data-testid="goods-check" data-state={type === 2 ? 2 : type === 1 ? 1 : 0} onClick={onTap} />;
 }
 
 // the fields a block draws: all but the ticks, which the checks draw, and the SKU list, compared SKU by SKU

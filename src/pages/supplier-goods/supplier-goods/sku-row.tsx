@@ -1,5 +1,5 @@
 // A SKU row of a goods block: tick, name, price and the quantity stepper.
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { ViewProps } from '../../../frame/page';
 import type { SupplierGoodsSku, SupplierGoodsSpu } from '../../../models/stock-up';
 import { insertZeroWidthBreaks } from '../../../util/text-breaks';
@@ -39,8 +39,9 @@ interface SkuLineProps {
 
 /** A SKU's check: its tick as the drawn list has it. */
 function SkuCheck({ sku, i, j, dispatch }: { sku: SupplierGoodsSku; i: number; j: number; dispatch: Dispatch }) {
-  const selected = useHeld((ticks) => ticks.good(i)?.skuList?.[j]?.isSelect, sku.isSelect, [i, j]);
-  return <button type="button" className="sg-check" data-testid="sku-check" data-state={selected ? 2 : 0} onClick={() => dispatch(A.skuSelect, [i, j])} />;
+  const selected = useHeld((held) => held.good(i)?.skuList?.[j]?.isSelect, sku.isSelect, [i, j]);
+  const onTap = useCallback(() => dispatch(A.skuSelect, [i, j]), [dispatch, i, j]);
+  return <button type="button" className="sg-check" data-testid="sku-check" data-state={selected ? 2 : 0} onClick={onTap} />;
 }
 
 /** A SKU row; its check follows the drawn list, the rest is drawn again only when what it shows changes. */

@@ -263,6 +263,24 @@ describe('ticks in the list', () => {
       ]);
     });
 
+    it('全选 and its clearing show and hide the one amount line, which stays in the page', () => {
+      const dispatch = vi.fn();
+      let state = listed();
+      const view = render(<SupplierGoodsView state={state} dispatch={dispatch} />);
+      const line = view.container.querySelector('.sg-amount')!;
+      const seen: unknown[][] = [];
+      for (let n = 0; n < 3; n++) {
+        state = reduce(state, A.selectAll);
+        view.rerender(<SupplierGoodsView state={state} dispatch={dispatch} />);
+        seen.push([view.container.querySelector('.sg-amount') === line, line.hasAttribute('hidden'), screen.queryByTestId('selected-amount')?.textContent ?? null, screen.getByTestId('selected-counts').textContent]);
+      }
+      expect(seen).toEqual([
+        [true, false, '¥10', '3种4件'],
+        [true, true, null, '0种0件'],
+        [true, false, '¥10', '3种4件'],
+      ]);
+    });
+
     it("after 全选 a good's name hands on the good as ticked, though its block is left as drawn", () => {
       const dispatch = vi.fn();
       const state = reduce(listed(), A.selectAll);

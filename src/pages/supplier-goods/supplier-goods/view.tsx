@@ -13,7 +13,7 @@ import { REFRESH_HEADER_HEIGHT, RefreshController, RefreshControllerHeader, mark
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
 import { BottomArea, type BottomAnchors } from './bottom-bar';
 import { onLastRowBuilt } from './effect';
-import { DrawnGoods, GoodsTicks } from './drawn-goods';
+import { DrawnGoods, HeldState } from './drawn-goods';
 import { GoodsBlock, blockShape, estimatedBlockHeight } from './goods-row';
 import { img } from './images';
 import type { SupplierGoodsState } from './state';
@@ -26,9 +26,9 @@ type Dispatch = Props['dispatch'];
 const NO_GOODS: SupplierGoodsSpu[] = [];
 
 interface GoodsListProps {
-  /** The goods as the blocks draw them: the list but for the ticks (the checks read theirs from `ticks`). */
+  /** The goods as the blocks draw them: the list but for the ticks (the checks read theirs from the state held). */
   shown: SupplierGoodsSpu[] | null;
-  ticks: GoodsTicks;
+  held: HeldState;
   shortageMode: boolean;
   pageIndex: number;
   noMoreData: boolean;
@@ -38,7 +38,7 @@ interface GoodsListProps {
 }
 
 /** The list of goods blocks: a tick or 全选 leaves it as drawn. */
-const GoodsList = memo(function GoodsList({ shown, ticks, shortageMode, pageIndex, noMoreData, loadMoreArmed, dispatch, showSpuName }: GoodsListProps) {
+const GoodsList = memo(function GoodsList({ shown, held, shortageMode, pageIndex, noMoreData, loadMoreArmed, dispatch, showSpuName }: GoodsListProps) {
   const goods = shown ?? NO_GOODS;
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new RefreshController());
@@ -49,7 +49,7 @@ const GoodsList = memo(function GoodsList({ shown, ticks, shortageMode, pageInde
   const pull = usePullToRefresh(scrollerRef, controller, REFRESH_HEADER_HEIGHT, onRefresh);
 
   // the name's tap hands on the good as it is when tapped; the blocks keep one callback
-  const showSupplier = useCallback((i: number) => dispatch(A.showGoodSupplier, ticks.good(i)!), [dispatch, ticks]);
+  const showSupplier = useCallback((i: number) => dispatch(A.showGoodSupplier, held.good(i)!), [dispatch, held]);
 
   const ended = (i: number) => i === goods.length - 1 && pageIndex > 1 && noMoreData;
   const heights = useShapeHeights({ shape: (i) => blockShape(goods[i], shortageMode, ended(i)), guess: (i) => estimatedBlockHeight(goods[i]) });
@@ -74,7 +74,6 @@ const GoodsList = memo(function GoodsList({ shown, ticks, shortageMode, pageInde
             <RefreshControllerHeader controller={controller} />
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-            <DrawnGoods.Provider value={ticks}>
               {drawn.map((row) => (
                 <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
                   <GoodsBlock
@@ -88,7 +87,6 @@ const GoodsList = memo(function GoodsList({ shown, ticks, shortageMode, pageInde
                   />
                 </div>
               ))}
-            </DrawnGoods.Provider>
           </div>
         </div>
       </div>
@@ -177,33 +175,39 @@ const Header = memo(function Header({ supplierName, searchText, searchTextEmpty,
   );
 });
 
-export function SupplierGoodsView({ state, dispatch }: Props) {
-  const { showSpuName } = state;
-  const confirm = useRef<HTMLButtonElement | null>(null);
-  const confirmPrint = useRef<HTMLButtonElement | null>(null);
-  const [anchors] = useState<BottomAnchors>(() => ({ confirm, confirmPrint }));
-  useEffect(() => {
-    dispatch(A.showGuide, anchors);
-  }, [dispatch, anchors]);
-  // the checks drawn from now on read the list as it stands; those drawn before hear of it once committed
-  const [ticks] = useState(() => new GoodsTicks());
-  const { goodsList, selectionBasis: basis } = state;
-  ticks.hold(goodsList);
-  useLayoutEffect(() => ticks.tell(), [ticks, goodsList]);
-  const shown = basis !== null && basis.goodsList === goodsList ? basis.drawn : goodsList;
+interface BodyProps {
+  shown: SupplierGoodsSpu[] | null;
+  held: HeldState;
+  anchors: BottomAnchors;
+  supplierName: string | null;
+  searchText: string;
+  searchTextEmpty: boolean;
+  showSpuName: boolean;
+  allSpecOpen: boolean;
+  shortageMode: boolean;
+  needRefresh: boolean;
+  pageIndex: number;
+  noMoreData: boolean;
+  loadMoreArmed: boolean;
+  revokeLogId: string | null;
+  dispatch: Dispatch;
+}
+
+/** The page but for what a tick or 全选 changes, which follows the state held: they leave it as drawn. */
+const Body = memo(function Body({ shown, held, anchors, supplierName, searchText, searchTextEmpty, showSpuName, allSpecOpen, shortageMode, needRefresh, pageIndex, noMoreData, loadMoreArmed, revokeLogId, dispatch }: BodyProps) {
   return (
     <PageScaffold name={Routes.sellerSupplierGoods} background="#fff" className="sg-page">
       <div className="sg-body" onClick={hideKeyboardOnBackgroundTap}>
         <Header
-          supplierName={state.supplier.supplierName}
-          searchText={state.searchText}
-          searchTextEmpty={state.searchTextEmpty}
+          supplierName={supplierName}
+          searchText={searchText}
+          searchTextEmpty={searchTextEmpty}
           showSpuName={showSpuName}
-          allSpecOpen={state.allSpecOpen}
-          shortageMode={state.shortageMode}
+          allSpecOpen={allSpecOpen}
+          shortageMode={shortageMode}
           dispatch={dispatch}
         />
-        {state.needRefresh && (
+        {needRefresh && (
           <div role="button" className="sg-banner" data-testid="refresh-banner" onClick={() => dispatch(A.getSupplierGoodsDetail, true)}>
             <img src={img('ic_horn')} alt="" />
             <span> 备货信息有变化，请下拉刷新~</span>
@@ -213,26 +217,18 @@ export function SupplierGoodsView({ state, dispatch }: Props) {
           <ContentOrEmptyView data={shown}>
             <GoodsList
               shown={shown}
-              ticks={ticks}
-              shortageMode={state.shortageMode}
-              pageIndex={state.pageIndex}
-              noMoreData={state.noMoreData}
-              loadMoreArmed={state.loadMoreArmed}
+              held={held}
+              shortageMode={shortageMode}
+              pageIndex={pageIndex}
+              noMoreData={noMoreData}
+              loadMoreArmed={loadMoreArmed}
               dispatch={dispatch}
               showSpuName={showSpuName}
             />
           </ContentOrEmptyView>
         </div>
-        <BottomArea
-          allSelected={state.allSelected}
-          selectedSkuCount={state.selectedSkuCount}
-          selectedQuantity={state.selectedQuantity}
-          selectedAmountText={state.selectedAmountText}
-          shortageMode={state.shortageMode}
-          dispatch={dispatch}
-          anchors={anchors}
-        />
-        {state.revokeLogId !== null && (
+        <BottomArea held={held} shortageMode={shortageMode} dispatch={dispatch} anchors={anchors} />
+        {revokeLogId !== null && (
           <button type="button" className="sg-revoke" data-testid="revoke" onClick={() => dispatch(A.revokeOperation)}>
             <img src={img('ic_revoke')} alt="" />
             <span>撤销</span>
@@ -240,5 +236,41 @@ export function SupplierGoodsView({ state, dispatch }: Props) {
         )}
       </div>
     </PageScaffold>
+  );
+});
+
+export function SupplierGoodsView({ state, dispatch }: Props) {
+  const confirm = useRef<HTMLButtonElement | null>(null);
+  const confirmPrint = useRef<HTMLButtonElement | null>(null);
+  const [anchors] = useState<BottomAnchors>(() => ({ confirm, confirmPrint }));
+  useEffect(() => {
+    dispatch(A.showGuide, anchors);
+  }, [dispatch, anchors]);
+  // what is drawn from now on reads the state as it stands; what was drawn before hears of it once committed
+  const [held] = useState(() => new HeldState());
+  held.hold(state);
+  useLayoutEffect(() => held.tell(), [held, state]);
+  const { goodsList, selectionBasis: basis } = state;
+  const shown = basis !== null && basis.goodsList === goodsList ? basis.drawn : goodsList;
+  return (
+    <DrawnGoods.Provider value={held}>
+      <Body
+        shown={shown}
+        held={held}
+        anchors={anchors}
+        supplierName={state.supplier.supplierName}
+        searchText={state.searchText}
+        searchTextEmpty={state.searchTextEmpty}
+        showSpuName={state.showSpuName}
+        allSpecOpen={state.allSpecOpen}
+        shortageMode={state.shortageMode}
+        needRefresh={state.needRefresh}
+        pageIndex={state.pageIndex}
+        noMoreData={state.noMoreData}
+        loadMoreArmed={state.loadMoreArmed}
+        revokeLogId={state.revokeLogId}
+        dispatch={dispatch}
+      />
+    </DrawnGoods.Provider>
   );
 }
