@@ -99,9 +99,8 @@ describe('skuListSums', () => {
 });
 
 describe('sumsTotals', () => {
-  it('gives the same totals again for the same sums, and their own for equal new ones', () => {
+  it('gives the count, the pieces and the amount cut to two decimals', () => {
     const sums: SkuSums = { count: 2, pieces: 5, cents: 3770 };
-    const first = sumsTotals(sums);
-    expect([first, sumsTotals(sums) === first, sumsTotals({ ...sums }) === first]).toEqual([{ selectedSkuCount: 2, selectedQuantity: 5, selectedAmountText: '37.7' }, true, false]);
+    expect(sumsTotals(sums)).toEqual({ selectedSkuCount: 2, selectedQuantity: 5, selectedAmountText: '37.7' });
   });
 });

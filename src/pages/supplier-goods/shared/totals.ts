@@ -167,15 +167,7 @@ export function addedSums(a: SkuSums | null, b: SkuSums | null, sign: 1 | -1 = 1
   return Number.isSafeInteger(out.pieces) && Number.isSafeInteger(out.cents) ? out : null;
 }
 
-// 全选 and its clearing go back and forth between the same two sums
-const totalsOfSums = new WeakMap<SkuSums, SelectionTotals>();
-
 /** The totals of exact sums: the same as `selectionTotals` of the SKUs summed. */
 export function sumsTotals(sums: SkuSums): SelectionTotals {
-  let totals = totalsOfSums.get(sums);
-  if (!totals) {
-    totals = { selectedSkuCount: sums.count, selectedQuantity: sums.pieces, selectedAmountText: truncateTwoDecimalsText(new Decimal(sums.cents).dividedBy(100)) };
-    totalsOfSums.set(sums, totals);
-  }
-  return totals;
+  return { selectedSkuCount: sums.count, selectedQuantity: sums.pieces, selectedAmountText: truncateTwoDecimalsText(new Decimal(sums.cents).dividedBy(100)) };
 }
