@@ -1,22 +1,14 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { DrawnState, useDrawnValue } from '../../../ui/drawn-state';
 import type { SalesBillState } from './state';
 
 /**
- * The bill as last drawn, for the parts of the view that show a piece of it. Each part reads only
- * its piece, so a step draws again only the parts whose piece changed, and React looks for no
- * readers under the view (the store itself never changes, only what it holds). A part that reads
- * one displayed line is told only when that line changes.
+ * The bill as last drawn, for the parts of the view that show a piece of it, so a step draws again
+ * only the parts whose piece changed. A part that reads one displayed line is told only when that
+ * line changes.
  */
-export class BillStore {
-  private readonly listeners = new Set<() => void>();
+export class BillStore extends DrawnState<SalesBillState> {
   private readonly lineListeners = new Map<number, Set<() => void>>();
-
-  constructor(public state: SalesBillState) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   subscribeLine(i: number, listener: () => void): () => void {
     let set = this.lineListeners.get(i);
@@ -28,14 +20,10 @@ export class BillStore {
     };
   }
 
-  /** The bill the view was given, told to the parts that read it. */
-  publish(state: SalesBillState): void {
-    const before = this.state.displayedLines;
-    if (state === this.state) return;
-    this.state = state;
-    const after = state.displayedLines;
-    if (after !== before) for (const [i, set] of this.lineListeners) if (after[i] !== before[i]) for (const listener of set) listener();
-    for (const listener of this.listeners) listener();
+  protected override changed(before: SalesBillState, after: SalesBillState): void {
+    const was = before.displayedLines;
+    const is = after.displayedLines;
+    if (is !== was) for (const [i, set] of this.lineListeners) if (is[i] !== was[i]) for (const listener of set) listener();
   }
 }
 
@@ -52,16 +40,13 @@ export function useBillStore(): BillStore {
  * identity, while the piece does).
  */
 export function useBillValue<T>(read: (state: SalesBillState) => T): T {
-  const store = useBillStore();
-  // a new reading function each render would cost a passive effect per render
-  const get = useCallback(() => read(store.state), [store, read]);
-  return useSyncExternalStore(store.subscribe, get, get);
+  return useDrawnValue(useBillStore(), read);
 }
 
 /** The piece of displayed line i that `read` picks, looked at again only when that line changes. */
 export function useLineValue<T>(i: number, read: (line: SalesBillState['displayedLines'][number] | undefined) => T): T {
   const store = useBillStore();
   const subscribe = useCallback((listener: () => void) => store.subscribeLine(i, listener), [store, i]);
-  const get = useCallback(() => read(store.state.displayedLines[i]), [store, i, read]);
+  const get = useCallback(() => read(store.current().displayedLines[i]), [store, i, read]);
   return useSyncExternalStore(subscribe, get, get);
 }

@@ -1,9 +1,10 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Dispatch, ViewProps } from '../../../frame/page';
 import { Routes } from '../../../frame/route-names';
 import type { DistributionSkuBean, DistributionSpuBean } from '../../../models/distribution';
 import { assetUrl } from '../../../ui/assets';
+import { useDrawnState } from '../../../ui/drawn-state';
 import { initPreviewImage, PreviewImage } from '../../../ui/image';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { PageScaffold } from '../../../ui/page-frame';
@@ -401,7 +402,7 @@ function PlacedCard({ i, mode }: { i: number; mode: SalesBillMode }) {
 /** The goods lines, placed as the list scrolls: the same for a step that keeps their count. */
 const GoodsList = memo(function GoodsList({ count, mode, dispatch }: { count: number; mode: SalesBillMode; dispatch: BillDispatch }) {
   const store = useBillStore();
-  const onTap = useCallback((e: MouseEvent<HTMLElement>) => listTap(e, store.state, dispatch), [store, dispatch]);
+  const onTap = useCallback((e: MouseEvent<HTMLElement>) => listTap(e, store.current(), dispatch), [store, dispatch]);
   const scroller = useRef<HTMLDivElement | null>(null);
   const virtualizer = useVirtualizer({ count, getScrollElement: () => scroller.current, estimateSize: () => 260, overscan: 3, initialRect: { width: 360, height: 640 } });
   return (
@@ -470,8 +471,7 @@ const Header = memo(function Header({ mode, dispatch }: { mode: SalesBillMode; d
 });
 
 export function SalesBillView({ state, dispatch }: Props) {
-  const [store] = useState(() => new BillStore(state));
-  useLayoutEffect(() => store.publish(state), [store, state]);
+  const store = useDrawnState(state, (first) => new BillStore(first));
   return (
     <BillStoreContext.Provider value={store}>
       <BillFrame mode={state.mode} userType={state.userType} dispatch={dispatch} />

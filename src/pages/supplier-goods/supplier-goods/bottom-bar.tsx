@@ -26,7 +26,7 @@ export const BottomArea = memo(function BottomArea({ held, shortageMode, dispatc
 
 function HeldSelectAll({ held, dispatch }: { held: HeldState; dispatch: Dispatch }) {
   const state = useHeldState(held);
-  return state && <SelectAll allSelected={state.allSelected} selectedSkuCount={state.selectedSkuCount} selectedQuantity={state.selectedQuantity} selectedAmountText={state.selectedAmountText} dispatch={dispatch} />;
+  return <SelectAll allSelected={state.allSelected} selectedSkuCount={state.selectedSkuCount} selectedQuantity={state.selectedQuantity} selectedAmountText={state.selectedAmountText} dispatch={dispatch} />;
 }
 
 type SelectAllProps = Pick<SupplierGoodsState, 'allSelected' | 'selectedSkuCount' | 'selectedQuantity' | 'selectedAmountText'> & { dispatch: Dispatch };

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ViewProps } from '../../../frame/page';
 import type { SupplierGoodsSpu } from '../../../models/stock-up';
 import { Routes } from '../../../frame/route-names';
 import { assetUrl } from '../../../ui/assets';
+import { useDrawnState } from '../../../ui/drawn-state';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
 import { useOverscanLater } from '../../../ui/paged-list/overscan-later';
@@ -247,9 +248,7 @@ export function SupplierGoodsView({ state, dispatch }: Props) {
     dispatch(A.showGuide, anchors);
   }, [dispatch, anchors]);
   // what is drawn from now on reads the state as it stands; what was drawn before hears of it once committed
-  const [held] = useState(() => new HeldState());
-  held.hold(state);
-  useLayoutEffect(() => held.tell(), [held, state]);
+  const held = useDrawnState(state, (first) => new HeldState(first));
   const { goodsList, selectionBasis: basis } = state;
   const shown = basis !== null && basis.goodsList === goodsList ? basis.drawn : goodsList;
   return (
