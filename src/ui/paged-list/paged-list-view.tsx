@@ -117,25 +117,27 @@ export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, 
         </div>
       )}
       <div className="tvn-paged-list-scroller" ref={scrollerRef} data-testid={`${testId}-scroller`}>
-        <div
-          ref={innerRef}
-          className="tvn-paged-list-inner"
-          style={{
-            transform: pull.offset ? `translateY(${pull.offset}px)` : undefined,
-            transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined,
-          }}
-        >
-          <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-            <RefreshControllerHeader controller={controller} />
+        <div className="tvn-pull-clip">
+          <div
+            ref={innerRef}
+            className="tvn-paged-list-inner"
+            style={{
+              transform: pull.offset ? `translateY(${pull.offset}px)` : undefined,
+              transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined,
+            }}
+          >
+            <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
+              <RefreshControllerHeader controller={controller} />
+            </div>
+            <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+              {drawn.map((row) => (
+                <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
+                  <RowContent build={itemBuilder as ItemBuilder<never>} index={row.index} item={items[row.index]} />
+                </div>
+              ))}
+            </div>
+            <PagedListFooter kind={footerKind(list, scrollable)} />
           </div>
-          <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-            {drawn.map((row) => (
-              <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
-                <RowContent build={itemBuilder as ItemBuilder<never>} index={row.index} item={items[row.index]} />
-              </div>
-            ))}
-          </div>
-          <PagedListFooter kind={footerKind(list, scrollable)} />
         </div>
       </div>
     </div>

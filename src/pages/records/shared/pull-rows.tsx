@@ -101,30 +101,32 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, ro
     <div className="tvn-paged-list" data-testid={testId} data-count={count}>
       {count === 0 && empty != null && <div className="tvn-paged-list-empty">{empty}</div>}
       <div className="tvn-paged-list-scroller" ref={scrollerRef} data-testid={`${testId}-scroller`}>
-        <div
-          className="tvn-paged-list-inner"
-          style={{
-            transform: pull.offset ? `translateY(${pull.offset}px)` : undefined,
-            transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined,
-          }}
-        >
-          <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-            <RefreshControllerHeader controller={controller} />
+        <div className="tvn-pull-clip">
+          <div
+            className="tvn-paged-list-inner"
+            style={{
+              transform: pull.offset ? `translateY(${pull.offset}px)` : undefined,
+              transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined,
+            }}
+          >
+            <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
+              <RefreshControllerHeader controller={controller} />
+            </div>
+            <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+              {drawn.map((row) => (
+                <div
+                  key={row.key}
+                  className="tvn-paged-list-row"
+                  data-index={row.index}
+                  ref={rowHeight ? undefined : virtualizer.measureElement}
+                  style={{ transform: `translateY(${row.start}px)`, height: rowHeight ? row.size : undefined, overflow: rowHeight ? 'hidden' : undefined }}
+                >
+                  {renderRow(row.index)}
+                </div>
+              ))}
+            </div>
+            {footer}
           </div>
-          <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-            {drawn.map((row) => (
-              <div
-                key={row.key}
-                className="tvn-paged-list-row"
-                data-index={row.index}
-                ref={rowHeight ? undefined : virtualizer.measureElement}
-                style={{ transform: `translateY(${row.start}px)`, height: rowHeight ? row.size : undefined, overflow: rowHeight ? 'hidden' : undefined }}
-              >
-                {renderRow(row.index)}
-              </div>
-            ))}
-          </div>
-          {footer}
         </div>
       </div>
     </div>

@@ -166,57 +166,59 @@ export function StockUpGroupView({ state, dispatch }: ViewProps<A, S, P>) {
             if (under !== scrolledUnder) setScrolledUnder(under);
           }}
         >
-          <div
-            className="su-scroll-inner"
-            style={{
-              transform: pull.offset ? `translateY(${pull.offset}px)` : undefined,
-              transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined,
-            }}
-          >
-            <div className="su-refresh-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-              <RefreshControllerHeader controller={controller} />
-            </div>
-            <div style={{ height: `calc(var(--g) * ${TOP_GAP})` }} />
+          <div className="tvn-pull-clip">
             <div
-              className="su-pinned"
-              ref={pinnedRef}
-              data-testid="pinned-header"
-              style={{ height: `calc(var(--g) * ${PINNED_HEADER})`, backgroundImage: `url(${assetUrl(scrolledUnder ? 'assets/img/bg_head_show.png' : 'assets/img/bg_head_show_nor.png')})` }}
+              className="su-scroll-inner"
+              style={{
+                transform: pull.offset ? `translateY(${pull.offset}px)` : undefined,
+                transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined,
+              }}
             >
-              <button type="button" className="su-search-box" data-testid="group-search" onClick={() => dispatch(A.onTapSearchView)}>
-                <img src={assetUrl('assets/img/ic_search.png')} alt="" />
-                <span>{searchHint(state.showSpuName)}</span>
-              </button>
-              <button
-                type="button"
-                className="su-operation"
-                data-testid="group-operation"
-                ref={operationRef}
-                onClick={(e) => dispatch(A.onTapOperation, e.currentTarget)}
+              <div className="su-refresh-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
+                <RefreshControllerHeader controller={controller} />
+              </div>
+              <div style={{ height: `calc(var(--g) * ${TOP_GAP})` }} />
+              <div
+                className="su-pinned"
+                ref={pinnedRef}
+                data-testid="pinned-header"
+                style={{ height: `calc(var(--g) * ${PINNED_HEADER})`, backgroundImage: `url(${assetUrl(scrolledUnder ? 'assets/img/bg_head_show.png' : 'assets/img/bg_head_show_nor.png')})` }}
               >
-                <img src={assetUrl('assets/img/ic_operation.png')} alt="" />
-                <span>更多</span>
-              </button>
-            </div>
-            {state.needRefresh && (
-              <button type="button" className="su-change-banner" data-testid="change-banner" onClick={refresh}>
-                <img src={assetUrl('assets/img/ic_horn.png')} alt="" />
-                <span> 备货信息有变化，请下拉刷新~</span>
-              </button>
-            )}
-            {groups?.map((g, k) => (
-              <GroupPanel
-                key={g.groupId}
-                group={g}
-                index={k}
-                open={g.selected}
-                visitedToday={state.visitedToday}
-                anchor={k === state.firstFilledGroupIndex ? firstSupplierRef : null}
-                dispatch={dispatch}
-              />
-            ))}
-            <div className="su-tail">
-              <TabContentView list={groups} />
+                <button type="button" className="su-search-box" data-testid="group-search" onClick={() => dispatch(A.onTapSearchView)}>
+                  <img src={assetUrl('assets/img/ic_search.png')} alt="" />
+                  <span>{searchHint(state.showSpuName)}</span>
+                </button>
+                <button
+                  type="button"
+                  className="su-operation"
+                  data-testid="group-operation"
+                  ref={operationRef}
+                  onClick={(e) => dispatch(A.onTapOperation, e.currentTarget)}
+                >
+                  <img src={assetUrl('assets/img/ic_operation.png')} alt="" />
+                  <span>更多</span>
+                </button>
+              </div>
+              {state.needRefresh && (
+                <button type="button" className="su-change-banner" data-testid="change-banner" onClick={refresh}>
+                  <img src={assetUrl('assets/img/ic_horn.png')} alt="" />
+                  <span> 备货信息有变化，请下拉刷新~</span>
+                </button>
+              )}
+              {groups?.map((g, k) => (
+                <GroupPanel
+                  key={g.groupId}
+                  group={g}
+                  index={k}
+                  open={g.selected}
+                  visitedToday={state.visitedToday}
+                  anchor={k === state.firstFilledGroupIndex ? firstSupplierRef : null}
+                  dispatch={dispatch}
+                />
+              ))}
+              <div className="su-tail">
+                <TabContentView list={groups} />
+              </div>
             </div>
           </div>
         </div>

@@ -67,14 +67,15 @@ const GoodsList = memo(function GoodsList({ shown, held, shortageMode, pageIndex
   return (
     <div className="sg-list" data-testid="goods-list" data-count={goods.length}>
       <div className="tvn-paged-list-scroller" ref={scrollerRef} data-testid="goods-scroller">
-        <div
-          className="tvn-paged-list-inner"
-          style={{ transform: pull.offset ? `translateY(${pull.offset}px)` : undefined, transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined }}
-        >
-          <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-            <RefreshControllerHeader controller={controller} />
-          </div>
-          <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+        <div className="tvn-pull-clip">
+          <div
+            className="tvn-paged-list-inner"
+            style={{ transform: pull.offset ? `translateY(${pull.offset}px)` : undefined, transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined }}
+          >
+            <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
+              <RefreshControllerHeader controller={controller} />
+            </div>
+            <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
               {drawn.map((row) => (
                 <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
                   <GoodsBlock
@@ -88,6 +89,7 @@ const GoodsList = memo(function GoodsList({ shown, held, shortageMode, pageIndex
                   />
                 </div>
               ))}
+            </div>
           </div>
         </div>
       </div>
