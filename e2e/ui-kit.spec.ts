@@ -196,6 +196,23 @@ test.describe('overlays', () => {
     await expect(page.getByTestId('toast').locator('img')).toHaveAttribute('src', '/assets/img/note_success.svg');
   });
 
+  test('the loading indicator turns 45° every 125 ms and is back at 0° after eight steps', async ({ page, standIn: _ }) => {
+    await openGallery(page);
+    const indicator = page.locator('[data-route="root_ui_gallery"]').getByTestId('loading-indicator').first();
+    await expect(indicator).toBeVisible();
+    // the turn's own clock, set to each moment: the angle the indicator is drawn at then
+    const angles = await indicator.evaluate((el, moments) => {
+      const [turn] = el.getAnimations();
+      turn.pause();
+      return moments.map((ms) => {
+        turn.currentTime = ms;
+        const m = new DOMMatrix(getComputedStyle(el).transform);
+        return (Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI) + 360) % 360;
+      });
+    }, [0, 124, 125, 250, 375, 500, 625, 750, 875, 999, 1000, 1130]);
+    expect(angles).toEqual([0, 0, 45, 90, 135, 180, 225, 270, 315, 315, 0, 45]);
+  });
+
   test('dialogs: outside tap rules, back closes, tall content is cut', async ({ page, standIn: _ }) => {
     await openGallery(page);
     const gallery = page.locator('[data-route="root_ui_gallery"]');

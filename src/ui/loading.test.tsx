@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { LoadingHost, LoadingIndicator, loadingOverlayState, showLoading } from './loading';
+import { LoadingHost, loadingOverlayState, showLoading } from './loading';
 
 const overlay = () => screen.queryByTestId('loading-overlay');
 
@@ -40,16 +40,5 @@ describe('loading overlay', () => {
     fireEvent.click(overlay()!);
     expect(tapped).not.toHaveBeenCalled();
     expect(screen.getByText('加载中')).toBeInTheDocument();
-  });
-
-  it('the indicator turns 45° every 125 ms and is back at 0° after eight steps', () => {
-    render(<LoadingIndicator image="assets/img/loading/loading_1.png" size={20} />);
-    const img = screen.getByTestId('loading-indicator');
-    const angles: string[] = [];
-    for (let i = 0; i < 9; i++) {
-      angles.push(img.style.transform);
-      act(() => vi.advanceTimersByTime(125));
-    }
-    expect(angles).toEqual(['rotate(0deg)', 'rotate(45deg)', 'rotate(90deg)', 'rotate(135deg)', 'rotate(180deg)', 'rotate(225deg)', 'rotate(270deg)', 'rotate(315deg)', 'rotate(0deg)']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { assetUrl } from './assets';
 import './loading.css';
 
@@ -50,21 +50,18 @@ export function hideLoadingOnError(_error?: unknown): void {
 export const LOADING_STEPS = 8;
 export const LOADING_STEP_MS = 125;
 
-/** An image turned by 45° every 125 ms: one full turn a second. */
+/**
+ * An image turned by 45° every 125 ms: one full turn a second. The turn is a style animation in
+ * steps, which the compositor runs: the page's thread draws nothing for it.
+ */
 export function LoadingIndicator({ image, size, stepMs = LOADING_STEP_MS, steps = LOADING_STEPS }: { image: string; size: number | string; stepMs?: number; steps?: number }) {
-  const [step, setStep] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setStep((s) => (s + 1) % steps), stepMs);
-    return () => clearInterval(timer);
-  }, [stepMs, steps]);
   return (
     <img
       className="tvn-loading-indicator"
       src={assetUrl(image)}
       alt=""
       data-testid="loading-indicator"
-      data-step={step}
-      style={{ width: size, height: size, transform: `rotate(${(step * 360) / steps}deg)` }}
+      style={{ width: size, height: size, animationDuration: `${stepMs * steps}ms`, animationTimingFunction: `steps(${steps})` }}
     />
   );
 }
