@@ -5,7 +5,8 @@ import { LoadingIndicator } from '../loading';
 import { footerKind, type PagedList } from './paged-list';
 import { markRefreshCompleted, RefreshController } from './refresh-controller';
 import { RefreshControllerHeader, REFRESH_HEADER_HEIGHT } from './refresh-header';
-import { CLOSE_MS, usePullToRefresh } from './pull-to-refresh';
+import { usePullToRefresh } from './pull-to-refresh';
+import { PullMover } from './pull-mover';
 import { useOverscanLater, type OverscanLater } from './overscan-later';
 import { useShapeHeights, type RowShape } from './row-heights';
 import './paged-list.css';
@@ -117,28 +118,19 @@ export function PagedRefreshList<T>({ list, itemBuilder, onRefresh, onLoadMore, 
         </div>
       )}
       <div className="tvn-paged-list-scroller" ref={scrollerRef} data-testid={`${testId}-scroller`}>
-        <div className="tvn-pull-clip">
-          <div
-            ref={innerRef}
-            className="tvn-paged-list-inner"
-            style={{
-              transform: pull.offset ? `translateY(${pull.offset}px)` : undefined,
-              transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined,
-            }}
-          >
-            <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-              <RefreshControllerHeader controller={controller} />
-            </div>
-            <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-              {drawn.map((row) => (
-                <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
-                  <RowContent build={itemBuilder as ItemBuilder<never>} index={row.index} item={items[row.index]} />
-                </div>
-              ))}
-            </div>
-            <PagedListFooter kind={footerKind(list, scrollable)} />
+        <PullMover pull={pull} className="tvn-paged-list-inner" innerRef={innerRef}>
+          <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
+            <RefreshControllerHeader controller={controller} />
           </div>
-        </div>
+          <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+            {drawn.map((row) => (
+              <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
+                <RowContent build={itemBuilder as ItemBuilder<never>} index={row.index} item={items[row.index]} />
+              </div>
+            ))}
+          </div>
+          <PagedListFooter kind={footerKind(list, scrollable)} />
+        </PullMover>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { DrawnState, useDrawnValue } from '../drawn-state';
 import { RefreshStatus, type RefreshController } from './refresh-controller';
 
 /** Pulled distance per dragged distance: the list follows the finger at half speed. */
@@ -18,12 +19,31 @@ export interface PullState {
 }
 
 /**
+ * Where a list's pull stands. Only the part the pull moves reads it (`usePullState`, `PullMover`):
+ * a pull moving or settling draws that part again, not the list around it.
+ */
+export class PullTracker extends DrawnState<PullState> {
+  readonly set = (state: PullState): void => {
+    this.hold(state);
+    this.tell();
+  };
+}
+
+const wholeState = (state: PullState) => state;
+
+/** Where the pull stands, drawn again as it moves. */
+export function usePullState(pull: PullTracker): PullState {
+  return useDrawnValue(pull, wholeState);
+}
+
+/**
  * The pull-down gesture on a scrolling element, by touch and by mouse. Pulling starts only at
  * the top of the list; releasing past `threshold` starts `onRefresh` and holds the header open
  * until the controller reports the outcome.
  */
-export function usePullToRefresh(scrollerRef: RefObject<HTMLElement | null>, controller: RefreshController, threshold: number, onRefresh: () => void): PullState {
-  const [pull, setPull] = useState<PullState>({ offset: 0, settling: false });
+export function usePullToRefresh(scrollerRef: RefObject<HTMLElement | null>, controller: RefreshController, threshold: number, onRefresh: () => void): PullTracker {
+  const [pull] = useState(() => new PullTracker({ offset: 0, settling: false }));
+  const setPull = pull.set;
   const refresh = useRef(onRefresh);
   useEffect(() => {
     refresh.current = onRefresh;
@@ -133,7 +153,7 @@ export function usePullToRefresh(scrollerRef: RefObject<HTMLElement | null>, con
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
     };
-  }, [scrollerRef, controller, threshold]);
+  }, [scrollerRef, controller, threshold, setPull]);
 
   // the outcome shows for a moment, then the header closes and goes back to idle; followed by a
   // subscription, so a status change draws the header alone, not the list around it again
@@ -157,7 +177,7 @@ export function usePullToRefresh(scrollerRef: RefObject<HTMLElement | null>, con
       clearTimeout(close);
       clearTimeout(idle);
     };
-  }, [controller]);
+  }, [controller, setPull]);
 
   return pull;
 }

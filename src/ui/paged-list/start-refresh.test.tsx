@@ -1,14 +1,14 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { usePullToRefresh } from './pull-to-refresh';
+import { usePullState, usePullToRefresh } from './pull-to-refresh';
 import { RefreshController, RefreshStatus } from './refresh-controller';
 
 afterEach(cleanup);
 
 function PulledList({ controller, onRefresh }: { controller: RefreshController; onRefresh: () => void }) {
   const ref = useRef<HTMLDivElement | null>(null);
-  const pull = usePullToRefresh(ref, controller, 80, onRefresh);
+  const pull = usePullState(usePullToRefresh(ref, controller, 80, onRefresh));
   return <div ref={ref} data-testid="list" data-offset={pull.offset} />;
 }
 

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { markRefreshCompleted, RefreshController, RefreshControllerHeader, REFRESH_HEADER_HEIGHT } from '../../../ui/paged-list';
 import { useOverscanLater, type OverscanLater } from '../../../ui/paged-list/overscan-later';
-import { CLOSE_MS, usePullToRefresh } from '../../../ui/paged-list/pull-to-refresh';
+import { usePullToRefresh } from '../../../ui/paged-list/pull-to-refresh';
+import { PullMover } from '../../../ui/paged-list/pull-mover';
 import { useShapeHeights, type RowShape } from '../../../ui/paged-list/row-heights';
 import { useEndReached } from './end-reached';
 import '../../../ui/paged-list/paged-list.css';
@@ -101,33 +102,25 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, ro
     <div className="tvn-paged-list" data-testid={testId} data-count={count}>
       {count === 0 && empty != null && <div className="tvn-paged-list-empty">{empty}</div>}
       <div className="tvn-paged-list-scroller" ref={scrollerRef} data-testid={`${testId}-scroller`}>
-        <div className="tvn-pull-clip">
-          <div
-            className="tvn-paged-list-inner"
-            style={{
-              transform: pull.offset ? `translateY(${pull.offset}px)` : undefined,
-              transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined,
-            }}
-          >
-            <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-              <RefreshControllerHeader controller={controller} />
-            </div>
-            <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-              {drawn.map((row) => (
-                <div
-                  key={row.key}
-                  className="tvn-paged-list-row"
-                  data-index={row.index}
-                  ref={rowHeight ? undefined : virtualizer.measureElement}
-                  style={{ transform: `translateY(${row.start}px)`, height: rowHeight ? row.size : undefined, overflow: rowHeight ? 'hidden' : undefined }}
-                >
-                  {renderRow(row.index)}
-                </div>
-              ))}
-            </div>
-            {footer}
+        <PullMover pull={pull} className="tvn-paged-list-inner">
+          <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
+            <RefreshControllerHeader controller={controller} />
           </div>
-        </div>
+          <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+            {drawn.map((row) => (
+              <div
+                key={row.key}
+                className="tvn-paged-list-row"
+                data-index={row.index}
+                ref={rowHeight ? undefined : virtualizer.measureElement}
+                style={{ transform: `translateY(${row.start}px)`, height: rowHeight ? row.size : undefined, overflow: rowHeight ? 'hidden' : undefined }}
+              >
+                {renderRow(row.index)}
+              </div>
+            ))}
+          </div>
+          {footer}
+        </PullMover>
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import type { Dispatch, ViewProps } from '../../../frame/page';
 import type { GroupSupplierBean, SupplierGroupBean } from '../../../models/stock-up';
 import { assetUrl } from '../../../ui/assets';
 import { PageScaffold } from '../../../ui/page-frame';
-import { CLOSE_MS, markRefreshCompleted, RefreshController, RefreshControllerHeader, REFRESH_HEADER_HEIGHT, usePullToRefresh } from '../../../ui/paged-list';
+import { markRefreshCompleted, PullMover, RefreshController, RefreshControllerHeader, REFRESH_HEADER_HEIGHT, usePullToRefresh } from '../../../ui/paged-list';
 import { ExpandablePanel, ExpandPosition, TabContentView } from '../../../ui/tabs';
 import { groupCountText, groupTitle, hasPriority, priorityBadgeTop, supplierCountLine, supplierInitial, supplierNameLine } from '../shared/group-rules';
 import { StockupGroupAction as A, type StockupGroupPayloads as P } from './action';
@@ -166,61 +166,53 @@ export function StockUpGroupView({ state, dispatch }: ViewProps<A, S, P>) {
             if (under !== scrolledUnder) setScrolledUnder(under);
           }}
         >
-          <div className="tvn-pull-clip">
-            <div
-              className="su-scroll-inner"
-              style={{
-                transform: pull.offset ? `translateY(${pull.offset}px)` : undefined,
-                transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined,
-              }}
-            >
-              <div className="su-refresh-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-                <RefreshControllerHeader controller={controller} />
-              </div>
-              <div style={{ height: `calc(var(--g) * ${TOP_GAP})` }} />
-              <div
-                className="su-pinned"
-                ref={pinnedRef}
-                data-testid="pinned-header"
-                style={{ height: `calc(var(--g) * ${PINNED_HEADER})`, backgroundImage: `url(${assetUrl(scrolledUnder ? 'assets/img/bg_head_show.png' : 'assets/img/bg_head_show_nor.png')})` }}
-              >
-                <button type="button" className="su-search-box" data-testid="group-search" onClick={() => dispatch(A.onTapSearchView)}>
-                  <img src={assetUrl('assets/img/ic_search.png')} alt="" />
-                  <span>{searchHint(state.showSpuName)}</span>
-                </button>
-                <button
-                  type="button"
-                  className="su-operation"
-                  data-testid="group-operation"
-                  ref={operationRef}
-                  onClick={(e) => dispatch(A.onTapOperation, e.currentTarget)}
-                >
-                  <img src={assetUrl('assets/img/ic_operation.png')} alt="" />
-                  <span>更多</span>
-                </button>
-              </div>
-              {state.needRefresh && (
-                <button type="button" className="su-change-banner" data-testid="change-banner" onClick={refresh}>
-                  <img src={assetUrl('assets/img/ic_horn.png')} alt="" />
-                  <span> 备货信息有变化，请下拉刷新~</span>
-                </button>
-              )}
-              {groups?.map((g, k) => (
-                <GroupPanel
-                  key={g.groupId}
-                  group={g}
-                  index={k}
-                  open={g.selected}
-                  visitedToday={state.visitedToday}
-                  anchor={k === state.firstFilledGroupIndex ? firstSupplierRef : null}
-                  dispatch={dispatch}
-                />
-              ))}
-              <div className="su-tail">
-                <TabContentView list={groups} />
-              </div>
+          <PullMover pull={pull} className="su-scroll-inner">
+            <div className="su-refresh-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
+              <RefreshControllerHeader controller={controller} />
             </div>
-          </div>
+            <div style={{ height: `calc(var(--g) * ${TOP_GAP})` }} />
+            <div
+              className="su-pinned"
+              ref={pinnedRef}
+              data-testid="pinned-header"
+              style={{ height: `calc(var(--g) * ${PINNED_HEADER})`, backgroundImage: `url(${assetUrl(scrolledUnder ? 'assets/img/bg_head_show.png' : 'assets/img/bg_head_show_nor.png')})` }}
+            >
+              <button type="button" className="su-search-box" data-testid="group-search" onClick={() => dispatch(A.onTapSearchView)}>
+                <img src={assetUrl('assets/img/ic_search.png')} alt="" />
+                <span>{searchHint(state.showSpuName)}</span>
+              </button>
+              <button
+                type="button"
+                className="su-operation"
+                data-testid="group-operation"
+                ref={operationRef}
+                onClick={(e) => dispatch(A.onTapOperation, e.currentTarget)}
+              >
+                <img src={assetUrl('assets/img/ic_operation.png')} alt="" />
+                <span>更多</span>
+              </button>
+            </div>
+            {state.needRefresh && (
+              <button type="button" className="su-change-banner" data-testid="change-banner" onClick={refresh}>
+                <img src={assetUrl('assets/img/ic_horn.png')} alt="" />
+                <span> 备货信息有变化，请下拉刷新~</span>
+              </button>
+            )}
+            {groups?.map((g, k) => (
+              <GroupPanel
+                key={g.groupId}
+                group={g}
+                index={k}
+                open={g.selected}
+                visitedToday={state.visitedToday}
+                anchor={k === state.firstFilledGroupIndex ? firstSupplierRef : null}
+                dispatch={dispatch}
+              />
+            ))}
+            <div className="su-tail">
+              <TabContentView list={groups} />
+            </div>
+          </PullMover>
         </div>
       </div>
     </PageScaffold>

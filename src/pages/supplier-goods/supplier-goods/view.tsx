@@ -8,9 +8,8 @@ import { useDrawnState } from '../../../ui/drawn-state';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
 import { useOverscanLater } from '../../../ui/paged-list/overscan-later';
-import { CLOSE_MS } from '../../../ui/paged-list/pull-to-refresh';
 import { useShapeHeights } from '../../../ui/paged-list/row-heights';
-import { REFRESH_HEADER_HEIGHT, RefreshController, RefreshControllerHeader, markRefreshCompleted, usePullToRefresh } from '../../../ui/paged-list';
+import { PullMover, REFRESH_HEADER_HEIGHT, RefreshController, RefreshControllerHeader, markRefreshCompleted, usePullToRefresh } from '../../../ui/paged-list';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
 import { BottomArea, type BottomAnchors } from './bottom-bar';
 import { onLastRowBuilt } from './effect';
@@ -67,31 +66,26 @@ const GoodsList = memo(function GoodsList({ shown, held, shortageMode, pageIndex
   return (
     <div className="sg-list" data-testid="goods-list" data-count={goods.length}>
       <div className="tvn-paged-list-scroller" ref={scrollerRef} data-testid="goods-scroller">
-        <div className="tvn-pull-clip">
-          <div
-            className="tvn-paged-list-inner"
-            style={{ transform: pull.offset ? `translateY(${pull.offset}px)` : undefined, transition: pull.settling ? `transform ${CLOSE_MS}ms ease-out` : undefined }}
-          >
-            <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
-              <RefreshControllerHeader controller={controller} />
-            </div>
-            <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-              {drawn.map((row) => (
-                <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
-                  <GoodsBlock
-                    good={goods[row.index]}
-                    i={row.index}
-                    shortageMode={shortageMode}
-                    showEnd={ended(row.index)}
-                    dispatch={dispatch}
-                    showSpuName={showSpuName}
-                    onShowSupplier={showSupplier}
-                  />
-                </div>
-              ))}
-            </div>
+        <PullMover pull={pull} className="tvn-paged-list-inner">
+          <div className="tvn-paged-list-header-slot" style={{ height: REFRESH_HEADER_HEIGHT, top: -REFRESH_HEADER_HEIGHT }}>
+            <RefreshControllerHeader controller={controller} />
           </div>
-        </div>
+          <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+            {drawn.map((row) => (
+              <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
+                <GoodsBlock
+                  good={goods[row.index]}
+                  i={row.index}
+                  shortageMode={shortageMode}
+                  showEnd={ended(row.index)}
+                  dispatch={dispatch}
+                  showSpuName={showSpuName}
+                  onShowSupplier={showSupplier}
+                />
+              </div>
+            ))}
+          </div>
+        </PullMover>
       </div>
     </div>
   );
