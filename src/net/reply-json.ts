@@ -71,10 +71,14 @@ function walk(value: unknown): void {
   }
 }
 
-/** How many times a quote is followed right away by a colon in the text. */
+/**
+ * How many times a quote is followed right away by a colon in the text: the colons, each looked
+ * for alone (a one-character search is the fastest the engine has) and counted when a quote is
+ * right before it.
+ */
 function quoteColons(text: string): number {
   let n = 0;
-  for (let i = text.indexOf('":'); i >= 0; i = text.indexOf('":', i + 2)) n++;
+  for (let i = text.indexOf(':'); i >= 0; i = text.indexOf(':', i + 1)) if (text.charCodeAt(i - 1) === 34) n++;
   return n;
 }
 
