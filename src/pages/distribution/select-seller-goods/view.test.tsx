@@ -35,10 +35,10 @@ describe('select seller goods: the goods list', () => {
     expect(rowsHeight()).toBe(`${1000 * ROW}px`);
   });
 
-  it('a card creates no image element but its picture\'s placeholder; the pencil is the style sheet\'s', () => {
+  it('a card creates no image element: the missing picture\'s placeholder and the pencil are the style sheet\'s', () => {
     render(<SelectSellerGoodsView state={longList()} dispatch={() => {}} />);
     const card = screen.getAllByTestId('goods-row')[0];
-    expect([...card.querySelectorAll('img')].map((img) => img.closest('[data-testid="preview-image"]') !== null)).toEqual([true]);
+    expect([card.querySelectorAll('img').length, card.querySelectorAll('[data-testid="preview-image"] .gr-picture-layer').length]).toEqual([0, 1]);
   });
 
   it('after a jump draws only the cards in view, the rest of the overscan once the list rests', async () => {

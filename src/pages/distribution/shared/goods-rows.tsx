@@ -26,12 +26,13 @@ const PLACEHOLDER = 'assets/img/img_normal.png';
 
 /**
  * A good without a picture as the preview draws it (an inert control showing the placeholder):
- * the frame and the placeholder's layer, without the preview's button and image box.
+ * the frame and the placeholder's layer, without the preview's button and image box. The layer
+ * draws the placeholder as its background: a row that mounts creates no image to load and paint.
  */
 function BlankPicture() {
   return (
     <span role="button" className="gr-picture gr-picture-blank" data-testid="preview-image" aria-disabled="true">
-      <img className="gr-picture-layer" src={assetUrl(PLACEHOLDER)} alt="" />
+      <span className="gr-picture-layer" />
     </span>
   );
 }
