@@ -172,22 +172,16 @@ const Header = memo(function Header({ supplierName, searchText, searchTextEmpty,
   );
 });
 
-interface BodyProps {
+/** The header's props and the rest of the page's. */
+interface BodyProps extends HeaderProps {
   shown: SupplierGoodsSpu[] | null;
   held: HeldState;
   anchors: BottomAnchors;
-  supplierName: string | null;
-  searchText: string;
-  searchTextEmpty: boolean;
-  showSpuName: boolean;
-  allSpecOpen: boolean;
-  shortageMode: boolean;
   needRefresh: boolean;
   pageIndex: number;
   noMoreData: boolean;
   loadMoreArmed: boolean;
   revokeLogId: string | null;
-  dispatch: Dispatch;
 }
 
 /** The page but for what a tick or 全选 changes, which follows the state held: they leave it as drawn. */
