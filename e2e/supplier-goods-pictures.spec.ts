@@ -44,7 +44,8 @@ async function measure(frame: Locator): Promise<Measure> {
     const outer = el.getBoundingClientRect();
     const borderX = parseFloat(style.borderLeftWidth) + parseFloat(style.borderRightWidth);
     const borderY = parseFloat(style.borderTopWidth) + parseFloat(style.borderBottomWidth);
-    const layer = Array.from(el.querySelectorAll('img')).find((i) => i.getAttribute('src') === placeholder);
+    // the placeholder is drawn as its layer's background
+    const layer = Array.from(el.querySelectorAll<HTMLElement>('.tvn-remote-image-layer')).find((l) => getComputedStyle(l).backgroundImage.includes(placeholder));
     return {
       outer: [r(outer.width), r(outer.height)],
       frame: [r(outer.width - borderX), r(outer.height - borderY)],

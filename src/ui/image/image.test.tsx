@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../../frame/navigator';
 import { NavigatorView } from '../../frame/navigator-view';
+import { shownLayers } from '../../test/image-layers';
 import { makePreviewTag, networkImageUrl, PreviewImage, RemoteImage } from './index';
 
 describe('RemoteImage', () => {
@@ -14,25 +15,23 @@ describe('RemoteImage', () => {
 
   it.each(['', '  ', 'null', null, undefined])('a blank address (%j) shows the placeholder only', (url) => {
     render(<RemoteImage placeholder="assets/img/def_no_data.png" url={url} />);
-    const imgs = screen.getByTestId('remote-image').querySelectorAll('img');
-    expect([...imgs].map((i) => i.getAttribute('src'))).toEqual(['/assets/img/def_no_data.svg']);
+    const box = screen.getByTestId('remote-image');
+    expect([shownLayers(box), box.querySelectorAll('img').length]).toEqual([['/assets/img/def_no_data.svg'], 0]);
   });
 
   it('shows the placeholder while loading and "img_normal" when loading fails', () => {
     render(<RemoteImage placeholder="assets/img/def_no_data.png" url="cdn.example.com/x.jpg" />);
     const box = screen.getByTestId('remote-image');
-    const [placeholder, network] = box.querySelectorAll('img');
-    expect(placeholder).toHaveAttribute('src', '/assets/img/def_no_data.svg');
-    expect(network).toHaveAttribute('src', 'https://cdn.example.com/x.jpg');
-    fireEvent.error(network);
-    expect([...box.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['/assets/img/img_normal.svg']);
+    expect(shownLayers(box)).toEqual(['/assets/img/def_no_data.svg', 'https://cdn.example.com/x.jpg']);
+    fireEvent.error(box.querySelector('img')!);
+    expect([shownLayers(box), box.querySelectorAll('img').length]).toEqual([['/assets/img/img_normal.svg'], 0]);
     expect(box.dataset.status).toBe('failed');
   });
 
   it('drops the placeholder once loaded', () => {
     render(<RemoteImage placeholder="assets/img/def_no_data.png" url="https://cdn.example.com/x.jpg" />);
-    fireEvent.load(screen.getByTestId('remote-image').querySelectorAll('img')[1]);
-    expect([...screen.getByTestId('remote-image').querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['https://cdn.example.com/x.jpg']);
+    fireEvent.load(screen.getByTestId('remote-image').querySelector('img')!);
+    expect(shownLayers(screen.getByTestId('remote-image'))).toEqual(['https://cdn.example.com/x.jpg']);
   });
 });
 

@@ -117,7 +117,7 @@ describe('marks drawn by the style sheet', () => {
   it.each<[string | undefined, string, string | null, number, number]>([
     [undefined, 'SPAN', 'true', 0, 0],
     ['  ', 'SPAN', 'true', 0, 0],
-    ['a.example/1.png', 'BUTTON', null, 1, 2],
+    ['a.example/1.png', 'BUTTON', null, 1, 1],
   ])('a picture at %j is drawn as a %s (inert %s) holding %i image boxes and %i images; the band and the dividers are no elements', (url, tag, inert, boxes, images) => {
     const good = DistributionSpuBean.fromJson({ spuId: '1', spuName: '围巾', spuMainImageUrl: url, skuList: [] });
     renderCard(good, {

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StockUpOperationLogSpu } from '../../../models/stock-up/operation-log';
+import { shownLayers } from '../../../test/image-layers';
 import { RecordSpu } from './record-parts';
 
 afterEach(cleanup);
@@ -23,6 +24,6 @@ describe('RecordSpu', () => {
     const card = screen.getByTestId('op-spu');
     expect(card.querySelector('.op-spu-image-none')).toBeNull();
     expect(screen.getByTestId('preview-image').getAttribute('aria-disabled')).toBeNull();
-    expect([...card.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['/assets/img/img_normal.svg', 'https://img.example.com/a.jpg']);
+    expect(shownLayers(card.querySelector('[data-testid="remote-image"]')!)).toEqual(['/assets/img/img_normal.svg', 'https://img.example.com/a.jpg']);
   });
 });

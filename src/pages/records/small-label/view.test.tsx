@@ -41,7 +41,7 @@ describe('small label rows', () => {
     const picture = (g: HTMLElement) => g.querySelector('[data-testid="preview-image"]')!;
     expect(goods.map((g) => [g.querySelectorAll('img').length, g.querySelectorAll('button').length])).toEqual([
       [0, 0],
-      [2, 1],
+      [1, 1],
     ]);
     expect(goods.map((g) => [picture(g).tagName, picture(g).getAttribute('role'), picture(g).getAttribute('aria-disabled'), picture(g).childElementCount])).toEqual([
       ['SPAN', 'button', 'true', 0],
