@@ -8,6 +8,7 @@ import { useDrawnState } from '../../../ui/drawn-state';
 import { hideKeyboardOnBackgroundTap } from '../../../ui/keyboard';
 import { ContentOrEmptyView, PageScaffold } from '../../../ui/page-frame';
 import { useOverscanLater } from '../../../ui/paged-list/overscan-later';
+import { RecycledRow, useRecycledKeys } from '../../../ui/paged-list/recycled-rows';
 import { useShapeHeights } from '../../../ui/paged-list/row-heights';
 import { PullMover, REFRESH_HEADER_HEIGHT, RefreshController, RefreshControllerHeader, markRefreshCompleted, usePullToRefresh } from '../../../ui/paged-list';
 import { SupplierGoodsAction as A, type SupplierGoodsPayloads } from './action';
@@ -56,6 +57,11 @@ const GoodsList = memo(function GoodsList({ shown, held, shortageMode, pageIndex
   const virtualizer = useVirtualizer({ count: goods.length, getScrollElement: () => scrollerRef.current, overscan: 2, ...heights });
   const rows = virtualizer.getVirtualItems();
   const drawn = useOverscanLater(virtualizer, 'always');
+  // a block coming into view takes over the elements of one gone out of it, an open one those of an open one
+  const keys = useRecycledKeys(
+    drawn.map((row) => row.index),
+    (i) => (goods[i]?.isOpen ? 'open' : 'closed'),
+  );
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
   // building the last row asks for the next page once, until a reply re-arms the latch (a tick
   // or a step changes none of what the rule reads, so it does not run again for them)
@@ -71,8 +77,8 @@ const GoodsList = memo(function GoodsList({ shown, held, shortageMode, pageIndex
             <RefreshControllerHeader controller={controller} />
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-            {drawn.map((row) => (
-              <div key={row.key} className="tvn-paged-list-row" data-index={row.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${row.start}px)` }}>
+            {drawn.map((row, k) => (
+              <RecycledRow key={keys[k]} index={row.index} start={row.start} measure={virtualizer.measureElement}>
                 <GoodsBlock
                   good={goods[row.index]}
                   i={row.index}
@@ -82,7 +88,7 @@ const GoodsList = memo(function GoodsList({ shown, held, shortageMode, pageIndex
                   showSpuName={showSpuName}
                   onShowSupplier={showSupplier}
                 />
-              </div>
+              </RecycledRow>
             ))}
           </div>
         </PullMover>
