@@ -4,6 +4,7 @@ import { markRefreshCompleted, RefreshController, RefreshControllerHeader, REFRE
 import { useOverscanLater, type OverscanLater } from '../../../ui/paged-list/overscan-later';
 import { usePullToRefresh } from '../../../ui/paged-list/pull-to-refresh';
 import { PullMover } from '../../../ui/paged-list/pull-mover';
+import { RecycledRow, useRecycledKeys } from '../../../ui/paged-list/recycled-rows';
 import { useShapeHeights, type RowShape } from '../../../ui/paged-list/row-heights';
 import { useEndReached } from './end-reached';
 import '../../../ui/paged-list/paged-list.css';
@@ -96,6 +97,8 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, ro
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.length > 0 ? rows[rows.length - 1].index : -1;
   const drawn = useOverscanLater(virtualizer, overscanLater);
+  // a row coming into view takes over the elements of one gone out of it
+  const keys = useRecycledKeys(drawn.map((row) => row.index));
   useEndReached(count, lastDrawn, onEndReached);
 
   return (
@@ -107,16 +110,10 @@ export function PullRows({ count, renderRow, itemKey, estimateRowHeight = 60, ro
             <RefreshControllerHeader controller={controller} />
           </div>
           <div className="tvn-paged-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-            {drawn.map((row) => (
-              <div
-                key={row.key}
-                className="tvn-paged-list-row"
-                data-index={row.index}
-                ref={rowHeight ? undefined : virtualizer.measureElement}
-                style={{ transform: `translateY(${row.start}px)`, height: rowHeight ? row.size : undefined, overflow: rowHeight ? 'hidden' : undefined }}
-              >
+            {drawn.map((row, k) => (
+              <RecycledRow key={keys[k]} index={row.index} start={row.start} measure={rowHeight ? undefined : virtualizer.measureElement} size={rowHeight ? row.size : undefined}>
                 {renderRow(row.index)}
-              </div>
+              </RecycledRow>
             ))}
           </div>
           {footer}
