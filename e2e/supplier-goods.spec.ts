@@ -35,6 +35,21 @@ test.beforeEach(async ({ standIn }) => {
   expect(standIn).toBeDefined();
 });
 
+/** Scrolls to the end until all 23 goods of the seed's supplier are in the list. */
+async function loadEveryPage(page: Page) {
+  const scroller = goodsPage(page).getByTestId('goods-scroller');
+  const list = goodsPage(page).getByTestId('goods-list');
+  // each scroll waits for the next page's goods (and scrolls again if it stopped short)
+  for (let k = 0; k < 12 && (await list.getAttribute('data-count')) !== '23'; k++) {
+    const count = (await list.getAttribute('data-count'))!;
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(list).not.toHaveAttribute('data-count', count, { timeout: 1000 });
+    }).toPass();
+  }
+  await expect(list).toHaveAttribute('data-count', '23');
+}
+
 test.describe('supplier goods page', () => {
   test('select, set a quantity, confirm: the goods leave and "撤销" brings them back; the supplier is visited', async ({ page, standIn }) => {
     await openSupplier(page);
@@ -206,18 +221,8 @@ test.describe('supplier goods page', () => {
     await tapGuideHole(page);
     await expect(guide).toHaveCount(0);
 
-    const scroller = goodsPage(page).getByTestId('goods-scroller');
-    const list = goodsPage(page).getByTestId('goods-list');
-    // each scroll waits for the next page's goods (and scrolls again if it stopped short)
-    for (let k = 0; k < 12 && (await list.getAttribute('data-count')) !== '23'; k++) {
-      const count = (await list.getAttribute('data-count'))!;
-      await expect(async () => {
-        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await expect(list).not.toHaveAttribute('data-count', count, { timeout: 1000 });
-      }).toPass();
-    }
-    await expect(list).toHaveAttribute('data-count', '23');
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await loadEveryPage(page);
+    await goodsPage(page).getByTestId('goods-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(goodsPage(page).getByTestId('end-of-list')).toHaveText('已经到底啦~');
     await snap(page, 'supplier-goods-end');
 
@@ -228,5 +233,59 @@ test.describe('supplier goods page', () => {
     // nothing to wait for
     await page.waitForTimeout(700);
     await expect(guide).toHaveCount(0);
+  });
+
+  test('after scrolls and jumps every block drawn shows the goods at its place in the list, open or closed', async ({ page }) => {
+    // the goods in the order of the replies, as the list holds them
+    const replied: { spuId: string; skus: string[] }[] = [];
+    page.on('response', async (r) => {
+      if (!r.url().includes('query/page/prepare/detail/v2')) return;
+      const list = ((await r.json()) as { data: { list: { spuId: number | string; skuList: { skuName: string }[] }[] } }).data.list;
+      replied.push(...list.map((g) => ({ spuId: String(g.spuId), skus: g.skuList.map((k) => k.skuName) })));
+    });
+    await openSupplier(page);
+    await loadEveryPage(page);
+    expect(replied).toHaveLength(23);
+    const scroller = goodsPage(page).getByTestId('goods-scroller');
+    const drawn = () =>
+      goodsPage(page)
+        .locator('.tvn-paged-list-row')
+        .evaluateAll((rows) =>
+          rows.map((row) => ({
+            index: Number((row as HTMLElement).dataset.index),
+            spuId: row.querySelector<HTMLElement>('[data-testid="goods-block"]')!.dataset.spuId!,
+            open: row.querySelector<HTMLElement>('[data-testid="sku-lines"]')!.dataset.open === 'true',
+            skus: [...row.querySelectorAll('[data-testid="sku-name"]')].map((n) => (n.textContent ?? '').replaceAll('\u200B', '')),
+            ticks: [...row.querySelectorAll<HTMLElement>('[data-testid="sku-check"]')].map((n) => n.dataset.state).join(''),
+          })),
+        );
+    // the one SKU ticked: the first of the third good
+    const ticks = (index: number) => replied[index].skus.map((_, j) => (index === 2 && j === 0 ? '2' : '0')).join('');
+    const shownRight = async () =>
+      (await drawn()).filter(
+        (row) => row.spuId !== replied[row.index].spuId || row.skus.join('|') !== (row.open ? replied[row.index].skus.join('|') : '') || row.ticks !== (row.open ? ticks(row.index) : ''),
+      );
+    // the second good closed among open ones: a block is drawn in the place of another kind, too
+    const second = blockOf(page, replied[1].spuId);
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await second.getByTestId('goods-expand').click();
+    await expect(second.getByTestId('sku-lines')).toHaveAttribute('data-open', 'false');
+    const third = blockOf(page, replied[2].spuId);
+    await third.getByTestId('sku-check').first().click();
+    await expect(third.getByTestId('sku-check').first()).toHaveAttribute('data-state', '2');
+    for (const at of [1, 0.5, 0.1, 0.8, 0.3, 0.95, 0, 0.6]) {
+      await scroller.evaluate((el, at) => el.scrollTo(0, Math.round(at * (el.scrollHeight - el.clientHeight))), at);
+      await expect.poll(shownRight).toEqual([]);
+    }
+    // a fling's worth of small steps down the list
+    for (let y = 0; y < 3000; y += 150) {
+      await scroller.evaluate((el, y) => el.scrollTo(0, y), y);
+      await expect.poll(shownRight).toEqual([]);
+    }
+    const indexes = (await drawn()).map((r) => r.index);
+    expect(Math.max(...indexes)).toBeGreaterThan(3);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(async () => (await drawn()).some((r) => r.index === 22)).toBe(true);
+    await expect.poll(shownRight).toEqual([]);
   });
 });

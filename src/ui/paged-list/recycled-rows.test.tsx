@@ -13,9 +13,9 @@ describe('RowRecycler', () => {
     const onward = r.keys(range(1, 5), () => '');
     expect(onward.slice(0, 4)).toEqual(first.slice(1));
     expect(onward[4]).toBe(first[0]);
-    // a jump: every row takes a key of the rows before, none new
+    // a jump: the rows take the keys of the rows before in the order those were drawn (React moves no element)
     const jumped = r.keys(range(100, 104), () => '');
-    expect(new Set(jumped)).toEqual(new Set(first));
+    expect(jumped).toEqual(onward);
     // more rows than before: the new ones get keys no row has
     const more = r.keys(range(100, 106), () => '');
     expect(more.slice(0, 5)).toEqual(jumped);
@@ -28,7 +28,7 @@ describe('RowRecycler', () => {
     const first = r.keys([0, 1], open);
     const next = r.keys([2, 3], open);
     expect(next).toEqual(first);
-    // row 4 (open) can take neither the closed row's key nor stay without one
+    // row 4 takes the open row's key, row 5 the closed one's; row 7 finds no closed key left and gets a new one
     const mixed = r.keys([4, 5, 7], open);
     expect(mixed[0]).toBe(first[0]);
     expect(mixed[1]).toBe(first[1]);
@@ -59,5 +59,24 @@ describe('RecycledRow', () => {
     expect(container.firstElementChild).toBe(box);
     expect(box.dataset.index).toBe('8');
     expect(measure.mock.calls.slice(1)).toEqual([[null], [box]]);
+  });
+
+  it('takes the focus from a control of the row it showed when it shows another index, and keeps it otherwise', () => {
+    const row = (index: number, start: number) => (
+      <RecycledRow index={index} start={start} size={40}>
+        <button type="button">row {index}</button>
+      </RecycledRow>
+    );
+    const { container, rerender } = render(row(1, 0));
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.height).toBe('40px');
+    expect(box.style.overflow).toBe('hidden');
+    const button = box.querySelector('button')!;
+    button.focus();
+    act(() => rerender(row(1, 10)));
+    expect(document.activeElement).toBe(button);
+    act(() => rerender(row(2, 10)));
+    expect(box.querySelector('button')).toBe(button);
+    expect(document.activeElement).toBe(document.body);
   });
 });

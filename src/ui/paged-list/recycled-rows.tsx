@@ -62,13 +62,22 @@ interface RecycledRowProps {
 
 /** A drawn row's box, placed at its start and measured for each index it shows. */
 export function RecycledRow({ index, start, measure, size, className = 'tvn-paged-list-row', children }: RecycledRowProps) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const ref = useCallback((element: HTMLDivElement | null) => measure?.(element), [measure, index]);
+  // called again for each new index: a control of the row it showed loses the focus, as it would
+  // have gone with the row's own elements
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      const focused = element?.ownerDocument.activeElement;
+      if (focused instanceof HTMLElement && element!.contains(focused)) focused.blur();
+      measure?.(element);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [measure, index],
+  );
   return (
     <div
       className={className}
       data-index={index}
-      ref={measure ? ref : undefined}
+      ref={ref}
       style={{ transform: `translateY(${start}px)`, height: size, overflow: size === undefined ? undefined : 'hidden' }}
     >
       {children}
