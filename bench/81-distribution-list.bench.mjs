@@ -1,6 +1,7 @@
 // The seller distribution list with 200 groups of 25 sellers, all expanded (5,000 seller rows): a
 // reply that reorders them to the rows drawn at each CPU throttle rate, beside the bare reply page
-// fetching the same reply bytes (and beside the bare list receiving its 5,000 ASCII rows.json);
+// fetching the same reply bytes (and beside the bare list receiving its 5,000 ASCII rows.json),
+// with the stand-in answering at once and after a phone network's time;
 // with the CPU throttled 4×, a group tap to the repaint and a search keystroke over the 5,000
 // sellers to the results drawn; frame times of a fling and of random jumps at each rate, beside
 // the bare list.
@@ -11,6 +12,14 @@ export const name = 'seller distribution list, 200 groups × 25 sellers';
 
 const GROUPS = Number(process.env.BENCH_GROUPS || 200);
 const LIST = '[data-route="supplier_tabbar"] [data-testid="seller-list-scroller"]';
+/** Sort choices a rate. */
+const SORTS = 6;
+/**
+ * A reply's time on a phone's network. The stand-in answers at once, so a sort's reply would land
+ * while the page still draws the tap (the sort sheet closing); the reply is also read with the
+ * stand-in answering after this long, as a phone's network would for 1 MB.
+ */
+const NETWORK_MS = 300;
 
 /** Opens every group: group g's header is row 25 × g once the groups before it are open. */
 async function expandAll(page, groups, sellers) {
@@ -83,10 +92,12 @@ export async function run({ baseURL, launchBrowser }) {
     const rows = await page.locator('[data-route="supplier_tabbar"] [data-testid="seller-list"]').getAttribute('data-count');
     console.log(`rows in the list: ${rows}; rows in the DOM: ${await page.locator(`${LIST} .tvn-paged-list-row`).count()}`);
 
-    // a reload (a sort choice) whose reply reorders the sellers: reply received to rows drawn
-    const replyToRows = await atEachRate(page, async () => {
+    // a reload (a sort choice) whose reply reorders the sellers: reply received to rows drawn; with
+    // `later`, the stand-in answers after NETWORK_MS
+    const sortReplies = async (later) => {
       const out = [];
-      for (let round = 0; round < 6; round++) {
+      if (later) await standIn(baseURL, 'fault', { path: 'app/supplier/prepare/seller/group', delayMs: NETWORK_MS, times: SORTS });
+      for (let round = 0; round < SORTS; round++) {
         await page.evaluate((LIST) => document.querySelector(LIST).scrollTo(0, 0), LIST);
         await page.click('[data-testid="sort-control"]');
         await page.waitForSelector('[data-testid="sort-sheet"]');
@@ -94,7 +105,9 @@ export async function run({ baseURL, launchBrowser }) {
         out.push(await replyToDrawn(page, { root: LIST, replyPart: 'prepare/seller/group', act: `document.querySelector('[data-testid="sort-option-${round % 2 === 0 ? 2 : 1}"]').click()` }));
       }
       return out;
-    });
+    };
+    const replyToRows = await atEachRate(page, () => sortReplies(false));
+    const replyToRowsLater = await atEachRate(page, () => sortReplies(true));
     await setThrottle(page, 4);
 
     const groupTap = [];
@@ -130,6 +143,7 @@ export async function run({ baseURL, launchBrowser }) {
     }
     const matched = await page.locator('[data-route="supplier_seller_search"] [data-testid="search-result"]').count();
     printVersus('reply received to 5,000 rows redrawn (bare: the same reply bytes)', replyToRows, sameReply);
+    printVersus(`the stand-in answering after ${NETWORK_MS} ms: reply received to 5,000 rows redrawn (bare: the same reply bytes)`, replyToRowsLater, sameReply);
     printVersus('reply received to 5,000 rows redrawn (bare: rows.json, 5,000 ASCII rows)', replyToRows, bareReply);
     console.log(`group tap to repaint (4x CPU): median ${ms(median(groupTap))}, p95 ${ms(percentile(groupTap, 95))}`);
     console.log(`search keystroke over 5,000 sellers to results drawn (4x CPU): median ${ms(median(keystroke))}, p95 ${ms(percentile(keystroke, 95))} (result rows in the DOM for "服": ${matched})`);

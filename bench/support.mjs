@@ -319,10 +319,14 @@ export function bareURL() {
   return bareSite.then((s) => s.url);
 }
 
-/** A page of the bare site (`file` with its query) in a fresh context of the phone's size, loaded with the CPU throttled `rate` times. */
-export async function barePage(browser, file, { rate = 1 } = {}) {
+/**
+ * A page of the bare site (`file` with its query) in a fresh context of the phone's size, loaded
+ * with the CPU throttled `rate` times; `init` ([function, argument]) runs before the page's scripts.
+ */
+export async function barePage(browser, file, { rate = 1, init } = {}) {
   const context = await browser.newContext(phone);
   await context.addInitScript(() => performance.setResourceTimingBufferSize(100000));
+  if (init) await context.addInitScript(...init);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log(`bare page error: ${e.message}`));
   await setThrottle(page, rate);
