@@ -61,6 +61,12 @@ test.describe('partner page', () => {
     await expect(tab.getByTestId('group-header').first()).toHaveAttribute('data-expanded', 'true');
     await tab.getByTestId('group-header').nth(0).click(); // collapse
     await expect(tab.getByTestId('partner-card')).toHaveCount(0);
+    const replies: Promise<{ groupId: number; pageIndex: number; list: { id: number | string; merchantName: string }[] }>[] = [];
+    page.on('response', (r) => {
+      if (!r.url().includes('queryPartnerlist')) return;
+      const body = r.request().postDataJSON() as { groupId: number; pageIndex: number };
+      replies.push(r.json().then((reply: { data: { list: { id: number | string; merchantName: string }[] } }) => ({ ...body, list: reply.data.list })));
+    });
     await tab.getByTestId('group-header').filter({ hasText: '老客户' }).click();
     await expect(tab.getByTestId('partner-card').first()).toBeVisible();
     const list = tab.getByTestId('partner-groups-list');
@@ -84,6 +90,33 @@ test.describe('partner page', () => {
     const pagesAsked = (await standIn.requestsTo('queryPartnerlist')).map((r) => r.body as { groupId: number; pageIndex: number }).filter((b) => b.groupId === 504).map((b) => b.pageIndex);
     expect(pagesAsked).toEqual([1, 2, 3]);
     await snap(page, 'partners-groups-end');
+
+    // rows coming into view take over the elements of rows gone out of it: after jumps and steps
+    // each drawn row shows the header or the partner of its place
+    const partnersInOrder = (await Promise.all(replies)).filter((r) => r.groupId === 504).sort((a, b) => a.pageIndex - b.pageIndex).flatMap((r) => r.list);
+    const headers = ['默认分组 (8)', '华东客户 (6)', '新开门店 (0)', '老客户 (23)'];
+    const expected = (index: number) =>
+      index < headers.length
+        ? { index, header: headers[index], partner: null, name: null }
+        : index < headers.length + partnersInOrder.length
+          ? { index, header: null, partner: String(partnersInOrder[index - headers.length].id), name: partnersInOrder[index - headers.length].merchantName }
+          : { index, header: '线下客户 (9)', partner: null, name: null };
+    const drawnRows = () =>
+      list.evaluate((el) =>
+        [...el.querySelectorAll('.partner-groups-list-row')].map((r) => ({
+          index: Number(r.getAttribute('data-index')),
+          header: r.querySelector('[data-testid="group-header"] .name')?.textContent ?? null,
+          partner: r.querySelector('[data-testid="partner-card"]')?.getAttribute('data-partner-id') ?? null,
+          name: r.querySelector('.partner-card-name')?.textContent ?? null,
+        })),
+      );
+    for (const top of [0, 1400, 300, 2600, 900, 0, 2000, 600]) {
+      await list.evaluate((el, to) => el.scrollTo(0, to), top);
+      await expect.poll(() => rowsReachBottom(list)).toBe(true);
+      const rows = await drawnRows();
+      expect(rows.length).toBeGreaterThan(3);
+      expect(rows).toEqual(rows.map((r) => expected(r.index)));
+    }
   });
 
   test('create, rename and delete groups; sort; the group sort page', async ({ page, standIn }) => {

@@ -56,11 +56,13 @@ interface RecycledRowProps {
   measure?: (element: Element | null) => void;
   /** A row of a known height is drawn that high, its content clipped, and not measured. */
   size?: number;
+  /** The box's class: a list row of the shared lists unless the list styles its own. */
+  className?: string;
   children: ReactNode;
 }
 
 /** A drawn row's box, placed at its start and measured for each index it shows. */
-export function RecycledRow({ index, start, measure, size, children }: RecycledRowProps) {
+export function RecycledRow({ index, start, measure, size, className = 'tvn-paged-list-row', children }: RecycledRowProps) {
   // called again for each new index: a control of the row it showed loses the focus, as it would
   // have gone with the row's own elements
   const ref = useCallback(
@@ -74,7 +76,7 @@ export function RecycledRow({ index, start, measure, size, children }: RecycledR
   );
   return (
     <div
-      className="tvn-paged-list-row"
+      className={className}
       data-index={index}
       ref={ref}
       style={{ transform: `translateY(${start}px)`, height: size, overflow: size === undefined ? undefined : 'hidden' }}

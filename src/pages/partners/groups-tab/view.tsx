@@ -4,6 +4,7 @@ import type { ViewProps } from '../../../frame/page';
 import { assetUrl } from '../../../ui/assets';
 import { EmptyPage, EmptyPageType } from '../../../ui/page-frame';
 import { useOverscanLater } from '../../../ui/paged-list/overscan-later';
+import { RecycledRow, useRecycledKeys } from '../../../ui/paged-list/recycled-rows';
 import { useShapeHeights } from '../../../ui/paged-list/row-heights';
 import { PartnerCard } from '../shared/partner-card';
 import { GroupSupplyMarketingPartnerAction as A, type GroupSupplyMarketingPartnerPayloads } from './action';
@@ -72,6 +73,11 @@ export function PartnerGroupsTabView({ state, dispatch }: Props) {
   const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => scroller.current, overscan: 8, ...heights });
   const items = virtualizer.getVirtualItems();
   const drawn = useOverscanLater(virtualizer, 'atRest');
+  // a partner row coming into view takes over the elements of one gone out of it, a header those of a header
+  const keys = useRecycledKeys(
+    drawn.map((item) => item.index),
+    (i) => String(rows[i].kind),
+  );
   const last = lastPartnerRowIndex(rows);
   // the next page is asked for once the open group's last partner row scrolls into view
   const offset = virtualizer.scrollOffset ?? 0;
@@ -104,12 +110,12 @@ export function PartnerGroupsTabView({ state, dispatch }: Props) {
           </div>
         )}
         <div className="partner-groups-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-          {drawn.map((item) => {
+          {drawn.map((item, k) => {
             const row = rows[item.index];
             return (
-              <div key={item.key} className="partner-groups-list-row" data-index={item.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${item.start}px)` }}>
+              <RecycledRow key={keys[k]} className="partner-groups-list-row" index={item.index} start={item.start} measure={virtualizer.measureElement}>
                 <GroupRow row={row} first={item.index === 0} expanded={row.kind === GroupRowKind.header && isGroupExpanded(row.group, state.expandedGroupId, state.expanded)} dispatch={dispatch} />
-              </div>
+              </RecycledRow>
             );
           })}
         </div>
