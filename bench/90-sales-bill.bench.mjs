@@ -11,7 +11,7 @@ const outDir = `${outRoot}/sales-bill`;
 const FRAME = 1000 / 60;
 const SKUS_PER_GOOD = 10;
 const SIZES = [500, 1000, 2000];
-const ROUNDS = 2;
+const ROUNDS = 3;
 const TAPS = 30;
 const WARM_UP = 5;
 
@@ -36,27 +36,30 @@ export async function run({ withBrowser }) {
   await withBuiltPages({ outDir, input: { bill: 'bench/sales-bill/index.html' }, port: ports.bill }, (billURL) =>
     withBrowser(async (browser) => {
       const bare = { script: {}, paint: {} };
+      const bills = new Map(SIZES.map((skus) => [skus, { firstRender: [], script: {}, paint: {} }]));
+      // the bare page and the sizes in turn, round after round: a slow stretch of the machine (the
+      // build just before, say) falls on all of them alike, not on whichever is measured first
       for (let round = 0; round < ROUNDS; round++) {
         const { context, page } = await barePage(browser, 'bill.html?rows=1000');
         await page.waitForSelector('[data-testid="bare-plus"]');
         add(bare, await taps(page, '[data-testid="bare-plus"]', '[data-testid="bare-total"]'));
         await context.close();
-      }
-      for (const skus of SIZES) {
-        const firstRender = [];
-        const bill = { script: {}, paint: {} };
-        for (let round = 0; round < ROUNDS; round++) {
+        for (const skus of SIZES) {
+          const bill = bills.get(skus);
           const context = await browser.newContext(phone);
           const page = await context.newPage();
           page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
           await page.goto(`${billURL}/bench/sales-bill/index.html?goods=${skus / SKUS_PER_GOOD}`);
           await page.waitForSelector('[data-testid="sku-plus"]');
-          firstRender.push(await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__benchStart)))));
-          if (round === 0) console.log(`${skus} SKUs: SKU rows in the DOM: ${await page.locator('[data-testid="sku-row"]').count()} of ${skus}`);
+          bill.firstRender.push(await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__benchStart)))));
+          if (round === 0) bill.rowsInDom = await page.locator('[data-testid="sku-row"]').count();
           add(bill, await taps(page, '[data-testid="sku-plus"]', '[data-testid="sales-bill-total-value"]'));
           await context.close();
         }
-        console.log(`${skus} SKUs: first render of the bill (1x): median ${f(median(firstRender))}`);
+      }
+      for (const [skus, bill] of bills) {
+        console.log(`${skus} SKUs: SKU rows in the DOM: ${bill.rowsInDom} of ${skus}`);
+        console.log(`${skus} SKUs: first render of the bill (1x): median ${f(median(bill.firstRender))}`);
         printVersus(`${skus} SKUs: plus tap script time`, bill.script, bare.script);
         printVersus(`${skus} SKUs: plus tap to the next paint`, bill.paint, bare.paint);
       }
