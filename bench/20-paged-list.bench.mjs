@@ -17,6 +17,7 @@ import {
   BARE_LIST,
   BARE_REPLY,
   BARE_ROWS,
+  NETWORK_MS,
   bareListFrames,
   barePage,
   bareReplyFile,
@@ -43,8 +44,6 @@ const ROWS = 5000;
 const ROUNDS = 3;
 /** Pull-downs a round, once the first load is drawn: 24 a rate, so the p95 is not simply the slowest. */
 const REFRESHES = 8;
-/** A reply's time on a phone's network: longer than the header's settle after a release. */
-const NETWORK_MS = 300;
 const outDir = `${outRoot}/ui-gallery`;
 const ROUTE = '[data-route="gallery_paged-list"]';
 const LIST = `${ROUTE} [data-testid="paged-list"]`;

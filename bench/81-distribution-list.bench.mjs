@@ -6,7 +6,7 @@
 // sellers to the results drawn; frame times of a fling and of random jumps at each rate, beside
 // the bare list.
 /* global document, requestAnimationFrame -- inside page.evaluate */
-import { BARE_LIST, BARE_REPLY, appPage, bareReplyFile, bareReplyPage, logIn, standInReply, atEachRate, bareListFrames, barePage, median, ms, percentile, printFrames, printVersus, recordFrames, replyToDrawn, setThrottle, standIn, timeToRepaint } from './support.mjs';
+import { BARE_LIST, BARE_REPLY, NETWORK_MS, appPage, bareReplyFile, bareReplyPage, logIn, standInReply, atEachRate, bareListFrames, barePage, median, ms, percentile, printFrames, printVersus, recordFrames, replyToDrawn, setThrottle, standIn, timeToRepaint } from './support.mjs';
 
 export const name = 'seller distribution list, 200 groups × 25 sellers';
 
@@ -14,12 +14,6 @@ const GROUPS = Number(process.env.BENCH_GROUPS || 200);
 const LIST = '[data-route="supplier_tabbar"] [data-testid="seller-list-scroller"]';
 /** Sort choices a rate. */
 const SORTS = 6;
-/**
- * A reply's time on a phone's network. The stand-in answers at once, so a sort's reply would land
- * while the page still draws the tap (the sort sheet closing); the reply is also read with the
- * stand-in answering after this long, as a phone's network would for 1 MB.
- */
-const NETWORK_MS = 300;
 
 /** Opens every group: group g's header is row 25 × g once the groups before it are open. */
 async function expandAll(page, groups, sellers) {

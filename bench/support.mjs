@@ -382,6 +382,13 @@ export async function bareListFrames(browser, rounds = 2) {
 // ---- taps, replies and repaints, timed in the page
 
 /**
+ * A reply's time on a phone's network, for the stand-in to wait before it answers. Answering at
+ * once, a reply lands while the page still draws the gesture that asked for it (a released pull
+ * settling, a sheet closing), which no phone's network does for replies of hundreds of KB.
+ */
+export const NETWORK_MS = 300;
+
+/**
  * The page's script time so far (ms): DevTools' ScriptDuration, the time the main thread spent
  * running JavaScript, whatever ran it (an event handler, a microtask, a frame callback).
  */
