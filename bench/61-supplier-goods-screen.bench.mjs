@@ -55,9 +55,12 @@ export async function run({ baseURL, withBrowser }) {
 
     const of = (t, action, key) => Object.fromEntries(Object.entries(t).map(([rate, r]) => [rate, r[action][key]]));
     printVersus('SKU check script time', of(taps, 'check', 'script'), of(bareTaps, 'check', 'script'));
+    printVersus("SKU check script time, the page's share (less the harness's own round)", of(taps, 'check', 'page'), of(bareTaps, 'check', 'page'));
     printVersus('SKU check to painted totals', of(taps, 'check', 'paint'), of(bareTaps, 'check', 'paint'));
     console.log('(target for the paint: two frames, 33.3 ms)');
     printVersus('全选 script time', of(taps, 'all', 'script'), of(bareTaps, 'all', 'script'));
+    printVersus("全选 script time, the page's share (less the harness's own round)", of(taps, 'all', 'page'), of(bareTaps, 'all', 'page'));
+    printVersus("the harness's own round, script", of(taps, 'all', 'harness'), of(bareTaps, 'all', 'harness'));
     printVersus('全选 to painted totals', of(taps, 'all', 'paint'), of(bareTaps, 'all', 'paint'));
     printFrames(frames, bareFrames);
   });

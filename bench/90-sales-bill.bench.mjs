@@ -21,22 +21,21 @@ const f = (v) => `${v.toFixed(1)} ms (${(v / FRAME).toFixed(2)} frames)`;
 async function taps(page, target, watch) {
   return atEachRate(page, async () => {
     const t = await tapTimes(page, { target, watch, count: TAPS, index: (i) => i % 6 });
-    return { script: t.script.slice(WARM_UP), paint: t.paint.slice(WARM_UP) };
+    return { script: t.script.slice(WARM_UP), paint: t.paint.slice(WARM_UP), page: t.page.slice(WARM_UP), harness: t.harness };
   });
 }
 
+const KEYS = ['script', 'paint', 'page', 'harness'];
+
 function add(into, byRate) {
-  for (const [rate, t] of Object.entries(byRate)) {
-    into.script[rate] = (into.script[rate] ?? []).concat(t.script);
-    into.paint[rate] = (into.paint[rate] ?? []).concat(t.paint);
-  }
+  for (const [rate, t] of Object.entries(byRate)) for (const key of KEYS) into[key][rate] = (into[key][rate] ?? []).concat(t[key]);
 }
 
 export async function run({ withBrowser }) {
   await withBuiltPages({ outDir, input: { bill: 'bench/sales-bill/index.html' }, port: ports.bill }, (billURL) =>
     withBrowser(async (browser) => {
-      const bare = { script: {}, paint: {} };
-      const bills = new Map(SIZES.map((skus) => [skus, { firstRender: [], script: {}, paint: {} }]));
+      const bare = { script: {}, paint: {}, page: {}, harness: {} };
+      const bills = new Map(SIZES.map((skus) => [skus, { firstRender: [], script: {}, paint: {}, page: {}, harness: {} }]));
       // the bare page and the sizes in turn, round after round: a slow stretch of the machine (the
       // build just before, say) falls on all of them alike, not on whichever is measured first
       for (let round = 0; round < ROUNDS; round++) {
@@ -61,6 +60,8 @@ export async function run({ withBrowser }) {
         console.log(`${skus} SKUs: SKU rows in the DOM: ${bill.rowsInDom} of ${skus}`);
         console.log(`${skus} SKUs: first render of the bill (1x): median ${f(median(bill.firstRender))}`);
         printVersus(`${skus} SKUs: plus tap script time`, bill.script, bare.script);
+        printVersus(`${skus} SKUs: plus tap script time, the page's share (less the harness's own round)`, bill.page, bare.page);
+        printVersus(`${skus} SKUs: the harness's own round, script`, bill.harness, bare.harness);
         printVersus(`${skus} SKUs: plus tap to the next paint`, bill.paint, bare.paint);
       }
     }),

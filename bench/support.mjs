@@ -3,7 +3,7 @@
 // in, stand-in controls, the CPU throttle at the rates of the run, list frame times (fling and
 // random jump), taps, replies and repaints timed in the page, the bare pages the figures are set
 // beside, the app's modules loaded for node, and the median and percentiles of the figures.
-/* global document, requestAnimationFrame, MutationObserver -- inside page.evaluate */
+/* global document, requestAnimationFrame, requestIdleCallback, MutationObserver -- inside page.evaluate */
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -400,15 +400,42 @@ export async function scriptClock(page) {
 
 /**
  * `count` taps on the `index(i)`th match of `target`, each waited out before the next: the script
- * time each took (from the tap to the paint after it) and the ms from the tap to the end of the
- * first paint after the text of `watch` changed. A tap that changed nothing throws.
+ * time each took (from the tap until the page is idle again, so work the tap left for after the
+ * paint is its own) and the ms from the tap to the end of the first paint after the text of `watch`
+ * changed. A tap that changed nothing throws.
+ *
+ * Before each tap the harness's own round is timed the same way:
+ * the same evaluate reading the same elements, a frame callback, the message after the paint and
+ * the wait for idle, with no tap. `page` is each tap's script time less the median of those rounds:
+ * the script the page itself ran for the tap.
  */
 export async function tapTimes(page, { target, watch, count, index = () => 0 }) {
   const clock = await scriptClock(page);
   const script = [];
   const paint = [];
+  const harness = [];
+  const idle = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
   for (let i = 0; i < count; i++) {
+    const start = await clock();
+    await page.evaluate(
+      ({ target, watch, index }) =>
+        new Promise((resolve) => {
+          const watched = document.querySelector(watch);
+          const was = watched.textContent;
+          const t0 = performance.now();
+          void document.querySelectorAll(target)[index];
+          requestAnimationFrame(() => {
+            if (watched.textContent !== was) return resolve(null);
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - t0);
+            channel.port2.postMessage(0);
+          });
+        }),
+      { target, watch, index: index(i) },
+    );
+    await idle();
     const before = await clock();
+    harness.push(before - start);
     const t = await page.evaluate(
       ({ target, watch, index }) =>
         new Promise((resolve) => {
@@ -431,10 +458,12 @@ export async function tapTimes(page, { target, watch, count, index = () => 0 }) 
       { target, watch, index: index(i) },
     );
     if (t === null) throw new Error(`a tap on ${target} left ${watch} as it was`);
+    await idle();
     script.push((await clock()) - before);
     paint.push(t);
   }
-  return { script, paint };
+  const round = median(harness);
+  return { script, paint, harness, page: script.map((s) => s - round) };
 }
 
 /**
