@@ -46,14 +46,7 @@ export async function loadAllPartners(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.pageLoaded, [page, { totalPages: pageCount(total, list.pageSize), items: partners }]);
 }
 
-export const effects: {
-  [Lifecycle.initState]: Fx<undefined>;
-  [A.pullList]: Fx<undefined>;
-  [A.askPage]: Fx<A.askPage>;
-  [A.loadNextPage]: Fx<undefined>;
-  [A.showSortRule]: Fx<A.showSortRule>;
-  [A.onTapSellerDetail]: Fx<A.onTapSellerDetail>;
-} = {
+export const effects = {
   [Lifecycle.initState]: (ctx) => {
     ctx.dispatch(A.askPage, 1);
     // removed with the tab: only this listener, the groups tab keeps its own
@@ -88,4 +81,11 @@ export const effects: {
     // both tabs reload, whatever the detail page did
     ctx.services.events.emitEvent(EventKeys.refreshMarketPartner);
   },
+} satisfies {
+  [Lifecycle.initState]: Fx<undefined>;
+  [A.pullList]: Fx<undefined>;
+  [A.askPage]: Fx<A.askPage>;
+  [A.loadNextPage]: Fx<undefined>;
+  [A.showSortRule]: Fx<A.showSortRule>;
+  [A.onTapSellerDetail]: Fx<A.onTapSellerDetail>;
 };

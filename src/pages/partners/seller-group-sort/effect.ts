@@ -6,7 +6,7 @@ import { groupSortBody, type SellerGroupSortState } from './state';
 
 type Fx<K> = Effect<A, SellerGroupSortState, SellerGroupSortPayloads, K>;
 
-export const effects: { [A.popPage]: Fx<A.popPage>; [A.saveGroupSort]: Fx<A.saveGroupSort> } = {
+export const effects = {
   [A.popPage]: (ctx) => ctx.close(),
   [A.saveGroupSort]: async (ctx) => {
     try {
@@ -19,4 +19,4 @@ export const effects: { [A.popPage]: Fx<A.popPage>; [A.saveGroupSort]: Fx<A.save
     ctx.services.feedback.toast('保持成功！', { success: true });
     ctx.close(ctx.getState().partnerGroups.map((g) => g.id) satisfies ResultOf<typeof Routes.supplierSellerGroupSort>);
   },
-};
+} satisfies { [A.popPage]: Fx<A.popPage>; [A.saveGroupSort]: Fx<A.saveGroupSort> };

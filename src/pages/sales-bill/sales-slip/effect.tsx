@@ -47,16 +47,7 @@ export async function loadSalesSlips(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.pageLoaded, [page, { totalPages: pageCount(readInt(map, 'total'), pageSize), items: slips }]);
 }
 
-export const effects: {
-  [Lifecycle.initState]: Fx<undefined>;
-  [A.pullList]: Fx<undefined>;
-  [A.askPage]: Fx<A.askPage>;
-  [A.loadNextPage]: Fx<undefined>;
-  [A.showSelectTime]: Fx<A.showSelectTime>;
-  [A.showSelectSeller]: Fx<A.showSelectSeller>;
-  [A.onListItemTap]: Fx<A.onListItemTap>;
-  [A.searchTextFieldSubmit]: Fx<A.searchTextFieldSubmit>;
-} = {
+export const effects = {
   [Lifecycle.initState]: (ctx) => {
     ctx.dispatch(A.askPage, 1);
     // the list is a tab and a route at once: each removes only its own listener
@@ -116,4 +107,13 @@ export const effects: {
     ctx.dispatch(A.askPage, 1);
     hideKeyboard();
   },
+} satisfies {
+  [Lifecycle.initState]: Fx<undefined>;
+  [A.pullList]: Fx<undefined>;
+  [A.askPage]: Fx<A.askPage>;
+  [A.loadNextPage]: Fx<undefined>;
+  [A.showSelectTime]: Fx<A.showSelectTime>;
+  [A.showSelectSeller]: Fx<A.showSelectSeller>;
+  [A.onListItemTap]: Fx<A.onListItemTap>;
+  [A.searchTextFieldSubmit]: Fx<A.searchTextFieldSubmit>;
 };

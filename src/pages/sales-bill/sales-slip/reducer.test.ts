@@ -20,7 +20,7 @@ type Step = [A.pullList] | [A.askPage, number] | [A.pageLoaded, number, number] 
 function run(...steps: Step[]): S {
   return steps.reduce<S>((s, step) => {
     const [action, page, arg] = step;
-    if (action === A.pullList) return deepFreeze(reducers[A.pullList](s, undefined));
+    if (action === A.pullList) return deepFreeze(reducers[A.pullList](s));
     if (action === A.askPage) return deepFreeze(reducers[A.askPage](s, page));
     if (action === A.pageLoaded) return deepFreeze(reducers[A.pageLoaded](s, [page, { totalPages: 3, items: Array.from({ length: arg }, (_, i) => SalesSlipItem.fromJson({ saleOrderNo: `XS${i}` })) }]));
     return deepFreeze(reducers[A.pageFailed](s, [page, arg]));

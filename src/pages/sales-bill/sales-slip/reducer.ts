@@ -8,18 +8,7 @@ import type { SalesSlipState as S } from './state';
 
 const withList = (s: S, slipList: PagedList<SalesSlipItem>): S => (slipList === s.slipList ? s : { ...s, slipList });
 
-export const reducers: {
-  [A.stateClone]: Reducer<S, undefined>;
-  [A.onCleanSearch]: Reducer<S, undefined>;
-  [A.searchContentChange]: Reducer<S, P[A.searchContentChange]>;
-  [A.setTimePanelOpen]: Reducer<S, P[A.setTimePanelOpen]>;
-  [A.setTimeRange]: Reducer<S, P[A.setTimeRange]>;
-  [A.setPartner]: Reducer<S, P[A.setPartner]>;
-  [A.pullList]: Reducer<S, undefined>;
-  [A.askPage]: Reducer<S, P[A.askPage]>;
-  [A.pageLoaded]: Reducer<S, P[A.pageLoaded]>;
-  [A.pageFailed]: Reducer<S, P[A.pageFailed]>;
-} = {
+export const reducers = {
   [A.stateClone]: (s) => ({ ...s }),
   // the list is not reloaded: the next load sends the empty text
   [A.onCleanSearch]: (s) => ({ ...s, searchText: clearText().text, searchEmpty: true }),
@@ -31,4 +20,15 @@ export const reducers: {
   [A.askPage]: (s, page) => withList(s, askPage(s.slipList, page)),
   [A.pageLoaded]: (s, [page, result]) => withList(s, applyPage(s.slipList, page, result)),
   [A.pageFailed]: (s, [page, empty]) => withList(s, failPage(s.slipList, page, empty)),
+} satisfies {
+  [A.stateClone]: Reducer<S, undefined>;
+  [A.onCleanSearch]: Reducer<S, undefined>;
+  [A.searchContentChange]: Reducer<S, P[A.searchContentChange]>;
+  [A.setTimePanelOpen]: Reducer<S, P[A.setTimePanelOpen]>;
+  [A.setTimeRange]: Reducer<S, P[A.setTimeRange]>;
+  [A.setPartner]: Reducer<S, P[A.setPartner]>;
+  [A.pullList]: Reducer<S, undefined>;
+  [A.askPage]: Reducer<S, P[A.askPage]>;
+  [A.pageLoaded]: Reducer<S, P[A.pageLoaded]>;
+  [A.pageFailed]: Reducer<S, P[A.pageFailed]>;
 };
