@@ -399,68 +399,58 @@ export async function scriptClock(page) {
 }
 
 /**
+ * One round in the page, with `tap` a click on the `index`th match of `target`: the ms to the end
+ * of the first paint after the text of `watch` changed (null after 10 s unchanged). Without `tap`,
+ * the same reads and the paint of the next frame: the harness's own part of a tap.
+ */
+function tapRound({ target, watch, index, tap }) {
+  return new Promise((resolve) => {
+    const watched = document.querySelector(watch);
+    const was = watched.textContent;
+    const t0 = performance.now();
+    const control = document.querySelectorAll(target)[index];
+    if (tap) control.click();
+    const check = () => {
+      if (tap && watched.textContent === was) {
+        if (performance.now() - t0 > 10000) return resolve(null);
+        return requestAnimationFrame(check);
+      }
+      // a message posted in a frame callback arrives once that frame has been painted
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - t0);
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/**
  * `count` taps on the `index(i)`th match of `target`, each waited out before the next: the script
  * time each took (from the tap until the page is idle again, so work the tap left for after the
  * paint is its own) and the ms from the tap to the end of the first paint after the text of `watch`
  * changed. A tap that changed nothing throws.
  *
- * Before each tap the harness's own round is timed the same way:
- * the same evaluate reading the same elements, a frame callback, the message after the paint and
- * the wait for idle, with no tap. `page` is each tap's script time less the median of those rounds:
- * the script the page itself ran for the tap.
+ * Before each tap the harness's own round (`tapRound` with no tap, then the wait for idle) is timed
+ * the same way. `page` is each tap's script time less the median of those rounds: the script the
+ * page itself ran for the tap.
  */
 export async function tapTimes(page, { target, watch, count, index = () => 0 }) {
   const clock = await scriptClock(page);
+  const timed = async (i, tap) => {
+    const from = await clock();
+    const ms = await page.evaluate(tapRound, { target, watch, index: index(i), tap });
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
+    return { ms, script: (await clock()) - from };
+  };
   const script = [];
   const paint = [];
   const harness = [];
-  const idle = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
   for (let i = 0; i < count; i++) {
-    const start = await clock();
-    await page.evaluate(
-      ({ target, watch, index }) =>
-        new Promise((resolve) => {
-          const watched = document.querySelector(watch);
-          const was = watched.textContent;
-          const t0 = performance.now();
-          void document.querySelectorAll(target)[index];
-          requestAnimationFrame(() => {
-            if (watched.textContent !== was) return resolve(null);
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - t0);
-            channel.port2.postMessage(0);
-          });
-        }),
-      { target, watch, index: index(i) },
-    );
-    await idle();
-    const before = await clock();
-    harness.push(before - start);
-    const t = await page.evaluate(
-      ({ target, watch, index }) =>
-        new Promise((resolve) => {
-          const watched = document.querySelector(watch);
-          const was = watched.textContent;
-          const t0 = performance.now();
-          document.querySelectorAll(target)[index].click();
-          const check = () => {
-            if (watched.textContent === was) {
-              if (performance.now() - t0 > 10000) return resolve(null);
-              return requestAnimationFrame(check);
-            }
-            // a message posted in a frame callback arrives once that frame has been painted
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - t0);
-            channel.port2.postMessage(0);
-          };
-          requestAnimationFrame(check);
-        }),
-      { target, watch, index: index(i) },
-    );
-    if (t === null) throw new Error(`a tap on ${target} left ${watch} as it was`);
-    await idle();
-    script.push((await clock()) - before);
-    paint.push(t);
+    harness.push((await timed(i, false)).script);
+    const t = await timed(i, true);
+    if (t.ms === null) throw new Error(`a tap on ${target} left ${watch} as it was`);
+    script.push(t.script);
+    paint.push(t.ms);
   }
   const round = median(harness);
   return { script, paint, harness, page: script.map((s) => s - round) };
