@@ -157,6 +157,10 @@ test.describe('partner page', () => {
     // every header stays in view)
     await tab.getByTestId('group-header').filter({ hasText: '华南客户' }).click();
     await expect(tab.getByTestId('group-header').filter({ hasText: '华南客户' })).toHaveAttribute('data-expanded', 'true');
+    // the header opens at once, the rows change when the group's page is in: until then the default
+    // group's partners are still drawn, and a header taken now may show another group by the click
+    await expect(tab.locator('.partner-group-placeholder')).toBeVisible();
+    await expect(tab.getByTestId('partner-card')).toHaveCount(0);
     await tab.getByTestId('group-header').filter({ hasText: '线下客户' }).getByTestId('group-more').click();
     await page.getByTestId('group-operation-delete').click();
     await expect(page.getByText('删除后，该分组内供销伙伴将移至“默认分组”，确定要删除么？')).toBeVisible();
