@@ -50,7 +50,16 @@ export function resetAccounts() {
     const { password, ...fields } = demo;
     createAccount({ ...fields, passwordDigest: digestOf(password) });
   }
+  // the demo seller and the demo supplier are also logged in from the start, under these tokens, so
+  // a test may open the app on its home page without going through the login page
+  for (const [token, phone] of Object.entries(seededSessions)) {
+    const account = findByPhone(phone);
+    state.tokens.set(token, { accountId: account.id, userType: account.userType });
+  }
 }
+
+/** Sessions that exist from the start: token -> the phone of its demo account. */
+export const seededSessions = { 'tok-seller': '13800138001', 'tok-supplier': '13800138002' };
 
 /** Adds an account; returns the stored record. Fields left out take their defaults. */
 export function createAccount(fields) {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from './testing.mjs';
-import { demoAccounts, digestOf } from './accounts-store.mjs';
+import { demoAccounts, digestOf, seededSessions } from './accounts-store.mjs';
 
 const { call } = useStandIn();
 
@@ -14,6 +14,18 @@ describe('stand-in accounts', () => {
     expect(reply.code).toBe(200);
     expect(reply.data.user).toMatchObject({ phone, userType });
     expect(reply.data.token).toMatch(/^tvn-[0-9a-f]{32}$/);
+  });
+
+  it('the seeded tokens are sessions of their demo accounts from the start, again after a logout and a reset; another token is none', async () => {
+    const user = (token) => call('POST', '/api/user/login/getUserById', { token, body: {} });
+    const expected = Object.entries(seededSessions).map(([, phone]) => ({ code: 200, data: { phone, userType: demoAccounts.find((a) => a.phone === phone).userType } }));
+    const read = () => Promise.all(Object.keys(seededSessions).map((token) => user(token)));
+    expect(await read()).toMatchObject(expected);
+    expect(await user('tok-nobody')).toMatchObject({ status: 401, data: null });
+    await call('POST', '/api/user/login/logout', { token: 'tok-seller', body: {} });
+    expect(await user('tok-seller')).toMatchObject({ status: 401 });
+    await call('POST', '/__standin/reset');
+    expect(await read()).toMatchObject(expected);
   });
 
   it.each([

@@ -1,13 +1,13 @@
-import { test, expect, openApp, pushRoute, currentRoute, snap } from './support';
+import { test, expect, openApp, pushRoute, currentRoute, snap, sellerGuidesSeen } from './support';
 
 test.describe('initial route', () => {
   const cases: Array<{ title: string; settings: Record<string, unknown>; route: string }> = [
     { title: 'fresh start opens the login page', settings: {}, route: 'seller_login' },
     { title: 'a one-character token counts as none', settings: { l_token: 'x', l_user_type: 2 }, route: 'seller_login' },
     { title: 'a token and user type 2 open the supplier tab bar', settings: { l_token: 'tok-supplier', l_user_type: 2 }, route: 'supplier_tabbar' },
-    { title: 'user type 1 opens the seller tab bar', settings: { l_token: 'tok-seller', l_user_type: 1 }, route: 'sellr_tabbar' },
-    { title: 'user type 3 opens the seller tab bar', settings: { l_token: 'tok-seller', l_user_type: 3 }, route: 'sellr_tabbar' },
-    { title: 'a missing user type opens the seller tab bar', settings: { l_token: 'tok-seller' }, route: 'sellr_tabbar' },
+    { title: 'user type 1 opens the seller tab bar', settings: { l_token: 'tok-seller', l_user_type: 1, ...sellerGuidesSeen }, route: 'sellr_tabbar' },
+    { title: 'user type 3 opens the seller tab bar', settings: { l_token: 'tok-seller', l_user_type: 3, ...sellerGuidesSeen }, route: 'sellr_tabbar' },
+    { title: 'a missing user type opens the seller tab bar', settings: { l_token: 'tok-seller', ...sellerGuidesSeen }, route: 'sellr_tabbar' },
   ];
   for (const c of cases) {
     test(c.title, async ({ page }) => {
@@ -27,7 +27,7 @@ test.describe('initial route', () => {
 
     await page.context().clearCookies();
     const other = await page.context().newPage();
-    await openApp(other, { l_token: 'tok-seller', l_user_type: 1 });
+    await openApp(other, { l_token: 'tok-seller', l_user_type: 1, ...sellerGuidesSeen });
     await expect.poll(async () => (await standIn.requestsTo('goods/seller/prepare/initial/web')).length).toBe(1);
     const req = await standIn.waitForRequest('goods/seller/prepare/initial/web');
     expect(req.headers.token).toBe('tok-seller');

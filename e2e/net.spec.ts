@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pushRoute, currentRoute, snap, demoAccounts, routeLayer, tapGuarded } from './support';
+import { test, expect, openApp, pushRoute, currentRoute, snap, demoAccounts, routeLayer, sellerGuidesSeen, tapGuarded } from './support';
 
 type Outcome = { ok?: unknown; error?: string };
 
@@ -27,7 +27,7 @@ async function snapWithToast(page: Page, name: string): Promise<void> {
   await snap(page, name);
 }
 
-const seller = { l_token: 'tok-seller', l_user_type: 1 };
+const seller = { l_token: 'tok-seller', l_user_type: 1, ...sellerGuidesSeen };
 
 test.describe('backend failures', () => {
   test('a 401 on a page lands on the login page with nothing to go back to', async ({ page, standIn }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, openApp, pushRoute, snap, tapGuarded, test } from './support';
+import { currentRoute, expect, openApp, pushRoute, sellerGuidesSeen, snap, tapGuarded, test } from './support';
 
-const SELLER = { l_token: 'tok-seller', l_user_type: 1 };
+const SELLER = { l_token: 'tok-seller', l_user_type: 1, ...sellerGuidesSeen };
 const LABEL_PRINTER = '模拟标签打印机';
 
 const goods = {

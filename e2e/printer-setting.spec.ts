@@ -1,7 +1,7 @@
-import { test, expect, openApp, pushRoute, currentRoute, snap } from './support';
+import { test, expect, openApp, pushRoute, currentRoute, snap, sellerGuidesSeen } from './support';
 import type { Page } from '@playwright/test';
 
-const SELLER = { l_token: 'tok-seller', l_user_type: 1 };
+const SELLER = { l_token: 'tok-seller', l_user_type: 1, ...sellerGuidesSeen };
 const LABEL_PRINTER = '模拟标签打印机';
 
 function row(page: Page, name: string) {

@@ -1,8 +1,8 @@
-import { test, expect, openApp, snap } from './support';
+import { test, expect, openApp, sellerGuidesSeen, snap } from './support';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 const login = { msg: '登录成功', token: 'tok-seller', user: { id: 7, merchantId: 70, tvNumber: 10086, shopName: '鲜果铺', contacts: '王五', userType: 1 } };
-const seller = { l_token: 'tok-seller', l_user_type: 1, rem_user_info: login };
+const seller = { l_token: 'tok-seller', l_user_type: 1, rem_user_info: login, ...sellerGuidesSeen };
 
 const versions = (v: Record<string, unknown>) => [{ clientVersion: '1.0.0', innerVersion: '1', iosMinVersion: '1.0.0', androidMinVersion: '1', androidUrl: 'https://downloads.example/t.apk', ...v }];
 
