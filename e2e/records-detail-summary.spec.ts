@@ -1,11 +1,11 @@
-import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, test } from './support';
+import { currentRoute, expect, logInAs, routeLayer, sellerGuidesSeen, snap, tapGuarded, test } from './support';
 
 const ROUTE = 'seller_stock_up_operation_record';
 const DETAIL = 'seller_stock_up_operation_record_detail';
 
 test.describe('operation record detail', () => {
   test('"查看更多>" of a summary card lists the goods the card counts', async ({ page, standIn }) => {
-    await logInAs(page, 'seller', { guide_stock_up_list_base: false, guide_stock_up_supplier: false });
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await tapGuarded(page.getByTestId('group-operation'));
     await page.getByText('备货记录', { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe(ROUTE);

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, test, type StandIn } from './support';
+import { currentRoute, expect, logInAs, routeLayer, snap, tapGuarded, test, type StandIn, sellerGuidesSeen } from './support';
 
 const ROUTE = 'seller_stock_up_operation_record';
-const noGuide = { guide_stock_up_list_base: false, guide_stock_up_supplier: false };
 
 const layer = (page: Page) => routeLayer(page, ROUTE);
 const cards = (page: Page) => layer(page).getByTestId('op-card');
@@ -13,7 +12,7 @@ const lastBody = async (standIn: StandIn) => {
 };
 
 async function openRecords(page: Page) {
-  await logInAs(page, 'seller', noGuide);
+  await logInAs(page, 'seller', sellerGuidesSeen);
   await tapGuarded(page.getByTestId('group-operation'));
   await page.getByText('备货记录', { exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe(ROUTE);
@@ -142,7 +141,7 @@ test.describe('operation records', () => {
   // the standIn fixture starts the test from the stand-in's seed
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   test('a confirmation on the supplier goods page is the first record; revoked here, its goods are back there', async ({ page, standIn }) => {
-    await logInAs(page, 'seller', { ...noGuide, guide_stock_up_supplier_detail: false });
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await tapGuarded(page.getByTestId('supplier-row').filter({ hasText: '鑫达制衣批发' }).first());
     await expect.poll(() => currentRoute(page)).toBe('seller_supplier_goods');
     const goods = routeLayer(page, 'seller_supplier_goods');

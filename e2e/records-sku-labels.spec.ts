@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { connectLabelPrinter, currentRoute, expect, labelPrinterText, logInAs, pushRoute, routeLayer, snap, test } from './support';
+import { connectLabelPrinter, currentRoute, expect, labelPrinterText, logInAs, pushRoute, routeLayer, snap, test, sellerGuidesSeen } from './support';
 
 /** The demo SKU whose labels the stand-in seeds: 3 + 2 printed, 4 waiting (the last one "多备"). */
 const demoGoods = { spuId: '83001', spuGoodsNo: 'A', goodsName: '纯棉圆领短袖T恤', goodsNo: 'TX-0815', mainImgUrl: '', sellerSkuId: '830011', skuName: '白色 M', supplierId: '60001' };
 const ROUTE = 'seller_sku_print_label_tabbar';
-/** The stock-up group page's guide stays away. */
-const noGuide = { guide_stock_up_list_base: false, guide_stock_up_supplier: false };
 
 const tab = (page: Page, type: 'print' | 'noPrint') => routeLayer(page, ROUTE).getByTestId(`sku-labels-tab-${type}`);
 const cells = (page: Page, type: 'print' | 'noPrint') => tab(page, type).getByTestId('sku-label-cell');
@@ -25,7 +23,7 @@ async function showNotPrinted(page: Page) {
 
 test.describe('SKU label page', () => {
   test('both tabs list their labels; the search filters the current tab and cancel brings all back', async ({ page, standIn }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await openLabels(page);
     await expect(tab(page, 'print').getByTestId('sku-labels-goods-title')).toHaveText('TX-0815');
     await expect(tab(page, 'print').getByTestId('sku-label-group-time')).toHaveText([/^打印时间 {2}\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/, /^打印时间 {2}/]);
@@ -67,7 +65,7 @@ test.describe('SKU label page', () => {
   });
 
   test('prints two labels from "未打印": the printer gets them, they move under a new print time', async ({ page, standIn }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await openLabels(page);
     await showNotPrinted(page);
     await tab(page, 'noPrint').getByTestId('sku-labels-print').click();

@@ -1,8 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, logInAs, routeLayer, snap, tapGuarded, tapGuideHole, currentRoute, animationsSettled } from './support';
-
-/** The guide stays away unless a test wants it. */
-const noGuide = { guide_stock_up_list_base: false, guide_stock_up_supplier: false };
+import { test, expect, logInAs, routeLayer, snap, tapGuarded, tapGuideHole, currentRoute, animationsSettled, sellerGuidesSeen } from './support';
 
 const bar = (page: Page) => routeLayer(page, 'sellr_tabbar');
 const groupPage = (page: Page) => bar(page).getByTestId('stock-up-group-page');
@@ -49,7 +46,7 @@ test.beforeEach(async ({ standIn }) => {
 
 test.describe('stock-up group page', () => {
   test('the demo seller sees the groups with counts, marks, badges and texts', async ({ page }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await expect(groupNames(page)).toHaveText(['默认分组', '面料辅料', '童装 Kids', '新开档口', '未命名分组']);
     await expect(groupPage(page).getByTestId('group-count')).toHaveText([' （2）', ' （2）', ' （3）', ' （0）', ' （0）']);
     const first = groupNamed(page, '默认分组');
@@ -95,7 +92,7 @@ test.describe('stock-up group page', () => {
   });
 
   test('creates (a blank name is refused), renames and deletes a group', async ({ page, standIn }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await expect(groupNames(page)).toHaveCount(5);
     await tapGuarded(groupPage(page).getByTestId('group-operation'));
     const menu = page.getByTestId('group-operations');
@@ -139,7 +136,7 @@ test.describe('stock-up group page', () => {
   });
 
   test('a group order survives a reload', async ({ page }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await expect(groupNames(page)).toHaveCount(5);
     await tapGuarded(groupPage(page).getByTestId('group-operation'));
     await page.getByTestId('op-group-sort').click();
@@ -158,7 +155,7 @@ test.describe('stock-up group page', () => {
   });
 
   test('moving a supplier to another group sends the new grouping and reloads', async ({ page, standIn }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await expect(groupNames(page)).toHaveCount(5);
     await tapGuarded(groupPage(page).getByTestId('group-operation'));
     await page.getByTestId('op-supplier-sort').click();
@@ -190,7 +187,7 @@ test.describe('stock-up group page', () => {
   });
 
   test('a marked supplier opened and left loses its mark, and its group\'s when it was the last', async ({ page }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     const first = groupNamed(page, '默认分组');
     await expect(first.getByTestId('group-new-mark')).toHaveCount(1);
     await tapGuarded(first.getByTestId('supplier-row').first());
@@ -202,7 +199,7 @@ test.describe('stock-up group page', () => {
   });
 
   test('a pull-down sends the last refresh time; a failed load keeps the page', async ({ page, standIn }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await expect(groupNames(page)).toHaveCount(5);
     const [firstLoad] = await standIn.requestsTo('prepare/list/v2');
     expect(firstLoad.body).toEqual({ lastRefreshTime: '' });

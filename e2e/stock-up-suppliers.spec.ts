@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, logInAs, routeLayer, snap, tapGuarded, currentRoute, pushRouteWithModels, lastPushResult, animationsSettled } from './support';
+import { test, expect, logInAs, routeLayer, snap, tapGuarded, currentRoute, pushRouteWithModels, lastPushResult, animationsSettled, sellerGuidesSeen } from './support';
 
-const noGuide = { guide_stock_up_list_base: false, guide_stock_up_supplier: false };
 const toast = (page: Page) => page.getByTestId('toast');
 const groupPage = (page: Page) => routeLayer(page, 'sellr_tabbar').getByTestId('stock-up-group-page');
 const searchPage = (page: Page) => routeLayer(page, 'seller_stock_up_group_search');
@@ -10,7 +9,7 @@ test.beforeEach(async ({ standIn }) => {
 });
 
 async function openSearch(page: Page): Promise<void> {
-  await logInAs(page, 'seller', noGuide);
+  await logInAs(page, 'seller', sellerGuidesSeen);
   await expect(groupPage(page).getByTestId('group-name')).toHaveCount(5);
   await tapGuarded(groupPage(page).getByTestId('group-search'));
   await expect.poll(() => currentRoute(page)).toBe('seller_stock_up_group_search');
@@ -90,7 +89,7 @@ const twoGoods = {
 
 test.describe('add supplier page', () => {
   test('removes a SKU, refuses a save without supplier, takes the price rule, saves the body', async ({ page, standIn }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await pushRouteWithModels(page, 'seller_supplier_goods_add_supplier', twoGoods, { selectGoods: 'SupplierGoodsSpu[]' });
     const add = routeLayer(page, 'seller_supplier_goods_add_supplier');
     await expect(add.getByTestId('selected-row-count')).toHaveText('已选中5种规格');
@@ -157,7 +156,7 @@ const editArgs = (supplier: object | null, isMainSupplier: boolean) => ({
 
 test.describe('edit supplier page', () => {
   test('edits the main binding: no delete, "mainFlag" 0; a double tap sends once', async ({ page, standIn }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await standIn.fault({ path: 'modifySkuSupplier', delayMs: 400, times: 1 });
     await pushRouteWithModels(page, 'seller_stock_up_good_edit_supplier', editArgs(mainBinding, true), { supplier: 'EditorSkuSupplierInfo' });
     const edit = routeLayer(page, 'seller_stock_up_good_edit_supplier');
@@ -177,7 +176,7 @@ test.describe('edit supplier page', () => {
   });
 
   test('edits a standby binding with another supplier, refuses a bound one, then deletes it', async ({ page, standIn }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await pushRouteWithModels(page, 'seller_stock_up_good_edit_supplier', editArgs(standbyBinding, false), { supplier: 'EditorSkuSupplierInfo' });
     const edit = routeLayer(page, 'seller_stock_up_good_edit_supplier');
     await expect(edit.getByTestId('delete-binding')).toBeVisible();
@@ -199,7 +198,7 @@ test.describe('edit supplier page', () => {
   });
 
   test('adds a binding: "新增供货商", a blank price sends "0"', async ({ page, standIn }) => {
-    await logInAs(page, 'seller', noGuide);
+    await logInAs(page, 'seller', sellerGuidesSeen);
     await pushRouteWithModels(page, 'seller_stock_up_good_edit_supplier', editArgs(null, false), {});
     const edit = routeLayer(page, 'seller_stock_up_good_edit_supplier');
     await expect(edit.getByTestId('title-text')).toHaveText('新增供货商');
