@@ -3,21 +3,29 @@ import { test, expect, openApp, pushRoute, currentRoute, snap, demoAccounts, rou
 
 type Outcome = { ok?: unknown; error?: string };
 
-/** Calls an ApiService operation through the development back door. */
-async function callApi(page: Page, op: string, ...args: unknown[]): Promise<Outcome> {
+/**
+ * Calls ApiService operations through the development back door, all started in one go in the page
+ * (each call made from here would reach the page on its own, perhaps after the others had ended).
+ */
+async function callApis(page: Page, calls: readonly (readonly [op: string, ...args: unknown[]])[]): Promise<Outcome[]> {
   await page.waitForFunction(() => window.__tvn?.api !== undefined);
   return page.evaluate(
-    async ([name, list]) => {
-      const service = window.__tvn!.api!;
-      try {
-        return { ok: await service[name as string](...(list as unknown[])) };
-      } catch (e) {
-        return { error: String(e) };
-      }
-    },
-    [op, args] as const,
+    (list) =>
+      Promise.all(
+        list.map(async ([name, ...args]) => {
+          const service = window.__tvn!.api!;
+          try {
+            return { ok: await service[name](...args) };
+          } catch (e) {
+            return { error: String(e) };
+          }
+        }),
+      ),
+    calls,
   );
 }
+
+const callApi = async (page: Page, op: string, ...args: unknown[]): Promise<Outcome> => (await callApis(page, [[op, ...args]]))[0];
 
 const routeNames = (page: Page) => page.evaluate(() => window.__tvn!.navigator.routes.map((r) => r.name));
 
@@ -32,12 +40,12 @@ const seller = { l_token: 'tok-seller', l_user_type: 1, ...sellerGuidesSeen };
 test.describe('backend failures', () => {
   test('a 401 on a page lands on the login page with nothing to go back to', async ({ page, standIn }) => {
     await openApp(page, seller);
-    await pushRoute(page, 'seller_supplier_goods');
-    await expect(page.locator('.route-layer[data-route="seller_supplier_goods"]')).toBeVisible();
+    await pushRoute(page, 'seller_print_config');
+    await expect(page.locator('.route-layer[data-route="seller_print_config"]')).toBeVisible();
     await standIn.fault({ path: 'goods/app/seller/list', status: 401 });
 
     // two requests failing together still end in one logout
-    const [first, second] = await Promise.all([callApi(page, 'fetchSellerList'), callApi(page, 'fetchSellerList')]);
+    const [first, second] = await callApis(page, [['fetchSellerList'], ['fetchSellerList']]);
     expect(first.error).toContain('401');
     expect(second.error).toContain('401');
 
