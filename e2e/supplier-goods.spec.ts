@@ -267,7 +267,12 @@ test.describe('supplier goods page', () => {
       );
     // the second good closed among open ones: a block is drawn in the place of another kind, too
     const second = blockOf(page, replied[1].spuId);
-    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    // a jump made from here may be undone: a row measured before the virtualiser has heard of the
+    // scroll corrects the scroll position from the place it last knew, so jump until it holds
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
+      await expect(second).toBeInViewport({ timeout: 1000 });
+    }).toPass();
     await second.getByTestId('goods-expand').click();
     await expect(second.getByTestId('sku-lines')).toHaveAttribute('data-open', 'false');
     const third = blockOf(page, replied[2].spuId);
