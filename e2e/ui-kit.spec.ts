@@ -149,8 +149,11 @@ test.describe('paged list', () => {
     await expect(listPage(page).getByTestId('paged-list-footer')).toHaveCount(0);
 
     // scrolling back to the last row asks for page 2 again
-    await listPage(page).getByTestId('paged-list-scroller').evaluate((el) => el.scrollTo(0, 0));
-    await expect(listPage(page).locator('[data-testid="paged-demo-row"][data-index="19"]')).toHaveCount(0);
+    // (jumped again if a row measured before the list heard of the jump put it back)
+    await expect(async () => {
+      await listPage(page).getByTestId('paged-list-scroller').evaluate((el) => el.scrollTo(0, 0));
+      await expect(listPage(page).locator('[data-testid="paged-demo-row"][data-index="19"]')).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
     await scrollToEndUntil(page, () => expect.poll(async () => (await listProbe(page)).pageNo, { timeout: 1000 }).toBe(2));
     const pages = (await standIn.requestsTo('ui-gallery/list')).map((r) => r.query.pageNo);
     expect(pages).toEqual(['1', '2', '2']);
