@@ -61,7 +61,7 @@ describe('saving the new password', () => {
     backend.on('user/login/updatePasswordByPhone', ok(null, '密码修改成功'));
     const { store, navigator } = mount();
     fill(store);
-    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     store.dispatch(RetrievePassWordAction.savePassWordAction);
     await vi.waitFor(() => expect(toastTexts()).toEqual(['找回密码成功']));
     const [req] = backend.to('user/login/updatePasswordByPhone');
