@@ -62,7 +62,7 @@ describe('loading', () => {
   });
 
   it('the filter runs once, 250 ms after a burst, with the last text; the loaded groups show after their own run', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { backend } = await setUpAccountTest();
     backend.on('goods/app/tag/sku/print/v2', reply);
     const { bridge, state } = await mountList(SkuPrintLabelTabType.noPrint, backend);
